@@ -1,0 +1,15 @@
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup_env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '\\.svg$': '<rootDir>/test/mocks/svg.tsx',
+    '^@react-native-firebase/(.*)$': '<rootDir>/test/mocks/firebase.ts',
+    '^react-native-webview$': '<rootDir>/test/mocks/webview.tsx',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-render-html|@native-html/.*|react-native-youtube-iframe|react-native-calendars|react-native-confirmation-code-field|lossless-json|date-fns))',
+  ],
+};

@@ -1,0 +1,18 @@
+// Addresses are compiled in. A development or test build may point them at the local fake
+// service through EXPO_PUBLIC_* values, which Expo inlines at build time.
+const SERVICE_HOST = 'api.selvanor.com.tr';
+
+/** Service base address, ending with "/api/". */
+export const serviceBaseAddress: string =
+  process.env.EXPO_PUBLIC_SERVICE_BASE || `https://${SERVICE_HOST}/api/`;
+
+/** Web-site root, with a closing "/". Share links and book covers are built on it. */
+export const webSiteRoot: string =
+  process.env.EXPO_PUBLIC_WEB_SITE_ROOT || 'https://www.selvanor.com.tr/';
+
+/** Content-file server root, without a closing "/". Record picture paths are appended to it. */
+export const contentFileRoot: string =
+  process.env.EXPO_PUBLIC_CONTENT_FILE_ROOT || 'https://files.selvanor.com.tr';
+
+/** True in production builds, where debug logging stays silent. */
+export const isProduction: boolean = !__DEV__;

@@ -1,0 +1,24 @@
+/** Brand colours and font families, referenced by name across the app. */
+export const colors = {
+  brand: '#3042D0',
+  brandDark: '#242790',
+  teal: '#27BEB9',
+  purple: '#981CB8',
+  grey: '#AEAEB2',
+  light: '#F5F5F5',
+  barFill: '#F4F6FC',
+  inactiveIcon: '#D0D4EA',
+  white: '#FFFFFF',
+  black: '#000000',
+} as const;
+
+export const fonts = {
+  clear: 'Clear',
+  clearMedium: 'Clear-Medium',
+  clearBold: 'Clear-Bold',
+  play: 'Play',
+  playBold: 'Play-Bold',
+  lobster: 'Lobster',
+  playfair: 'Playfair Display',
+  notoSans: 'Noto Sans',
+} as const;
