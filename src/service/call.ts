@@ -1,0 +1,63 @@
+import { requestErrors, request, type RequestOptions } from './request';
+
+/** What an operation does on each result path. Any throw inside `ok` leads to `error`. */
+export type CallPaths<T> = {
+  ok: (body: unknown) => T;
+  other?: (status: number) => T | undefined;
+  error?: (message: string) => void;
+  /** Runs for every 2xx answer before the path is chosen (the operations that log answers). */
+  answered?: (body: unknown) => void;
+};
+
+/** Thrown by readers inside `ok`; the text stays generic so no answer content reaches a banner. */
+export class AnswerShapeError extends Error {
+  constructor() {
+    super(requestErrors.invalidAnswer);
+  }
+}
+
+/** Runs one request and its result paths; nothing escapes to the caller. */
+export async function call<T>(
+  options: RequestOptions,
+  paths: CallPaths<T>,
+): Promise<T | undefined> {
+  try {
+    const result = await request(options);
+    if (result.kind === 'error') {
+      paths.error?.(result.message);
+      return undefined;
+    }
+    paths.answered?.(result.body);
+    try {
+      return result.kind === 'ok' ? paths.ok(result.body) : paths.other?.(result.status);
+    } catch {
+      paths.error?.(requestErrors.invalidAnswer);
+      return undefined;
+    }
+  } catch {
+    // A failing message or log call must not reach the caller either.
+    return undefined;
+  }
+}
+
+export type JsonMap = Record<string, unknown>;
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asMap(value: unknown): JsonMap {
+  if (!isJsonMap(value)) throw new AnswerShapeError();
+  return value;
+}
+
+/** Reads a JSON object with a record reader (which throws on a shape it rejects). */
+export function readRecord<T>(reader: (map: never) => T, body: unknown): T {
+  return reader(asMap(body) as never);
+}
+
+/** Reads a JSON array whose every element is an object, keeping the answer's order. */
+export function readList<T>(reader: (map: never) => T, body: unknown): T[] {
+  if (!Array.isArray(body)) throw new AnswerShapeError();
+  return body.map((element) => readRecord(reader, element));
+}
