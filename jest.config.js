@@ -4,6 +4,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
+    // Tests use the do-nothing push platform, never the Firebase one.
+    '^@/platform/push$': '<rootDir>/src/platform/push.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.svg$': '<rootDir>/test/mocks/svg.tsx',
     '^@react-native-firebase/(.*)$': '<rootDir>/test/mocks/firebase.ts',

@@ -1,0 +1,82 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { debugLog } from '@/platform/log';
+import type { RootStackParamList, RouteName } from '@/view/routes';
+
+/** The global navigator: any code navigates through it without a view context. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** How a stack clear brings in its screen; pushes always use the platform default. */
+export type Transition = 'fade' | 'slide_from_bottom' | 'default';
+
+/** Arguments after the route name: params are optional exactly when the route takes none. */
+type ParamsArgs<
+  N extends RouteName,
+  Rest extends unknown[] = [],
+> = undefined extends RootStackParamList[N]
+  ? [params?: RootStackParamList[N], ...rest: Rest]
+  : [params: RootStackParamList[N], ...rest: Rest];
+
+// Transitions are kept per route key so that route params stay exactly what screens declare.
+const transitions = new Map<string, Transition>();
+let keySeed = 0;
+let pending: (() => void) | undefined;
+
+function whenReady(action: () => void): void {
+  if (navigationRef.isReady()) {
+    action();
+  } else {
+    // Only the last request before the navigator mounts counts, as it would once mounted.
+    pending = action;
+  }
+}
+
+/** Called by the navigation container once it is mounted. */
+export function onNavigationReady(): void {
+  const action = pending;
+  pending = undefined;
+  action?.();
+}
+
+/** Native-stack options of a route: its transition, and no native header (screens draw their own). */
+export function screenOptionsFor(route: { key: string }): NativeStackNavigationOptions {
+  return { headerShown: false, animation: transitions.get(route.key) ?? 'default' };
+}
+
+/** Pushes a screen over the current one. */
+export function push<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): void {
+  debugLog('navigation', `push ${name}`);
+  whenReady(() => navigationRef.dispatch(StackActions.push(name, params)));
+}
+
+/** Goes back one screen, when there is one to go back to. */
+export function pop(): void {
+  whenReady(() => {
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  });
+}
+
+/** Clears the whole stack and shows the given screen, brought in with the named transition. */
+export function clearAndShow<N extends RouteName>(
+  name: N,
+  ...[params, transition = 'default']: ParamsArgs<N, [transition?: Transition]>
+): void {
+  debugLog('navigation', `clearAndShow ${name} (${transition})`);
+  const key = newKey(name);
+  // The old routes go with the clear, and so do their transitions.
+  transitions.clear();
+  transitions.set(key, transition);
+  whenReady(() =>
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params, key }] })),
+  );
+}
+
+function newKey(name: string): string {
+  keySeed += 1;
+  return `${name}-${keySeed}`;
+}

@@ -1,0 +1,35 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Banner } from '@/platform/overlay_banner';
+import { ConnectivityBadge } from '@/platform/overlay_badge';
+import { LoadingOverlay } from '@/platform/overlay_loading';
+import { overlayState, subscribeOverlay } from '@/platform/overlay_store';
+import { Toast } from '@/platform/overlay_toast';
+
+export {
+  hideLoading,
+  showBanner,
+  showLoading,
+  showToast,
+  type BannerOptions,
+  type ToastOptions,
+} from '@/platform/overlay_store';
+
+/**
+ * Draws banners, the toast, the connectivity badge and the loading overlay above every page.
+ * Mounted once beside the navigator, so it stays in place while pages change.
+ */
+export function OverlayHost() {
+  const state = useSyncExternalStore(subscribeOverlay, overlayState);
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {state.loading ? <LoadingOverlay status={state.loading.status} /> : null}
+      {state.toast ? <Toast key={state.toast.id} entry={state.toast} /> : null}
+      {state.banners.map((entry) => (
+        <Banner key={entry.id} entry={entry} />
+      ))}
+      {state.badge ? <ConnectivityBadge kind={state.badge.kind} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useWatch } from '@/platform/provider';
+import { AstroAdvisor } from '@/view/astro_advisor/astro_advisor';
+import { DizizEdidid } from '@/view/astro_agenda/astro_agenda';
+import { Friends } from '@/view/friends/friends';
+import { Home } from '@/view/home/home';
+import { Profil } from '@/view/profil/profil';
+import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
+import { BottomNavBar } from '@/widgets/bottom_nav_bar';
+import { LoadingWidget } from '@/widgets/loading_widget';
+
+const tabPages = [Home, DizizEdidid, AstroAdvisor, Friends, Profil];
+
+function TabPage({ index }: { index: number }) {
+  const Page = tabPages[index];
+  if (!Number.isInteger(index) || !Page) {
+    return (
+      <View style={styles.centre}>
+        <Text>Anasayfa</Text>
+      </View>
+    );
+  }
+  return <Page />;
+}
+
+/** The main shell: the current tab's page with the bottom bar over its lower edge. */
+export function BaseScaffold() {
+  const controller = useWatch(baseScaffoldController);
+  // Before the first build, so that a signed-in start shows the indicator at once.
+  useState(() => {
+    if (controller.isAuth()) void controller.getProfile();
+  });
+
+  return (
+    <View testID="base-scaffold" style={styles.page}>
+      <View style={styles.body}>
+        {controller.isAuth() && controller.loading ? (
+          <LoadingWidget />
+        ) : (
+          <TabPage index={controller.currentIndex} />
+        )}
+      </View>
+      <BottomNavBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Pages run under the bar; they keep their last content clear of it themselves.
+  body: { ...StyleSheet.absoluteFill },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

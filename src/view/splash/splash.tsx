@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AssetImage } from '@/assets';
+import { colors } from '@/constant/theme';
+import { startConnectivityChecker } from '@/platform/connectivity';
+import { clearAndShow } from '@/platform/navigation';
+import { screenSize } from '@/platform/screen_size';
+import { keyValueStore } from '@/platform/storage';
+
+export const splashDelayMs = 1000;
+
+/**
+ * Decides where the app goes: one second after reading the token, the login page without
+ * one, the shell with one. Only the value read first counts, the empty text included.
+ */
+export function startTokenCheck(): () => void {
+  const token = keyValueStore.getString('token');
+  const timer = setTimeout(() => {
+    if (token === undefined) clearAndShow('Auth', { isRegister: false }, 'fade');
+    else clearAndShow('BaseScaffold', undefined, 'fade');
+  }, splashDelayMs);
+  return () => clearTimeout(timer);
+}
+
+/** The first page: the logo on the brand colour while the token check runs. */
+export function Splash() {
+  useEffect(() => {
+    const stop = startTokenCheck();
+    startConnectivityChecker();
+    return stop;
+  }, []);
+
+  return (
+    <View testID="splash" style={styles.page}>
+      <AssetImage
+        testID="splash-logo"
+        path="assets/icons/ic_splash_logo.svg"
+        width={screenSize().width * 0.8}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
