@@ -1,0 +1,95 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { clearFont } from '@/widgets/clear_font';
+import { Tappable } from '@/widgets/tappable';
+
+export type AuthTextFieldProps = {
+  borderColor: string;
+  /** The typed text, owned by the screen. */
+  value: string;
+  onChangeText: (text: string) => void;
+  hint: string;
+  /** Draws the leading icon at the given size and colour. */
+  icon: (style: { size: number; color: string }) => ReactNode;
+  /** Colour of the leading icon and of the cursor. */
+  accentColor: string;
+  /** Start with the text hidden. */
+  isObscureText?: boolean;
+  /** Show the eye toggle at the end. */
+  isSuffixIcon?: boolean;
+  onTap?: () => void;
+  suffixColor?: string;
+  /** The e-mail keyboard when absent. */
+  textInputType?: KeyboardTypeOptions;
+  testID?: string;
+};
+
+/** The outlined field of the sign-in and registration pages, with an optional eye toggle. */
+export function AuthTextField({
+  borderColor,
+  value,
+  onChangeText,
+  hint,
+  icon,
+  accentColor,
+  isObscureText = false,
+  isSuffixIcon = false,
+  onTap,
+  suffixColor,
+  textInputType = 'email-address',
+  testID,
+}: AuthTextFieldProps) {
+  const [hidden, setHidden] = useState(isObscureText);
+  return (
+    <View style={[styles.box, { borderColor }]}>
+      <View style={styles.leading}>{icon({ size: 20, color: accentColor })}</View>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor="#BDBDBD"
+        accessibilityLabel={hint}
+        keyboardType={textInputType}
+        autoCapitalize={textInputType === 'email-address' ? 'none' : 'sentences'}
+        autoCorrect={textInputType !== 'email-address'}
+        secureTextEntry={hidden}
+        cursorColor={accentColor}
+        selectionColor={accentColor}
+        onPress={onTap}
+        style={[styles.input, clearFont(400)]}
+      />
+      {isSuffixIcon ? (
+        <Tappable
+          testID={testID ? `${testID}-eye` : undefined}
+          accessibilityLabel={hidden ? 'Şifreyi göster' : 'Şifreyi gizle'}
+          onPress={() => setHidden((h) => !h)}
+          style={styles.suffix}
+        >
+          <FontAwesome name={hidden ? 'eye' : 'eye-slash'} size={20} color={suffixColor} />
+        </Tappable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderRadius: 12,
+    backgroundColor: 'transparent',
+  },
+  leading: { marginLeft: 8, paddingLeft: 4 },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    color: '#000000',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  suffix: { paddingHorizontal: 12, paddingVertical: 8 },
+});

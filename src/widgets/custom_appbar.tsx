@@ -1,0 +1,133 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/constant/theme';
+import { navigationRef, pop } from '@/platform/navigation';
+import { clearFont } from '@/widgets/clear_font';
+import { Tappable } from '@/widgets/tappable';
+
+/** Height of the app bar below the status bar. */
+export const appbarHeight = 56;
+
+const FOREGROUND = colors.white;
+
+export type CustomAppbarProps = {
+  title: string;
+  /** Replaces the back button that the bar would add by itself. */
+  leading?: ReactNode;
+  /** Shown at the right end. */
+  actions?: ReactNode[];
+  /** Add a back button when the page can go back. */
+  implyLeading?: boolean;
+  backgroundColor?: string;
+  testID?: string;
+};
+
+function canGoBack(): boolean {
+  return navigationRef.isReady() && navigationRef.canGoBack();
+}
+
+/** The back button that an app bar adds on a page that can go back. */
+export function BackButton({ color = FOREGROUND }: { color?: string }) {
+  return (
+    <Tappable
+      testID="appbar-back"
+      accessibilityLabel="Geri"
+      onPress={pop}
+      style={styles.iconButton}
+    >
+      {Platform.OS === 'ios' ? (
+        <Ionicons name="chevron-back" size={26} color={color} />
+      ) : (
+        <MaterialIcons name="arrow-back" size={24} color={color} />
+      )}
+    </Tappable>
+  );
+}
+
+/** The shared frame of the app bars: status-bar inset, 56 px bar, centred title. */
+export function AppbarFrame({
+  backgroundColor,
+  leading,
+  actions,
+  implyLeading = true,
+  children,
+  testID,
+}: {
+  backgroundColor?: string;
+  leading?: ReactNode;
+  actions?: ReactNode[];
+  implyLeading?: boolean;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const insets = useSafeAreaInsets();
+  const start = leading ?? (implyLeading && canGoBack() ? <BackButton /> : null);
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="header"
+      style={[styles.bar, { backgroundColor, paddingTop: insets.top }]}
+    >
+      <View style={styles.row}>
+        <View style={styles.title} pointerEvents="box-none">
+          {children}
+        </View>
+        <View style={styles.side}>{start}</View>
+        <View style={[styles.side, styles.actions]}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+/** The titled app bar of most screens. */
+export function CustomAppbar({
+  title,
+  leading,
+  actions,
+  implyLeading = true,
+  backgroundColor = colors.brand,
+  testID = 'custom-appbar',
+}: CustomAppbarProps) {
+  return (
+    <AppbarFrame
+      testID={testID}
+      backgroundColor={backgroundColor}
+      leading={leading}
+      actions={actions}
+      implyLeading={implyLeading}
+    >
+      <Text numberOfLines={1} style={[styles.titleText, clearFont(700)]}>
+        {title}
+      </Text>
+    </AppbarFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  row: {
+    height: appbarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  // The title is centred on the whole bar, whatever stands at its ends.
+  title: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 72,
+  },
+  side: { flexDirection: 'row', alignItems: 'center', minWidth: 56 },
+  actions: { justifyContent: 'flex-end' },
+  iconButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  titleText: { color: FOREGROUND, fontSize: 16, textAlign: 'center' },
+});

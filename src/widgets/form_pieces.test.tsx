@@ -1,0 +1,142 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AuthTextField } from './auth_text_field';
+import { RegisterCheckbox } from './register_checkbox';
+import { RegisterDropdown } from './register_dropdown';
+import { RegisterRadio } from './register_radio';
+import { RegisterText } from './register_text';
+import { digitsOnly, lengthLimit, RegisterTextField } from './register_text_field';
+
+describe('AuthTextField', () => {
+  const field = (props: Partial<Parameters<typeof AuthTextField>[0]> = {}) => (
+    <AuthTextField
+      borderColor="#3042D0"
+      value="gizli"
+      onChangeText={() => {}}
+      hint="Şifre"
+      icon={(s) => <MaterialIcons name="lock" {...s} />}
+      accentColor="#3042D0"
+      testID="password"
+      {...props}
+    />
+  );
+
+  it('flips hidden text with the eye, starting hidden', async () => {
+    const user = userEvent.setup();
+    await render(field({ isObscureText: true, isSuffixIcon: true }));
+    const input = screen.getByTestId('password');
+    expect(input).toHaveProp('secureTextEntry', true);
+    expect(screen.getByLabelText('Şifreyi göster')).toBeOnTheScreen();
+
+    await user.press(screen.getByTestId('password-eye'));
+    expect(screen.getByTestId('password')).toHaveProp('secureTextEntry', false);
+    expect(screen.getByLabelText('Şifreyi gizle')).toBeOnTheScreen();
+
+    await user.press(screen.getByTestId('password-eye'));
+    expect(screen.getByTestId('password')).toHaveProp('secureTextEntry', true);
+  });
+
+  it('has no eye without the suffix flag and opens the e-mail keyboard by default', async () => {
+    await render(field());
+    expect(screen.queryByTestId('password-eye')).toBeNull();
+    expect(screen.getByTestId('password')).toHaveProp('keyboardType', 'email-address');
+    expect(screen.getByTestId('password')).toHaveProp('secureTextEntry', false);
+  });
+});
+
+describe('RegisterRadio', () => {
+  it.each([
+    [1, 1, true],
+    [1, 2, false],
+  ])('value %i in group %i is checked: %p', async (value, group, checked) => {
+    await render(
+      <RegisterRadio value={value} groupValue={group} onChanged={() => {}} label="Evli" />,
+    );
+    const radio = screen.getByRole('radio', { name: 'Evli' });
+    if (checked) expect(radio).toBeChecked();
+    else expect(radio).not.toBeChecked();
+  });
+
+  it('reports its own value from the radio and from its label, even when chosen', async () => {
+    const user = userEvent.setup();
+    const onChanged = jest.fn();
+    await render(<RegisterRadio value={2} groupValue={1} onChanged={onChanged} label="Bekar" />);
+    await user.press(screen.getByRole('radio', { name: 'Bekar' }));
+    expect(onChanged).toHaveBeenLastCalledWith(2);
+
+    await screen.rerender(
+      <RegisterRadio value={2} groupValue={2} onChanged={onChanged} label="Bekar" />,
+    );
+    onChanged.mockClear();
+    await user.press(screen.getByText('Bekar'));
+    expect(onChanged).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('RegisterDropdown', () => {
+  it('shows the hint until a choice and runs the chosen item’s own action', async () => {
+    const user = userEvent.setup();
+    const ankara = jest.fn();
+    const izmir = jest.fn();
+    const items = [
+      { key: 6, label: 'Ankara', onSelect: ankara },
+      { key: 35, label: 'İzmir', onSelect: izmir },
+    ];
+    await render(<RegisterDropdown items={items} hint="Şehir seçiniz" testID="city" />);
+    expect(screen.getByText('Şehir seçiniz')).toHaveStyle({ color: '#BDBDBD' });
+
+    await user.press(screen.getByTestId('city'));
+    await user.press(screen.getByText('İzmir'));
+    expect(izmir).toHaveBeenCalledTimes(1);
+    expect(ankara).not.toHaveBeenCalled();
+
+    await screen.rerender(
+      <RegisterDropdown items={items} selected="İzmir" hint="Şehir seçiniz" testID="city" />,
+    );
+    expect(screen.queryByText('Şehir seçiniz')).toBeNull();
+    expect(screen.getByText('İzmir')).toHaveStyle({ color: '#000000' });
+  });
+});
+
+describe('RegisterCheckbox', () => {
+  it.each([true, false])('reports the flipped value from %p', async (value) => {
+    const onChanged = jest.fn();
+    await render(
+      <RegisterCheckbox value={value} onChanged={onChanged} accessibilityLabel="Onay" />,
+    );
+    await userEvent.setup().press(screen.getByRole('checkbox', { name: 'Onay' }));
+    expect(onChanged).toHaveBeenCalledWith(!value);
+  });
+});
+
+describe('RegisterTextField', () => {
+  it('passes typed text through its formatters', async () => {
+    const onChangeText = jest.fn();
+    await render(
+      <RegisterTextField
+        hint="Telefon"
+        value=""
+        onChangeText={onChangeText}
+        inputFormatters={[digitsOnly, lengthLimit(4)]}
+        testID="phone"
+      />,
+    );
+    await userEvent.setup().paste(screen.getByTestId('phone'), '0a53-21 9');
+    expect(onChangeText).toHaveBeenLastCalledWith('0532');
+  });
+});
+
+describe('RegisterText', () => {
+  it('draws at weight 500 in the inherited colour by default', async () => {
+    await render(
+      <Text style={{ color: '#123456' }}>
+        <RegisterText text="Ad Soyad" />
+      </Text>,
+    );
+    const label = screen.getByText('Ad Soyad');
+    expect(label).toHaveStyle({ fontFamily: 'Clear-Medium', fontSize: 13 });
+    expect(label).not.toHaveStyle({ color: expect.anything() });
+  });
+});

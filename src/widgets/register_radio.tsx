@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/constant/theme';
+import { clearFont } from '@/widgets/clear_font';
+
+export type RegisterRadioProps = {
+  value: number;
+  groupValue: number;
+  onChanged: (value: number) => void;
+  label: string;
+  testID?: string;
+};
+
+const SCALE = 1.1;
+const OUTER = 20 * SCALE;
+const INNER = 10 * SCALE;
+
+/** A radio with its label; a tap on the label chooses it too. */
+export function RegisterRadio({ value, groupValue, onChanged, label, testID }: RegisterRadioProps) {
+  const checked = value === groupValue;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="radio"
+        accessibilityLabel={label}
+        accessibilityState={{ checked }}
+        // A radio that is already chosen does not report again; its label does.
+        onPress={() => {
+          if (!checked) onChanged(value);
+        }}
+        style={styles.outer}
+      >
+        {checked ? <View style={styles.inner} /> : null}
+      </Pressable>
+      <Text
+        style={[styles.label, clearFont(700)]}
+        onPress={() => onChanged(value)}
+        suppressHighlighting
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  outer: {
+    width: OUTER,
+    height: OUTER,
+    borderRadius: OUTER / 2,
+    borderWidth: 2 * SCALE,
+    borderColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 4,
+  },
+  inner: {
+    width: INNER,
+    height: INNER,
+    borderRadius: INNER / 2,
+    backgroundColor: colors.brand,
+  },
+  label: { color: '#BDBDBD', fontSize: 13 },
+});

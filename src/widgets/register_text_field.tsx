@@ -1,0 +1,67 @@
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { clearFont } from '@/widgets/clear_font';
+
+/** Limits what can be typed: given the new text, returns the text to keep. */
+export type InputFormatter = (text: string) => string;
+
+export type RegisterTextFieldProps = {
+  hint: string;
+  /** The typed text, owned by the screen. */
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Plain text when absent. */
+  keyboardType?: KeyboardTypeOptions;
+  inputFormatters?: InputFormatter[];
+  testID?: string;
+};
+
+/** Keeps only the digits, e.g. for phone numbers. */
+export const digitsOnly: InputFormatter = (text) => text.replace(/\D/g, '');
+
+/** Cuts the text to at most `max` characters. */
+export function lengthLimit(max: number): InputFormatter {
+  return (text) => text.slice(0, max);
+}
+
+/** The filled, rounded text field of the registration, settings and order forms. */
+export function RegisterTextField({
+  hint,
+  value,
+  onChangeText,
+  keyboardType = 'default',
+  inputFormatters = [],
+  testID,
+}: RegisterTextFieldProps) {
+  return (
+    <View style={styles.space}>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={(text) => onChangeText(inputFormatters.reduce((t, f) => f(t), text))}
+        keyboardType={keyboardType}
+        placeholder={hint}
+        placeholderTextColor="#BDBDBD"
+        cursorColor="#000000"
+        selectionColor="#000000"
+        accessibilityLabel={hint}
+        style={[styles.field, clearFont(500), value === '' ? styles.hint : null]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  space: { marginTop: 5, marginBottom: 20 },
+  field: {
+    backgroundColor: '#F5F5F5',
+    borderRadius: 15,
+    borderWidth: 0,
+    fontSize: 13,
+    color: '#000000',
+    paddingHorizontal: 12,
+    paddingVertical: 16,
+  },
+  // Placeholder text takes the field's font; the hint is bold.
+  hint: clearFont(700),
+});
