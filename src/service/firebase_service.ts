@@ -1,0 +1,103 @@
+import { Platform } from 'react-native';
+
+import { showBanner } from '@/platform/overlay';
+import { pushPlatform } from '@/platform/push';
+import { type KeyValueStore } from '@/platform/storage';
+
+import { request } from './request';
+import { accessTokenKey } from './token';
+
+type Store = KeyValueStore;
+type Push = typeof pushPlatform;
+
+/** Key of the device's push token in the device store. */
+export const pushTokenKey = 'FCM';
+
+// One foreground subscription for the app's life: a second login must not show each message
+// twice. Kept per push platform so a platform swapped in by tests gets its own.
+let foregroundSubscription: { platform: Push; unsubscribe: () => void } | undefined;
+
+function subscribeForegroundOnce(platform: Push): void {
+  if (foregroundSubscription?.platform === platform) return;
+  foregroundSubscription?.unsubscribe();
+  const unsubscribe = platform.onForegroundMessage((message) => {
+    showBanner({
+      title: message.title ?? '',
+      text: message.body ?? '',
+      color: '#FFFFFF',
+      opacity: 0.9,
+      radius: 8,
+      titleStyle: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 15, fontWeight: '700' },
+      textStyle: { color: 'rgba(0, 0, 0, 0.87)', fontSize: 13, fontWeight: '400' },
+    });
+  });
+  foregroundSubscription = { platform, unsubscribe };
+}
+
+/** Push registration after a login, and push-token deletion at logout. */
+export class FirebaseService {
+  private messaging: Push | undefined;
+
+  constructor(private readonly store: Store) {}
+
+  /** Registers the device with the just-stored access token; returns at once. */
+  connect(accessToken: string): void {
+    if (this.store.getString(accessTokenKey) !== undefined) {
+      const messaging = pushPlatform;
+      this.messaging = messaging;
+      dropFailure(() =>
+        messaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }),
+      );
+      dropFailure(() => this.settingNotification());
+      if (Platform.OS === 'android') subscribeForegroundOnce(messaging);
+    }
+    const messaging = this.messaging;
+    if (!messaging) return;
+    dropFailure(async () => {
+      const pushToken = await messaging.getToken();
+      if (!pushToken) return;
+      dropFailure(() => this.store.setString(pushTokenKey, pushToken));
+      dropFailure(() => this.sendToken(pushToken, accessToken));
+    });
+  }
+
+  /** Asks for permission to show notifications; the answer is not used. */
+  async settingNotification(): Promise<void> {
+    await (this.messaging ?? pushPlatform).requestPermission();
+  }
+
+  /**
+   * POST "Profile/SendFcmToken": true for status 200, false for another 2xx, nothing on a
+   * failure (which no caller reports).
+   */
+  async sendToken(pushToken: string, accessToken: string): Promise<boolean | undefined> {
+    const result = await request({
+      method: 'POST',
+      path: 'Profile/SendFcmToken',
+      body: { FcmToken: pushToken, Token: accessToken },
+      read: 'none',
+    });
+    if (result.kind === 'ok') return true;
+    if (result.kind === 'other') return false;
+    return undefined;
+  }
+
+  /** Deletes the device's push token; the value under "FCM" and the service's copy stay. */
+  async deleteFCM(): Promise<void> {
+    await pushPlatform.deleteToken();
+  }
+}
+
+function dropFailure(work: () => unknown): void {
+  try {
+    Promise.resolve(work()).catch(() => undefined);
+  } catch {
+    // Platform failures are dropped; registration is not retried.
+  }
+}
+
+/** Test hook: forgets the foreground subscription so each test starts like a fresh app. */
+export function resetForegroundSubscriptionForTests(): void {
+  foregroundSubscription?.unsubscribe();
+  foregroundSubscription = undefined;
+}

@@ -1,0 +1,541 @@
+import { unsuccess } from '@/constant/messages';
+import { AstroAdvisorDetailModel } from '@/model/astro_advisor_detail_model';
+import { AstroDanismanlikModel } from '@/model/astro_danismanlik_model';
+import { FilterModel } from '@/model/filter_model';
+import { FilterTagModel } from '@/model/filter_tag_model';
+import { FriendsDetailModel } from '@/model/friends_detail_model';
+import { FriendsModel } from '@/model/friends_model';
+import { HomeModel } from '@/model/home_model';
+import { stringifyJson } from '@/model/json/lossless';
+import { MessagesModel } from '@/model/messages_model';
+import { PaymentModel } from '@/model/payment_model';
+import { PaymentSuccessModel } from '@/model/payment_success_model';
+import { ProfileModel } from '@/model/profile_model';
+import { QuestionModel } from '@/model/questions_model';
+import { SavedListModel } from '@/model/saved_list_model';
+import { SearchModel } from '@/model/search_model';
+import { debugLog, debugPrint } from '@/platform/log';
+import { clearAndShow } from '@/platform/navigation';
+import { showBanner, showToast } from '@/platform/overlay';
+import { keyValueStore } from '@/platform/storage';
+
+import { asMap, call, isJsonMap, readList, readRecord, type JsonMap } from './call';
+import { FirebaseService } from './firebase_service';
+import { quoteError, request, requestAddress, requestErrors } from './request';
+import { accessTokenKey, tokenOptions, type TokenOptions } from './token';
+
+/** The decoded answer of an action (its callers read "IsSuccess", "Message", "Token", ...). */
+export type ActionAnswer = JsonMap;
+
+const somethingWrong = 'Bir sorun oluştu';
+const codeFailure = 'Doğrulama kodu gönderilirken bir sorun oluştu. ';
+const accountFailure = 'Bir sorun oluştu, lütfen yetkililer ile iletişime geçiniz.';
+const serviceSideFailure = 'Cache içinde hata var => ';
+
+function accountFailureText(message: string): string {
+  return `${accountFailure}\n${quoteError(message, 100)}`;
+}
+
+function bodyText(body: unknown): string {
+  return body === undefined ? '' : stringifyJson(body);
+}
+
+/** The service client: one static operation per REST call; none lets an error escape. */
+export class Services {
+  private constructor() {}
+
+  /** The bearer header while an access token is stored, nothing otherwise. */
+  static getToken(): TokenOptions | undefined {
+    return tokenOptions();
+  }
+
+  /**
+   * GET "Profile/ProfilePageListData". A status outside 2xx or an unreadable answer signs the
+   * user out (token removed, back to the splash). When no answer came at all the token stays:
+   * being offline is not a logout.
+   */
+  static async getProfile(): Promise<ProfileModel | undefined> {
+    try {
+      const result = await request({ method: 'GET', path: 'Profile/ProfilePageListData' });
+      if (result.kind === 'other') return undefined;
+      if (result.kind === 'ok') {
+        try {
+          return readRecord(ProfileModel.fromJson, result.body);
+        } catch {
+          await signOutAfterRefusedProfile(requestErrors.invalidAnswer);
+          return undefined;
+        }
+      }
+      if (result.status === undefined) {
+        debugLog('getProfile', result.message);
+        return undefined;
+      }
+      await signOutAfterRefusedProfile(result.message);
+    } catch {
+      // Store or navigation failures are not the caller's concern.
+    }
+    return undefined;
+  }
+
+  // Account, profile and push.
+
+  /** POST "Auth/Login"; an e-mail address wins over a phone number. */
+  static login(
+    password: string,
+    { mail, phone }: { mail?: string | null; phone?: string | null } = {},
+  ): Promise<ActionAnswer | undefined> {
+    const body =
+      mail != null
+        ? { Email: mail, Password: password }
+        : { PhoneNumber: phone ?? null, Password: password };
+    return call(
+      { method: 'POST', path: 'Auth/Login', body, auth: false },
+      {
+        ok: asMap,
+        error: (message) => {
+          debugPrint(message);
+          unsuccess('Giriş yaparken bir sorun oluştu.');
+        },
+      },
+    );
+  }
+
+  /** POST "Auth/Register"; no e-mail goes out as null under "Email". */
+  static register(
+    birthDate: string,
+    birthTime: string,
+    fullName: string,
+    email: string | null | undefined,
+    password: string,
+    phoneNumber: string,
+    userName: string,
+  ): Promise<ActionAnswer | undefined> {
+    const body = {
+      FullName: fullName,
+      Username: userName,
+      Password: password,
+      Email: email ?? null,
+      PhoneNumber: phoneNumber,
+      BirthDate: birthDate,
+      BirthTime: birthTime,
+    };
+    return call(
+      { method: 'POST', path: 'Auth/Register', body, auth: false },
+      {
+        ok: asMap,
+        error: (message) => {
+          debugPrint(message);
+          unsuccess(`Kayıt olurken bir sorun oluştu. ${quoteError(message)}`);
+        },
+      },
+    );
+  }
+
+  /** POST "Auth/VerifyedAccount" (the service's spelling), the code check. */
+  static sendCode(
+    code: string,
+    phoneNumber: string,
+    userId: string,
+  ): Promise<ActionAnswer | undefined> {
+    return call(
+      {
+        method: 'POST',
+        path: 'Auth/VerifyedAccount',
+        query: [
+          ['userId', userId],
+          ['code', code],
+          ['phoneNumber', phoneNumber],
+        ],
+        auth: false,
+      },
+      { ok: asMap, error: (message) => unsuccess(codeFailure + quoteError(message)) },
+    );
+  }
+
+  /** POST "Auth/ReSendVerifyCode". */
+  static resendCode(email: string, phoneNumber: string): Promise<ActionAnswer | undefined> {
+    return call(
+      {
+        method: 'POST',
+        path: 'Auth/ReSendVerifyCode',
+        query: [
+          ['email', email],
+          ['phoneNumber', phoneNumber],
+        ],
+        auth: false,
+      },
+      {
+        answered: (body) => debugPrint(bodyText(body)),
+        ok: asMap,
+        error: (message) => unsuccess(codeFailure + quoteError(message)),
+      },
+    );
+  }
+
+  /**
+   * POST "Profile/DeleteAccount". On success the account's token and push token go too, so the
+   * splash does not open the shell of a deleted account.
+   */
+  static async deleteAccount(): Promise<void> {
+    const deleted = await call(
+      { method: 'POST', path: 'Profile/DeleteAccount' },
+      {
+        ok: (body) => isJsonMap(body) && body.IsSuccess === true,
+        other: () => {
+          showBanner({ title: somethingWrong, text: 'Lütfen daha sonra tekrar deneyin.' });
+          return false;
+        },
+        error: (message) => unsuccess(accountFailureText(message)),
+      },
+    );
+    if (!deleted) return;
+    try {
+      showBanner({ title: 'Başarılı', text: 'Hesabınız başarıyla silinmiştir.' });
+      await keyValueStore.remove(accessTokenKey);
+      await new FirebaseService(keyValueStore).deleteFCM().catch(() => undefined);
+      clearAndShow('Splash', undefined, 'slide_from_bottom');
+    } catch {
+      // Nothing reaches the settings screen.
+    }
+  }
+
+  /**
+   * POST "Profile/EditProfile" with the settings map. An answer that says "IsSuccess" false is
+   * a refusal and keeps the form; every other 200 answer is a success.
+   */
+  static async updateProfile(body: JsonMap): Promise<void> {
+    try {
+      debugPrint(`Data => ${stringifyJson(body)}`);
+    } catch {
+      // An unprintable map still goes out.
+    }
+    await call(
+      { method: 'POST', path: 'Profile/EditProfile', body, read: 'optional' },
+      {
+        ok: (answer) => {
+          if (isJsonMap(answer) && answer.IsSuccess === false) {
+            const message = answer.Message;
+            unsuccess(typeof message === 'string' && message !== '' ? message : accountFailure);
+            return;
+          }
+          showBanner({ title: 'Başarılı', text: 'Bilgileriniz başarıyla güncellendi.' });
+          clearAndShow('BaseScaffold', undefined, 'slide_from_bottom');
+        },
+        other: () => {
+          showBanner({
+            title: somethingWrong,
+            text: 'Bilgilerinizi kontrol edip tekrar deneyiniz.',
+          });
+          return undefined;
+        },
+        error: (message) => unsuccess(accountFailureText(message)),
+      },
+    );
+  }
+
+  /** GET "Profile/ProfileMessages": the astrologer's answers; no message of its own. */
+  static getMessages(): Promise<MessagesModel[] | undefined> {
+    return call(
+      { method: 'GET', path: 'Profile/ProfileMessages' },
+      { ok: (body) => readList(MessagesModel.fromJson, body) },
+    );
+  }
+
+  /** GET "Profile/UserSavedListContent". */
+  static getSaved(): Promise<SavedListModel | undefined> {
+    return call(
+      { method: 'GET', path: 'Profile/UserSavedListContent' },
+      {
+        ok: (body) => readRecord(SavedListModel.fromJson, body),
+        error: () => showToast('Kayıtlı içerikler getirilirken bir sorun oluştu.'),
+      },
+    );
+  }
+
+  // Content, friends and consultancy.
+
+  /** GET "Content/HomePage". */
+  static getHomePage(): Promise<HomeModel | undefined> {
+    return call(
+      { method: 'GET', path: 'Content/HomePage' },
+      {
+        answered: (body) => debugLog('HomeContent', bodyText(body)),
+        ok: (body) => readRecord(HomeModel.fromJson, body),
+        other: () => void showToast(somethingWrong),
+        error: (message) => debugPrint(`Anasayfa İçin Alınan hata: ${message}`),
+      },
+    );
+  }
+
+  /** GET "Content/GetDailyMood": the answer's "Content" text. */
+  static getDayWord(): Promise<string | undefined> {
+    return call(
+      { method: 'GET', path: 'Content/GetDailyMood' },
+      {
+        ok: (body) => {
+          const content = asMap(body).Content;
+          if (content === undefined || content === null) return undefined;
+          if (typeof content !== 'string') throw new Error(requestErrors.invalidAnswer);
+          return content;
+        },
+        other: () => void showToast(somethingWrong),
+      },
+    );
+  }
+
+  /** GET "Content/GetTagList". */
+  static allTags(): Promise<FilterTagModel[] | undefined> {
+    return call(
+      { method: 'GET', path: 'Content/GetTagList' },
+      {
+        ok: (body) => readList(FilterTagModel.fromJson, body),
+        error: () => showToast('Taglar getirilirken bir sorun oluştu.'),
+      },
+    );
+  }
+
+  /** POST "Content/GetSearchContents"; the text goes out as typed. */
+  static searchService(searchText: string): Promise<SearchModel | undefined> {
+    return call(
+      { method: 'POST', path: 'Content/GetSearchContents', query: [['searchText', searchText]] },
+      {
+        ok: (body) => readRecord(SearchModel.fromJson, body),
+        other: () => void showToast(somethingWrong),
+        error: (message) => debugPrint(`Arama sonucunda oluşan hata => ${message}`),
+      },
+    );
+  }
+
+  /** POST "Content/Like". */
+  static setLike(contentId: string, contentTypeId: string): Promise<boolean | undefined> {
+    return flag(
+      'Content/Like',
+      [
+        ['contentId', contentId],
+        ['contentTypeId', contentTypeId],
+      ],
+      'Like sonucunda oluşan hata => ',
+    );
+  }
+
+  /** POST "Content/UnLike". */
+  static setUnlike(contentId: string, contentTypeId: string): Promise<boolean | undefined> {
+    return flag(
+      'Content/UnLike',
+      [
+        ['contentId', contentId],
+        ['contentTypeId', contentTypeId],
+      ],
+      '',
+    );
+  }
+
+  /** POST "Content/Bookmark". */
+  static setBookmark(contentId: string): Promise<boolean | undefined> {
+    return flag(
+      'Content/Bookmark',
+      [['contentId', contentId]],
+      'Bookmark sonucunda oluşan hata => ',
+    );
+  }
+
+  /** POST "Content/UnBookmark". */
+  static setUnbookmark(contentId: string): Promise<boolean | undefined> {
+    return flag(
+      'Content/UnBookmark',
+      [['contentId', contentId]],
+      'UnBookmark sonucunda oluşan hata => ',
+    );
+  }
+
+  /** POST "Content/GetFilteredTagsAllContents" with the selected tag ids as the body. */
+  static astroFilter(
+    startDate: string,
+    endDate: string,
+    tagIds: readonly string[],
+  ): Promise<FilterModel | undefined> {
+    return call(
+      {
+        method: 'POST',
+        path: 'Content/GetFilteredTagsAllContents',
+        query: [
+          ['startDate', startDate],
+          ['endDate', endDate],
+        ],
+        body: [...tagIds],
+      },
+      {
+        ok: (body) => readRecord(FilterModel.fromJson, body),
+        error: (message) => unsuccess(`Filtrelemede bir sorun oluştu. ${quoteError(message)}`),
+      },
+    );
+  }
+
+  /** GET "Content/SSS": the frequently asked questions. */
+  static getQuestion(): Promise<QuestionModel[] | undefined> {
+    debugPrint(`Url => ${requestAddress('Content/SSS')}`);
+    return call(
+      { method: 'GET', path: 'Content/SSS' },
+      {
+        answered: (body) => debugPrint(`Data ${bodyText(body)}`),
+        ok: (body) => readList(QuestionModel.fromJson, body),
+        error: () => unsuccess('Sıkça sorulan sorular getirilirken bir sorun oluştu.'),
+      },
+    );
+  }
+
+  /** GET "Friends/GetFriendList". */
+  static getFriends(): Promise<FriendsModel[] | undefined> {
+    return call(
+      { method: 'GET', path: 'Friends/GetFriendList' },
+      {
+        ok: (body) => readList(FriendsModel.fromJson, body),
+        error: (message) => {
+          debugPrint(message);
+          showToast('Arkadaşlarım getirilirken bir sorun oluştu.');
+        },
+      },
+    );
+  }
+
+  /** GET "Friends/GetFriendDetail": one friend's compatibility reading. */
+  static getFriendsDetail(friendId: string): Promise<FriendsDetailModel | undefined> {
+    return call(
+      { method: 'GET', path: 'Friends/GetFriendDetail', query: [['friendId', friendId]] },
+      {
+        ok: (body) => readRecord(FriendsDetailModel.fromJson, body),
+        error: () => showToast('Arkadaşlarım detayı getirilirken bir sorun oluştu.'),
+      },
+    );
+  }
+
+  /** POST "Friends/SendInvitation" (the service's spelling of the name kept). */
+  static sendInvation(email: string, fullName: string): Promise<ActionAnswer | undefined> {
+    return call(
+      {
+        method: 'POST',
+        path: 'Friends/SendInvitation',
+        body: { FullName: fullName, Email: email },
+      },
+      {
+        ok: (body) => {
+          debugLog('Arkadaş davet etme', bodyText(body));
+          return asMap(body);
+        },
+        other: () => void debugPrint('Api null'),
+        error: (message) => {
+          debugPrint(serviceSideFailure + message);
+          unsuccess('Arkadaş davet edilirken servis taraflı bir sorun oluştu.');
+        },
+      },
+    );
+  }
+
+  /** GET "AstroConsult/GetConsultancyPackages". */
+  static astroDanismanlik(): Promise<AstroDanismanlikModel | undefined> {
+    return call(
+      { method: 'GET', path: 'AstroConsult/GetConsultancyPackages' },
+      {
+        ok: (body) => readRecord(AstroDanismanlikModel.fromJson, body),
+        error: (message) => {
+          debugPrint(`Hata => ${message}`);
+          unsuccess('Bilgiler getirilirken bir sorun oluştu.');
+        },
+      },
+    );
+  }
+
+  /** GET "AstroConsult/DetailPage" (query name spelt "consultancyPackageid" by the service). */
+  static getAstroAdvisorDetail(packageId: string): Promise<AstroAdvisorDetailModel | undefined> {
+    return call(
+      {
+        method: 'GET',
+        path: 'AstroConsult/DetailPage',
+        query: [['consultancyPackageid', packageId]],
+      },
+      {
+        ok: (body) => readRecord(AstroAdvisorDetailModel.fromJson, body),
+        error: (message) => {
+          debugLog('Astro Danışmanlık Detay', message);
+          showToast('Astro danışmanlık detayları getirilirken bir sorun oluştu.');
+        },
+      },
+    );
+  }
+
+  /** POST "Payment/PaymentPage": the consultancy order. */
+  static paymentApi(order: PaymentModel): Promise<PaymentSuccessModel | undefined> {
+    let body: unknown;
+    try {
+      body = PaymentModel.toMap(order);
+    } catch {
+      return Promise.resolve(undefined);
+    }
+    return call(
+      { method: 'POST', path: 'Payment/PaymentPage', body },
+      {
+        ok: (answer) => {
+          debugLog('Ödeme Sistemi Api Çağrısı', bodyText(answer));
+          return readRecord(PaymentSuccessModel.fromJson, answer);
+        },
+        other: () => void debugPrint('Api null'),
+        error: (message) => {
+          debugPrint(serviceSideFailure + message);
+          unsuccess(`Ödeme sisteminde servis taraflı bir sorun oluştu. ${quoteError(message)}`);
+        },
+      },
+    );
+  }
+
+  /** POST "Payment/SaveMessage": the question goes out in the query, no body. */
+  static sendQuestion(
+    message: string,
+    analysisRequestId: string,
+  ): Promise<ActionAnswer | undefined> {
+    return call(
+      {
+        method: 'POST',
+        path: 'Payment/SaveMessage',
+        query: [
+          ['analysisRequestId', analysisRequestId],
+          ['message', message],
+        ],
+      },
+      {
+        ok: (body) => {
+          debugLog('Soru Sor', bodyText(body));
+          return asMap(body);
+        },
+        error: (text) => {
+          debugPrint(serviceSideFailure + text);
+          unsuccess(`Soru gönderilirken servis taraflı bir sorun oluştu. ${quoteError(text)}`);
+        },
+      },
+    );
+  }
+}
+
+/** Like, unlike, bookmark, unbookmark: true on 200, false on another 2xx, nothing on failure. */
+function flag(
+  path: string,
+  query: [string, string][],
+  errorPrefix: string,
+): Promise<boolean | undefined> {
+  return call(
+    { method: 'POST', path, query, read: 'none' },
+    {
+      ok: () => true,
+      other: () => {
+        showToast(somethingWrong);
+        return false;
+      },
+      error: (message) => debugPrint(errorPrefix + message),
+    },
+  );
+}
+
+async function signOutAfterRefusedProfile(message: string): Promise<void> {
+  debugLog('getProfile', message);
+  await keyValueStore.remove(accessTokenKey);
+  clearAndShow('Splash');
+}
