@@ -35,6 +35,8 @@ function onState(state: NetInfoState): void {
  */
 export function startConnectivityChecker(): void {
   if (unsubscribe) return;
+  // Only the device's own link state counts; no reachability requests to outside hosts.
+  NetInfo.configure({ reachabilityShouldRun: () => false });
   unsubscribe = NetInfo.addEventListener(onState);
 }
 

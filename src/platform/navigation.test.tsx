@@ -1,0 +1,79 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  clearAndShow,
+  navigationRef,
+  onNavigationReady,
+  pop,
+  push,
+  screenOptionsFor,
+} from '@/platform/navigation';
+import type { RootStackParamList } from '@/view/routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Named({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+async function showNavigator() {
+  await render(
+    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={({ route }) => screenOptionsFor(route)}
+      >
+        <Stack.Screen name="Splash" component={Named} />
+        <Stack.Screen name="Auth" component={Named} />
+        <Stack.Screen name="BaseScaffold" component={Named} />
+        <Stack.Screen name="AstroArticleDetailScreen" component={Named} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const routes = () => navigationRef.getRootState().routes.map((r) => r.name);
+
+describe('global navigation', () => {
+  it('pushes with arguments and goes back', async () => {
+    await showNavigator();
+    await act(async () => push('AstroArticleDetailScreen', { id: '7' }));
+    expect(screen.getByText('AstroArticleDetailScreen {"id":"7"}')).toBeTruthy();
+    expect(routes()).toEqual(['Splash', 'AstroArticleDetailScreen']);
+    await act(async () => pop());
+    expect(routes()).toEqual(['Splash']);
+    // Nothing to go back to: nothing happens.
+    await act(async () => pop());
+    expect(routes()).toEqual(['Splash']);
+  });
+
+  it.each(['fade', 'slide_from_bottom', 'default'] as const)(
+    'clears the stack and shows the screen with the %s transition',
+    async (transition) => {
+      await showNavigator();
+      await act(async () => push('BaseScaffold'));
+      await act(async () => clearAndShow('Auth', { isRegister: false }, transition));
+      const state = navigationRef.getRootState();
+      expect(routes()).toEqual(['Auth']);
+      expect(screenOptionsFor(state.routes[0]).animation).toBe(transition);
+      expect(state.routes[0].params).toEqual({ isRegister: false });
+    },
+  );
+
+  it('pushes use the platform default transition', async () => {
+    await showNavigator();
+    await act(async () => clearAndShow('BaseScaffold', undefined, 'fade'));
+    await act(async () => push('Auth', { isRegister: true }));
+    const top = navigationRef.getRootState().routes[1];
+    expect(screenOptionsFor(top).animation).toBe('default');
+  });
+
+  it('a request made before the navigator is mounted is carried out once it is', async () => {
+    clearAndShow('BaseScaffold', undefined, 'fade');
+    await showNavigator();
+    expect(routes()).toEqual(['BaseScaffold']);
+  });
+});

@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { success, unsuccess } from '@/constant/messages';
+import { OverlayHost, hideLoading, showBanner, showLoading, showToast } from '@/platform/overlay';
+import { dismissBanner, overlayState, resetOverlayForTests } from '@/platform/overlay_store';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetOverlayForTests();
+});
+afterEach(() => jest.useRealTimers());
+
+async function later(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('banners', () => {
+  it('stack newest on top, each leaving at its own four-second mark', async () => {
+    await render(<OverlayHost />);
+    await act(async () => unsuccess('birinci'));
+    await later(1000);
+    await act(async () => unsuccess('ikinci'));
+    const texts = () => screen.queryAllByText(/birinci|ikinci/).map((t) => t.props.children);
+    // Drawn later means drawn on top.
+    expect(texts()).toEqual(['birinci', 'ikinci']);
+    await later(2999);
+    expect(texts()).toEqual(['birinci', 'ikinci']);
+    await later(1);
+    expect(texts()).toEqual(['ikinci']);
+    await later(999);
+    expect(texts()).toEqual(['ikinci']);
+    await later(1);
+    expect(texts()).toEqual([]);
+  });
+
+  it.each([
+    [success, 'Başarılı', 'banner-icon-success'],
+    [unsuccess, 'Başarısız', 'banner-icon-failure'],
+  ])('%p shows its title and icon', async (show, title, icon) => {
+    await render(<OverlayHost />);
+    await act(async () => show('mesaj'));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('mesaj')).toBeTruthy();
+    expect(screen.getByTestId(icon)).toBeTruthy();
+  });
+
+  it('a titled banner without icon draws none', async () => {
+    await render(<OverlayHost />);
+    await act(async () => showBanner({ title: 'Hesap', text: 'silindi' }));
+    expect(screen.getByText('Hesap')).toBeTruthy();
+    expect(screen.queryByTestId(/banner-icon/)).toBeNull();
+  });
+
+  it('a dismissed banner slides away at once instead of at four seconds', async () => {
+    await render(<OverlayHost />);
+    await act(async () => unsuccess('kaydır'));
+    // The swipe handler's whole job is this call.
+    await act(async () => dismissBanner(overlayState().banners[0].id));
+    await later(600);
+    expect(screen.queryByText('kaydır')).toBeNull();
+  });
+});
+
+describe('toast', () => {
+  it('stays four seconds unless told otherwise, and a new one replaces it', async () => {
+    await render(<OverlayHost />);
+    await act(async () => showToast('ilk'));
+    await later(3999);
+    expect(screen.getByText('ilk')).toBeTruthy();
+    await later(1);
+    expect(screen.queryByText('ilk')).toBeNull();
+
+    await act(async () => showToast('kısa', { duration: 1000 }));
+    await act(async () => showToast('yeni', { duration: 1000 }));
+    expect(screen.queryByText('kısa')).toBeNull();
+    await later(1000);
+    expect(screen.queryByText('yeni')).toBeNull();
+  });
+});
+
+describe('loading overlay', () => {
+  it('shows its status text until hidden', async () => {
+    await render(<OverlayHost />);
+    await act(async () => showLoading('Yükleniyor'));
+    expect(screen.getByText('Yükleniyor')).toBeTruthy();
+    await act(async () => hideLoading());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ProviderScope, readProvider } from '@/platform/provider';
+import { resetKeyValueStoreForTests } from '@/platform/storage';
+import { Services } from '@/service/services';
+import { BaseScaffold } from '@/view/base_scaffold/base_scaffold';
+import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
+
+jest.mock('@/service/services', () => ({ Services: { getProfile: jest.fn() } }));
+jest.mock('@/platform/navigation', () => ({ clearAndShow: jest.fn(), push: jest.fn() }));
+jest.mock('@/constant/messages', () => ({ unsuccess: jest.fn(), success: jest.fn() }));
+// The tab pages are other screens' business; here each only names itself.
+function mockPage(name: string) {
+  const { Text: PageText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Page = () => <PageText>{`page ${name}`}</PageText>;
+  Page.displayName = name;
+  return Page;
+}
+jest.mock('@/view/home/home', () => ({ Home: mockPage('Home') }));
+jest.mock('@/view/astro_agenda/astro_agenda', () => ({ DizizEdidid: mockPage('DizizEdidid') }));
+jest.mock('@/view/astro_advisor/astro_advisor', () => ({
+  AstroAdvisor: mockPage('AstroAdvisor'),
+}));
+jest.mock('@/view/friends/friends', () => ({ Friends: mockPage('Friends') }));
+jest.mock('@/view/profil/profil', () => ({ Profil: mockPage('Profil') }));
+
+async function showShell() {
+  return render(
+    <SafeAreaProvider>
+      <ProviderScope>
+        <BaseScaffold />
+      </ProviderScope>
+    </SafeAreaProvider>,
+  );
+}
+
+const shell = () => readProvider(baseScaffoldController);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetKeyValueStoreForTests();
+});
+
+describe('main shell', () => {
+  it('a guest sees the tab page at once and nothing is fetched', async () => {
+    await showShell();
+    expect(screen.getByText('page Home')).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(Services.getProfile).not.toHaveBeenCalled();
+  });
+
+  it('a signed-in start shows the loading indicator until the profile arrives', async () => {
+    resetKeyValueStoreForTests({ token: '' });
+    let answer: (value: unknown) => void = () => undefined;
+    jest.mocked(Services.getProfile).mockReturnValue(new Promise((r) => (answer = r)) as never);
+    shell().currentIndex = 3;
+    await showShell();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByText('page Friends')).toBeNull();
+    await act(async () => answer(undefined));
+    expect(screen.getByText('page Friends')).toBeTruthy();
+  });
+
+  it.each([5, -1])('a tab index of %i shows "Anasayfa" with no button active', async (index) => {
+    shell().currentIndex = index;
+    await showShell();
+    expect(screen.getByText('Anasayfa')).toBeTruthy();
+    expect(screen.getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected)).toEqual(
+      [],
+    );
+  });
+
+  it('tapping the current tab changes nothing and notifies nobody', async () => {
+    await showShell();
+    const listener = jest.fn();
+    shell().addListener(listener);
+    await fireEvent.press(screen.getByTestId('tab-0'));
+    expect(listener).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('tab-2'));
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('page AstroAdvisor')).toBeTruthy();
+  });
+
+  it('keeps the icons chosen when the bar was created after a tab switch', async () => {
+    await showShell();
+    await fireEvent.press(screen.getByTestId('tab-1'));
+    expect(shell().currentIndex).toBe(1);
+    expect(shell().tabItems.map((item) => item.icon)).toEqual([
+      'assets/icons/ic_home_button_a.svg',
+      'assets/icons/ic_astro_button.svg',
+      'assets/icons/ic_danis_button.svg',
+      'assets/icons/ic_friends_button.svg',
+      'assets/icons/ic_profile_button.svg',
+    ]);
+  });
+});
