@@ -1,0 +1,204 @@
+import { deflateSync } from 'node:zlib';
+import { createHash } from 'node:crypto';
+
+import { signBySlug, signGlyph } from './content/sign_records';
+import { signTexts } from './content/signs';
+import { allItems, lessons, shareLinkOf } from './library';
+
+export interface Asset {
+  type: string;
+  body: string | Buffer;
+}
+
+const palettes = [
+  ['#3042D0', '#242790'],
+  ['#27BEB9', '#1B7F7C'],
+  ['#981CB8', '#5B1070'],
+  ['#F2A93B', '#C0651A'],
+  ['#E0457B', '#8E1F47'],
+  ['#4CAF50', '#23612A'],
+];
+
+function paletteOf(name: string): [string, string] {
+  const n = createHash('md5').update(name).digest()[0] % palettes.length;
+  return palettes[n] as [string, string];
+}
+
+const escapeXml = (text: string): string =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+function titleOf(folder: string, slug: string): string {
+  if (folder === 'signs') return signBySlug(slug)?.title ?? slug;
+  const item = allItems.find((i) => i.slug === slug);
+  return item?.Title ?? slug.replace(/-/g, ' ');
+}
+
+function signSvg(slug: string): string {
+  const [a, b] = paletteOf(slug);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">
+<defs><radialGradient id="g" cx="50%" cy="40%" r="60%"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></radialGradient></defs>
+<circle cx="64" cy="64" r="60" fill="url(#g)"/>
+<circle cx="64" cy="64" r="52" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="2"/>
+<text x="64" y="84" text-anchor="middle" font-size="60" fill="#ffffff" font-family="DejaVu Sans, Segoe UI Symbol, sans-serif">${signGlyph(slug)}</text>
+</svg>`;
+}
+
+function coverSvg(folder: string, slug: string): string {
+  const [a, b] = paletteOf(`${folder}/${slug}`);
+  const title = escapeXml(titleOf(folder, slug));
+  const words = title.split(' ');
+  const lines: string[] = [];
+  for (const w of words) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && `${last} ${w}`.length <= 22) lines[lines.length - 1] = `${last} ${w}`;
+    else lines.push(w);
+  }
+  const tall = folder === 'kitap';
+  const [w, h] = tall ? [400, 600] : [640, 360];
+  const stars = Array.from({ length: 24 }, (_, n) => {
+    const bytes = createHash('md5').update(`${slug}:${n}`).digest();
+    return `<circle cx="${(bytes[0] / 255) * w}" cy="${(bytes[1] / 255) * h}" r="${1 + (bytes[2] % 3)}" fill="#fff" fill-opacity="${0.3 + (bytes[3] % 60) / 100}"/>`;
+  }).join('');
+  const text = lines
+    .slice(0, 4)
+    .map(
+      (l, n) =>
+        `<text x="${w / 2}" y="${h / 2 - (lines.length - 1) * 18 + n * 36}" text-anchor="middle" font-size="28" font-weight="700" fill="#fff" font-family="Noto Sans, DejaVu Sans, sans-serif">${l}</text>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>
+<rect width="${w}" height="${h}" fill="url(#g)"/>${stars}
+<circle cx="${w - 70}" cy="70" r="36" fill="#fff" fill-opacity="0.85"/><circle cx="${w - 56}" cy="62" r="32" fill="${a}"/>
+${text}
+<text x="${w / 2}" y="${h - 24}" text-anchor="middle" font-size="16" fill="#fff" fill-opacity="0.8" font-family="Noto Sans, DejaVu Sans, sans-serif">Selvanor</text>
+</svg>`;
+}
+
+let crcTable: number[] | undefined;
+function crc32(data: Buffer): number {
+  crcTable ??= Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  let crc = 0xffffffff;
+  for (const byte of data) crc = crcTable[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+const hexRgb = (hex: string): [number, number, number] =>
+  [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
+
+/** A small PNG: a diagonal gradient with a pale disc, for clients that cannot draw SVG. */
+export function gradientPng(name: string, size = 128): Buffer {
+  const [a, b] = paletteOf(name).map(hexRgb);
+  const rows: Buffer[] = [];
+  for (let y = 0; y < size; y++) {
+    const row = Buffer.alloc(1 + size * 3);
+    for (let x = 0; x < size; x++) {
+      const t = (x + y) / (2 * size);
+      const d = Math.hypot(x - size / 2, y - size / 2) / (size / 2);
+      const disc = d < 0.45 ? 0.35 : 0;
+      for (let c = 0; c < 3; c++) {
+        const base = a[c] + (b[c] - a[c]) * t;
+        row[1 + x * 3 + c] = Math.round(base + (255 - base) * disc);
+      }
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const picturePath = /^\/images\/([a-z0-9-]+)\/([a-z0-9-]+)\.(svg|png)$/;
+
+/** A picture of the content-file server (and of the web site's "/images/"), made on request. */
+export function filePicture(path: string): Asset | undefined {
+  const m = picturePath.exec(path.trim());
+  if (!m) return undefined;
+  const [, folder, slug, ext] = m;
+  if (ext === 'png') return { type: 'image/png', body: gradientPng(`${folder}/${slug}`) };
+  const svg = folder === 'signs' ? signSvg(slug) : coverSvg(folder, slug);
+  return { type: 'image/svg+xml', body: svg };
+}
+
+function page(title: string, inner: string): Asset {
+  return {
+    type: 'text/html; charset=utf-8',
+    body: `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeXml(title)} | Selvanor</title>
+<style>body{font-family:system-ui,sans-serif;margin:0;background:#F5F5F5;color:#222}header{background:#3042D0;color:#fff;padding:16px 20px;font-weight:700}main{max-width:720px;margin:0 auto;padding:20px}img{max-width:100%;border-radius:12px}a{color:#3042D0}</style>
+</head><body><header>Selvanor</header><main>${inner}</main></body></html>`,
+  };
+}
+
+/** Pages of the web site: share-link targets, podcast pages, book shop pages and book covers. */
+export function sitePage(path: string, origin: string): Asset | undefined {
+  if (path.startsWith('/images/')) return filePicture(path);
+  if (path === '/' || path === '') {
+    const list = allItems
+      .filter((i) => i.kind !== 'book')
+      .slice(0, 12)
+      .map((i) => `<li><a href="${origin}/site${shareLinkOf(i)}">${escapeXml(i.Title)}</a></li>`)
+      .join('');
+    return page(
+      'Ana Sayfa',
+      `<h1>Selvanor Astroloji</h1><p>Burç yorumları, astroloji içerikleri ve danışmanlık.</p><ul>${list}</ul>`,
+    );
+  }
+  const m = /^\/([a-z-]+)\/([a-z0-9-]+)(\/(dinle|satin-al))?\/?$/.exec(path);
+  if (!m) return undefined;
+  const [, section, slug] = m;
+  if (section === 'burclar') {
+    const sign = signTexts.find((s) => s.slug === slug);
+    if (!sign) return undefined;
+    return page(
+      sign.title,
+      `<h1>${sign.title}</h1><p>${sign.period}</p><p>${escapeXml(sign.day)}</p>`,
+    );
+  }
+  if (section === 'astro-ogren') {
+    const lesson = lessons.find((l) => l.slug === slug);
+    if (!lesson) return undefined;
+    return page(
+      lesson.Title,
+      `<h1>${escapeXml(lesson.Title)}</h1><p>${escapeXml(lesson.body)}</p>`,
+    );
+  }
+  const item = allItems.find((i) => shareLinkOf(i) === `/${section}/${slug}`);
+  if (!item) return undefined;
+  const picture = `<img alt="" src="${origin}/files/images/${section}/${slug}.svg">`;
+  if (item.kind === 'podcast') {
+    return page(
+      item.Title,
+      `<h1>${escapeXml(item.Title)}</h1>${picture}<p>${escapeXml(item.summary)}</p><p data-testid="podcast-player">▶ Bölüm oynatıcısı (geliştirme sürümü; ses dosyası yok)</p>`,
+    );
+  }
+  if (item.kind === 'book') {
+    return page(
+      item.Title,
+      `<h1>${escapeXml(item.Title)}</h1>${picture}<p>${escapeXml(item.summary)}</p><p>Fiyat: 185 TL</p>`,
+    );
+  }
+  return page(item.Title, `<h1>${escapeXml(item.Title)}</h1>${picture}${item.body}`);
+}

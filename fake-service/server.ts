@@ -1,0 +1,394 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import { operations, type Operation, type Reply } from './operations';
+import { filePicture, sitePage } from './pictures';
+import { State } from './state';
+
+export interface FakeServiceOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Print one line per request (method, path, status); never queries or bodies. */
+  log?: boolean;
+  now?: () => Date;
+}
+
+export interface FakeService {
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  operation?: string;
+  query: Record<string, string>;
+  queryPairs: [string, string][];
+  hadAuthorization: boolean;
+  body: unknown;
+  status?: number;
+  at: string;
+}
+
+export interface Fault {
+  operation: string;
+  times: number;
+  status?: number;
+  body?: unknown;
+  rawBody?: string;
+  delayMs?: number;
+  drop?: boolean;
+}
+
+const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Max-Age': '600',
+};
+
+/** Splits a query by RFC 3986 rules: "+" stays a plus sign, as the app's encoder sends it. */
+export function parseQuery(search: string): [string, string][] {
+  const text = search.startsWith('?') ? search.slice(1) : search;
+  if (!text) return [];
+  const decode = (part: string): string => {
+    try {
+      return decodeURIComponent(part);
+    } catch {
+      return part;
+    }
+  };
+  return text.split('&').map((pair) => {
+    const at = pair.indexOf('=');
+    return at < 0 ? [decode(pair), ''] : [decode(pair.slice(0, at)), decode(pair.slice(at + 1))];
+  });
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > 1_000_000) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body?: unknown,
+  rawBody?: string | Buffer,
+  type = 'application/json; charset=utf-8',
+): void {
+  const text = rawBody ?? (body === undefined ? '' : JSON.stringify(body));
+  res.writeHead(status, {
+    ...corsHeaders,
+    ...(text ? { 'Content-Type': type } : {}),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export class FakeServiceCore {
+  state: State;
+  requests: LoggedRequest[] = [];
+  faults: Fault[] = [];
+  origin = '';
+
+  constructor(private readonly now: () => Date = () => new Date()) {
+    this.state = new State(now);
+  }
+
+  reset(): void {
+    this.state = new State(this.now);
+    this.requests = [];
+    this.faults = [];
+  }
+
+  async handle(req: IncomingMessage, res: ServerResponse): Promise<number | undefined> {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      send(res, 204);
+      return 204;
+    }
+    const path = url.pathname;
+    if (path.startsWith('/__control/'))
+      return this.control(req, res, method, path.slice('/__control/'.length), url);
+    if (path.startsWith('/api/')) return this.api(req, res, method, path, url);
+    if (path.startsWith('/files/') && (method === 'GET' || method === 'HEAD')) {
+      const picture = filePicture(path.slice('/files'.length));
+      if (!picture) {
+        send(res, 404, { Message: 'Dosya bulunamadı.' });
+        return 404;
+      }
+      send(res, 200, undefined, picture.body, picture.type);
+      return 200;
+    }
+    if (
+      (path === '/site' || path.startsWith('/site/')) &&
+      (method === 'GET' || method === 'HEAD')
+    ) {
+      const page = sitePage(path.slice('/site'.length) || '/', this.origin);
+      if (!page) {
+        send(
+          res,
+          404,
+          undefined,
+          '<!doctype html><title>Bulunamadı</title><p>Sayfa bulunamadı.</p>',
+          'text/html; charset=utf-8',
+        );
+        return 404;
+      }
+      send(res, 200, undefined, page.body, page.type);
+      return 200;
+    }
+    send(res, 404, { Message: 'Bulunamadı.' });
+    return 404;
+  }
+
+  private async api(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    path: string,
+    url: URL,
+  ) {
+    const name = decodeURIComponent(path.slice('/api/'.length));
+    const queryPairs = parseQuery(url.search);
+    const query: Record<string, string> = {};
+    for (const [k, v] of queryPairs) if (!(k in query)) query[k] = v;
+    let bodyText = '';
+    try {
+      bodyText = await readBody(req);
+    } catch {
+      send(res, 413, { IsSuccess: false, Message: 'İstek çok büyük.' });
+      return 413;
+    }
+    let body: unknown = undefined;
+    let badJson = false;
+    if (bodyText.trim()) {
+      try {
+        body = JSON.parse(bodyText);
+      } catch {
+        body = bodyText;
+        badJson = true;
+      }
+    }
+    const authHeader = req.headers.authorization;
+    const entry: LoggedRequest = {
+      method,
+      path,
+      operation: name,
+      query,
+      queryPairs,
+      hadAuthorization: authHeader !== undefined,
+      body,
+      at: new Date().toISOString(),
+    };
+    this.requests.push(entry);
+
+    const finish = (reply: Reply): number => {
+      entry.status = reply.status;
+      send(res, reply.status, reply.body, reply.text);
+      return reply.status;
+    };
+
+    const op: Operation | undefined = operations[name];
+    if (!op)
+      return finish({ status: 404, body: { IsSuccess: false, Message: 'Böyle bir işlem yok.' } });
+    if (op.method !== method)
+      return finish({ status: 405, body: { IsSuccess: false, Message: 'Yöntem desteklenmiyor.' } });
+
+    const fault = this.takeFault(name);
+    if (fault) {
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.drop) {
+        entry.status = 0;
+        (req.socket as Socket).destroy();
+        return 0;
+      }
+      if (fault.status !== undefined || fault.body !== undefined || fault.rawBody !== undefined) {
+        const status = fault.status ?? 200;
+        return finish({ status, body: fault.body, text: fault.rawBody });
+      }
+    }
+
+    if (badJson)
+      return finish({
+        status: 400,
+        body: { IsSuccess: false, Message: 'İstek gövdesi okunamadı.' },
+      });
+
+    const token = authHeader?.startsWith('Bearer ')
+      ? authHeader.slice('Bearer '.length)
+      : undefined;
+    const user =
+      op.access === 'none' || token === undefined ? undefined : this.state.accountOfToken(token);
+    if (op.access === 'user' && !user) {
+      return finish({
+        status: 401,
+        body: { IsSuccess: false, Message: 'Bu işlem için giriş yapmalısınız.' },
+      });
+    }
+    try {
+      return finish(
+        op.handle({
+          state: this.state,
+          query,
+          body,
+          user,
+          now: this.now(),
+          siteRoot: `${this.origin}/site/`,
+        }),
+      );
+    } catch (error) {
+      // A fault of the stand-in itself; say so without echoing anything the caller sent.
+      console.error(`fake-service: ${name} failed: ${(error as Error).message}`);
+      return finish({ status: 500, body: { IsSuccess: false, Message: 'Sunucu hatası.' } });
+    }
+  }
+
+  private takeFault(operation: string): Fault | undefined {
+    const fault = this.faults.find((f) => f.operation === operation && f.times > 0);
+    if (!fault) return undefined;
+    fault.times -= 1;
+    this.faults = this.faults.filter((f) => f.times > 0);
+    return fault;
+  }
+
+  private async control(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    what: string,
+    url: URL,
+  ) {
+    const reply = (status: number, body?: unknown) => {
+      send(res, status, body);
+      return status;
+    };
+    let body: Record<string, unknown> = {};
+    if (method === 'POST') {
+      const text = await readBody(req).catch(() => '');
+      if (text.trim()) {
+        try {
+          body = JSON.parse(text) as Record<string, unknown>;
+        } catch {
+          return reply(400, { error: 'body is not JSON' });
+        }
+      }
+    }
+    switch (`${method} ${what}`) {
+      case 'GET health':
+        return reply(200, { ok: true });
+      case 'POST reset':
+        this.reset();
+        return reply(200, { ok: true });
+      case 'GET requests': {
+        const op = url.searchParams.get('operation');
+        return reply(200, {
+          requests: op ? this.requests.filter((r) => r.operation === op) : this.requests,
+        });
+      }
+      case 'DELETE requests':
+        this.requests = [];
+        return reply(200, { ok: true });
+      case 'GET verification-code': {
+        const key = url.searchParams.get('account') ?? '';
+        const account = this.state.findAccount(key);
+        if (!account?.code) return reply(404, { error: 'no code for that account' });
+        return reply(200, { userId: account.Id, code: account.code.value });
+      }
+      case 'GET faults':
+        return reply(200, { faults: this.faults });
+      case 'POST faults': {
+        const fault = toFault(body);
+        if (typeof fault === 'string') return reply(400, { error: fault });
+        this.faults.push(fault);
+        return reply(200, { ok: true });
+      }
+      case 'DELETE faults':
+        this.faults = [];
+        return reply(200, { ok: true });
+      default:
+        return reply(404, { error: 'unknown control request' });
+    }
+  }
+}
+
+function toFault(body: Record<string, unknown>): Fault | string {
+  const { operation, times = 1, status, delayMs, drop, rawBody } = body;
+  if (typeof operation !== 'string' || !operations[operation])
+    return 'operation must name an operation, e.g. "Auth/Login"';
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
+    return 'times must be a whole number from 1';
+  if (status !== undefined && (typeof status !== 'number' || status < 100 || status > 599))
+    return 'status must be an HTTP status';
+  if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0))
+    return 'delayMs must be a number';
+  if (rawBody !== undefined && typeof rawBody !== 'string') return 'rawBody must be a text';
+  return {
+    operation,
+    times,
+    status: status as number | undefined,
+    body: body.body,
+    rawBody: rawBody as string | undefined,
+    delayMs: delayMs as number | undefined,
+    drop: drop === true,
+  };
+}
+
+export async function startFakeService(
+  options: FakeServiceOptions = {},
+): Promise<FakeService & { core: FakeServiceCore }> {
+  const core = new FakeServiceCore(options.now);
+  const sockets = new Set<Socket>();
+  const server = createServer((req, res) => {
+    const started = Date.now();
+    core.handle(req, res).then(
+      (status) => {
+        if (options.log) {
+          const path = (req.url ?? '').split('?')[0];
+          console.log(
+            `${req.method} ${path} ${status === 0 ? 'dropped' : status} ${Date.now() - started}ms`,
+          );
+        }
+      },
+      () => {
+        if (!res.headersSent) send(res, 500, { IsSuccess: false, Message: 'Sunucu hatası.' });
+      },
+    );
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 4010, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  core.origin = url;
+  return {
+    url,
+    core,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const socket of sockets) socket.destroy();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}
