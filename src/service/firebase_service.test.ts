@@ -1,0 +1,174 @@
+/** @jest-environment ./src/service/testing/loopback_environment.js */
+import { Platform } from 'react-native';
+
+import { debugLog, debugPrint } from '@/platform/log';
+import { showBanner } from '@/platform/overlay';
+import {
+  setPushPlatformForTests,
+  type ForegroundMessage,
+  type PushPlatform,
+} from '@/platform/push';
+import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
+
+import { FirebaseService, resetForegroundSubscriptionForTests } from './firebase_service';
+import { withFakeService } from './testing/fake_service';
+
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage_memory'));
+jest.mock('@/platform/overlay', () => ({ showBanner: jest.fn(), showToast: jest.fn() }));
+jest.mock('@/platform/log', () => ({ debugLog: jest.fn(), debugPrint: jest.fn() }));
+
+const service = withFakeService();
+const upload = 'Profile/SendFcmToken';
+
+function fakePush(pushToken: string | null = 'push-1') {
+  const listeners = new Set<(m: ForegroundMessage) => void>();
+  const platform: PushPlatform = {
+    initializeCore: jest.fn(async () => undefined),
+    requestPermission: jest.fn(async () => undefined),
+    setForegroundPresentationOptions: jest.fn(async () => undefined),
+    onForegroundMessage: jest.fn((cb: (m: ForegroundMessage) => void) => {
+      listeners.add(cb);
+      return () => listeners.delete(cb);
+    }),
+    getToken: jest.fn(async () => pushToken ?? undefined),
+    deleteToken: jest.fn(async () => undefined),
+  };
+  return { platform, deliver: (m: ForegroundMessage) => listeners.forEach((cb) => cb(m)) };
+}
+
+async function settle(): Promise<void> {
+  // Registration runs on its own; give the upload time to arrive (and a duplicate to show up).
+  for (let i = 0; i < 20 && service.requests(upload).length === 0; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
+let push: ReturnType<typeof fakePush>;
+let token: string;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.replaceProperty(Platform, 'OS', 'android');
+  resetForegroundSubscriptionForTests();
+  push = fakePush();
+  setPushPlatformForTests(push.platform);
+  token = service.demoToken();
+  resetKeyValueStoreForTests({ token });
+});
+afterEach(() => setPushPlatformForTests());
+
+describe('connect', () => {
+  it('after a login: one upload with the push and access tokens and the bearer header', async () => {
+    new FirebaseService(keyValueStore).connect(token);
+    await settle();
+    const sent = service.requests(upload);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].hadAuthorization).toBe(true);
+    expect(sent[0].status).toBe(200);
+    expect(Object.entries(sent[0].body as object)).toEqual([
+      ['FcmToken', 'push-1'],
+      ['Token', token],
+    ]);
+    expect(keyValueStore.getString('FCM')).toBe('push-1');
+    expect(push.platform.setForegroundPresentationOptions).toHaveBeenCalledWith({
+      alert: true,
+      badge: true,
+      sound: true,
+    });
+    expect(push.platform.requestPermission).toHaveBeenCalled();
+  });
+
+  it('no stored access token: nothing at all', async () => {
+    resetKeyValueStoreForTests();
+    new FirebaseService(keyValueStore).connect('tok');
+    await settle();
+    expect(service.requests(upload)).toHaveLength(0);
+    expect(push.platform.getToken).not.toHaveBeenCalled();
+    expect(push.platform.onForegroundMessage).not.toHaveBeenCalled();
+  });
+
+  it('no push token from the platform: nothing stored or sent', async () => {
+    push = fakePush(null);
+    setPushPlatformForTests(push.platform);
+    new FirebaseService(keyValueStore).connect(token);
+    await settle();
+    expect(service.requests(upload)).toHaveLength(0);
+    expect(keyValueStore.getString('FCM')).toBeUndefined();
+  });
+
+  it('a refused permission changes nothing: the token is still sent', async () => {
+    jest.mocked(push.platform.requestPermission).mockRejectedValue(new Error('denied'));
+    new FirebaseService(keyValueStore).connect(token);
+    await settle();
+    expect(service.requests(upload)).toHaveLength(1);
+  });
+
+  it('never logs the push token or the access token', async () => {
+    new FirebaseService(keyValueStore).connect(token);
+    await settle();
+    const text = [...jest.mocked(debugLog).mock.calls, ...jest.mocked(debugPrint).mock.calls]
+      .flat()
+      .join('\n');
+    expect(text).not.toContain('push-1');
+    expect(text).not.toContain(token);
+  });
+});
+
+describe('foreground messages', () => {
+  it('two logins in one run show each message once', async () => {
+    const signIn = new FirebaseService(keyValueStore);
+    signIn.connect(token);
+    signIn.connect(token);
+    new FirebaseService(keyValueStore).connect(token);
+    await settle();
+    push.deliver({ title: 'Yeni yorum', body: 'Haftalık yorumun hazır.' });
+    expect(showBanner).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(showBanner).mock.calls[0][0]).toMatchObject({
+      title: 'Yeni yorum',
+      text: 'Haftalık yorumun hazır.',
+      color: '#FFFFFF',
+      opacity: 0.9,
+      radius: 8,
+    });
+    expect(jest.mocked(showBanner).mock.calls[0][0].icon).toBeUndefined();
+  });
+
+  it('a message without a title shows an empty title line', async () => {
+    new FirebaseService(keyValueStore).connect(token);
+    await settle();
+    push.deliver({ body: 'Sadece metin' });
+    expect(jest.mocked(showBanner).mock.calls[0][0]).toMatchObject({
+      title: '',
+      text: 'Sadece metin',
+    });
+  });
+
+  it('on iOS the app lays no banner of its own', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    new FirebaseService(keyValueStore).connect(token);
+    await settle();
+    expect(push.platform.onForegroundMessage).not.toHaveBeenCalled();
+    expect(service.requests(upload)).toHaveLength(1);
+  });
+});
+
+describe('sendToken', () => {
+  it.each([
+    ['200', undefined, true],
+    ['204', { status: 204 }, false],
+    ['500', { status: 500 }, undefined],
+    ['a dropped connection', { drop: true }, undefined],
+  ])('answered %s', async (_name, fault, expected) => {
+    if (fault) service.fault({ operation: upload, ...fault });
+    await expect(new FirebaseService(keyValueStore).sendToken('p', token)).resolves.toBe(expected);
+  });
+});
+
+it('deleteFCM deletes the device token and keeps "FCM"', async () => {
+  resetKeyValueStoreForTests({ FCM: 'push-1' });
+  await new FirebaseService(keyValueStore).deleteFCM();
+  expect(push.platform.deleteToken).toHaveBeenCalledTimes(1);
+  expect(keyValueStore.getString('FCM')).toBe('push-1');
+  expect(service.requests()).toHaveLength(0);
+});

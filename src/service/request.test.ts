@@ -1,0 +1,164 @@
+/** @jest-environment ./src/service/testing/loopback_environment.js */
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { resetKeyValueStoreForTests } from '@/platform/storage';
+
+import { quoteError, request, setServiceBaseForTests, type RequestResult } from './request';
+import { withFakeService } from './testing/fake_service';
+import { tokenOptions } from './token';
+
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage_memory'));
+
+const service = withFakeService();
+
+beforeEach(() => resetKeyValueStoreForTests());
+
+const shortDescription = /^(HTTP \d{3}|Bağlantı kurulamadı|Bağlantı kesildi|Geçersiz yanıt)$/;
+
+describe('bearer header rule', () => {
+  it.each([
+    ['a guest sends no header', undefined, true, false],
+    ['an empty stored token still counts', '', true, true],
+    ['a stored token is sent', 'abc', true, true],
+    ['"Auth/" calls never send it', 'abc', false, false],
+  ])('%s', async (_case, token, auth, expected) => {
+    resetKeyValueStoreForTests(token === undefined ? {} : { token });
+    await request({ method: 'GET', path: 'Content/HomePage', auth });
+    expect(service.lastRequest()?.hadAuthorization).toBe(expected);
+  });
+
+  it('the header rule gives "Bearer " and the token, an empty one included', () => {
+    resetKeyValueStoreForTests({ token: '' });
+    expect(tokenOptions()).toEqual({ headers: { Authorization: 'Bearer ' } });
+    resetKeyValueStoreForTests();
+    expect(tokenOptions()).toBeUndefined();
+  });
+
+  // HTTP drops the blank at the end of a header value on the way, so "Bearer " arrives as
+  // "Bearer": still a header, never a missing one.
+  it('sends the bearer header and the JSON content type on every request', async () => {
+    const seen: IncomingHttpHeaders[] = [];
+    const echo = createServer((req, res) => {
+      seen.push(req.headers);
+      res.end('{}');
+    });
+    await new Promise<void>((resolve) => echo.listen(0, '127.0.0.1', resolve));
+    setServiceBaseForTests(`http://127.0.0.1:${(echo.address() as AddressInfo).port}/api/`);
+    try {
+      resetKeyValueStoreForTests({ token: '' });
+      await request({ method: 'GET', path: 'Content/HomePage' });
+      resetKeyValueStoreForTests({ token: 'tok-1' });
+      await request({ method: 'POST', path: 'Content/Like', body: { A: 1 } });
+      resetKeyValueStoreForTests();
+      await request({ method: 'GET', path: 'Content/HomePage' });
+    } finally {
+      setServiceBaseForTests(`${service.url}/api/`);
+      echo.closeAllConnections();
+      echo.close();
+    }
+    expect(seen.map((h) => h.authorization)).toEqual(['Bearer', 'Bearer tok-1', undefined]);
+    expect(seen.map((h) => h['content-type'])).toEqual(
+      Array(3).fill('application/json; charset=utf-8'),
+    );
+  });
+});
+
+it('percent-encodes query values so they arrive unchanged, in order', async () => {
+  const value = 'a&b=c?d#e+f g ğüşıöçİ\nikinci satır';
+  await request({
+    method: 'POST',
+    path: 'Content/GetSearchContents',
+    query: [
+      ['searchText', value],
+      ['second', '+'],
+    ],
+  });
+  expect(service.lastRequest()?.queryPairs).toEqual([
+    ['searchText', value],
+    ['second', '+'],
+  ]);
+});
+
+describe('result paths', () => {
+  type Case = [string, Parameters<typeof service.fault>[0] | undefined, RequestResult];
+  const op = 'Content/GetDailyMood';
+  it.each<Case>([
+    ['200 with a JSON body', undefined, { kind: 'ok', status: 200, body: expect.any(Object) }],
+    ['204 with no body', { operation: op, status: 204 }, { kind: 'other', status: 204 }],
+    [
+      '201 with a body',
+      { operation: op, status: 201, body: { A: 'b' } },
+      { kind: 'other', status: 201, body: { A: 'b' } },
+    ],
+    ['401', { operation: op, status: 401 }, { kind: 'error', message: 'HTTP 401', status: 401 }],
+    ['500', { operation: op, status: 500 }, { kind: 'error', message: 'HTTP 500', status: 500 }],
+    [
+      'a 200 body that is not JSON',
+      { operation: op, status: 200, rawBody: '<html>' },
+      { kind: 'error', message: 'Geçersiz yanıt', status: 200 },
+    ],
+    [
+      'an empty 200 body',
+      { operation: op, status: 200, rawBody: '' },
+      { kind: 'error', message: 'Geçersiz yanıt', status: 200 },
+    ],
+    [
+      'a dropped connection',
+      { operation: op, drop: true },
+      { kind: 'error', message: 'Bağlantı kurulamadı' },
+    ],
+  ])('%s', async (_case, fault, expected) => {
+    if (fault) service.fault(fault);
+    const result = await request({ method: 'GET', path: op });
+    expect(result).toEqual(expected);
+    if (result.kind === 'error') expect(result.message).toMatch(shortDescription);
+  });
+
+  it('keeps big numbers exactly as written', async () => {
+    service.fault({ operation: op, status: 200, rawBody: '{"N": 9007199254740993}' });
+    const result = await request({ method: 'GET', path: op });
+    expect(result.kind === 'ok' && String((result.body as { N: unknown }).N)).toBe(
+      '9007199254740993',
+    );
+  });
+
+  it.each([
+    ['none', { kind: 'ok', status: 200, body: undefined }],
+    ['optional', { kind: 'ok', status: 200, body: undefined }],
+  ] as const)('a 200 body that is not JSON is not read with read "%s"', async (read, expected) => {
+    service.fault({ operation: op, status: 200, rawBody: 'OK' });
+    expect(await request({ method: 'GET', path: op, read })).toEqual(expected);
+  });
+
+  it('no service listening: no answer, a short text without the address', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise((resolve) => closed.close(resolve));
+    setServiceBaseForTests(`http://127.0.0.1:${port}/api/`);
+    try {
+      resetKeyValueStoreForTests({ token: 'secret-token' });
+      const result = await request({ method: 'GET', path: op, query: [['q', 'x']] });
+      expect(result).toEqual({ kind: 'error', message: 'Bağlantı kurulamadı' });
+    } finally {
+      setServiceBaseForTests(`${service.url}/api/`);
+    }
+  });
+});
+
+describe('quoteError', () => {
+  it.each([
+    ['a short text whole', 'HTTP5', 20, 'HTTP5'],
+    ['exactly the limit whole', 'a'.repeat(20), 20, 'a'.repeat(20)],
+    ['longer texts cut at 20', 'Bağlantı kurulamadı: ayrıntı', 20, 'Bağlantı kurulamadı:'],
+    ['longer texts cut at 100', 'x'.repeat(150), 100, 'x'.repeat(100)],
+    ['Turkish letters count as one each', 'ğ'.repeat(25), 20, 'ğ'.repeat(20)],
+  ])('%s', (_case, message, max, expected) => {
+    expect(quoteError(message, max)).toBe(expected);
+  });
+
+  it('quotes 20 characters unless told otherwise', () => {
+    expect(quoteError('y'.repeat(30))).toBe('y'.repeat(20));
+  });
+});
