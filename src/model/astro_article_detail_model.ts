@@ -1,0 +1,96 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record class is a value (reader, writer) and a type of one name */
+import { defineRecord, list, text, truth, type RecordType } from '@/model/json/record';
+import {
+  contentCounters,
+  contentDates,
+  contentImageFields,
+  contentStatus,
+  contentTagPlainFields,
+  learnLinkFields,
+} from '@/model/record_shapes';
+
+/** The podcast suggestions of article and blog details share this key list. */
+export const podcastSuggestionFields = [
+  ['Id', text],
+  ['Title', text],
+  ...contentDates,
+  ...contentCounters,
+  ['StreamUrl', text],
+  ...contentStatus,
+  ['IsAjaxCall', truth],
+] as const;
+
+export const AstroArticleDetailModelPodcastSuggestions = defineRecord(
+  'AstroArticleDetailModelPodcastSuggestions',
+  podcastSuggestionFields,
+);
+export type AstroArticleDetailModelPodcastSuggestions = RecordType<
+  typeof AstroArticleDetailModelPodcastSuggestions
+>;
+
+export const AstroArticleDetailModelAstroLearnDTOs = defineRecord(
+  'AstroArticleDetailModelAstroLearnDTOs',
+  learnLinkFields,
+);
+export type AstroArticleDetailModelAstroLearnDTOs = RecordType<
+  typeof AstroArticleDetailModelAstroLearnDTOs
+>;
+
+export const AstroArticleDetailModelSimilarContentsImages = defineRecord(
+  'AstroArticleDetailModelSimilarContentsImages',
+  contentImageFields,
+);
+export type AstroArticleDetailModelSimilarContentsImages = RecordType<
+  typeof AstroArticleDetailModelSimilarContentsImages
+>;
+
+export const AstroArticleDetailModelSimilarContentsTagItems = defineRecord(
+  'AstroArticleDetailModelSimilarContentsTagItems',
+  contentTagPlainFields,
+);
+export type AstroArticleDetailModelSimilarContentsTagItems = RecordType<
+  typeof AstroArticleDetailModelSimilarContentsTagItems
+>;
+
+/** Related articles; the opened article is among them and lends it its picture. */
+export const AstroArticleDetailModelSimilarContents = defineRecord(
+  'AstroArticleDetailModelSimilarContents',
+  [
+    ['Id', text],
+    ['Title', text],
+    ...contentDates,
+    ['Images', list(AstroArticleDetailModelSimilarContentsImages)],
+    ['TagItems', list(AstroArticleDetailModelSimilarContentsTagItems)],
+    ...contentCounters,
+    ['Content', text],
+    ...contentStatus,
+    ['IsAjaxCall', truth],
+    ['ShareLink', text],
+  ],
+);
+export type AstroArticleDetailModelSimilarContents = RecordType<
+  typeof AstroArticleDetailModelSimilarContents
+>;
+
+export const AstroArticleDetailModelTagItems = defineRecord(
+  'AstroArticleDetailModelTagItems',
+  contentTagPlainFields,
+);
+export type AstroArticleDetailModelTagItems = RecordType<typeof AstroArticleDetailModelTagItems>;
+
+/** Answer of GET "Content/ArticleGetById?id=". */
+export const AstroArticleDetailModel = defineRecord('AstroArticleDetailModel', [
+  ['PodcastSuggestions', list(AstroArticleDetailModelPodcastSuggestions)],
+  ['AstroLearnDTOs', list(AstroArticleDetailModelAstroLearnDTOs)],
+  ['SimilarContents', list(AstroArticleDetailModelSimilarContents)],
+  ['Description', text],
+  ['Id', text],
+  ['Title', text],
+  ...contentDates,
+  ['TagItems', list(AstroArticleDetailModelTagItems)],
+  ...contentCounters,
+  ...contentStatus,
+  ['IsAjaxCall', truth],
+  ['ShareLink', text],
+]);
+export type AstroArticleDetailModel = RecordType<typeof AstroArticleDetailModel>;

@@ -1,0 +1,29 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record class is a value (reader, writer) and a type of one name */
+import { defineRecord, list, text, truth, type RecordType } from '@/model/json/record';
+import {
+  contentCounters,
+  contentDates,
+  contentImageTitledFields,
+  contentStatus,
+} from '@/model/record_shapes';
+
+export const AstroPodcastApiModelImages = defineRecord(
+  'AstroPodcastApiModelImages',
+  contentImageTitledFields,
+);
+export type AstroPodcastApiModelImages = RecordType<typeof AstroPodcastApiModelImages>;
+
+/** One element of the array answer of GET "DizizEdidid/GetAllPodcast". */
+export const AstroPodcastApiModel = defineRecord('AstroPodcastApiModel', [
+  ['Id', text],
+  ['Title', text],
+  ...contentDates,
+  ['Images', list(AstroPodcastApiModelImages)],
+  ...contentCounters,
+  ['StreamUrl', text],
+  ...contentStatus,
+  ['IsAjaxCall', truth],
+  ['ShareLink', text],
+  ['PodcastListDate', text],
+]);
+export type AstroPodcastApiModel = RecordType<typeof AstroPodcastApiModel>;

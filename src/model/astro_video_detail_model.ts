@@ -1,0 +1,56 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record class is a value (reader, writer) and a type of one name */
+import { defineRecord, list, text, truth, type RecordType } from '@/model/json/record';
+import {
+  contentCounters,
+  contentDates,
+  contentImageTitledFields,
+  contentStatus,
+} from '@/model/record_shapes';
+
+export const AstroVideoDetailModelSimilarContentsImages = defineRecord(
+  'AstroVideoDetailModelSimilarContentsImages',
+  contentImageTitledFields,
+);
+export type AstroVideoDetailModelSimilarContentsImages = RecordType<
+  typeof AstroVideoDetailModelSimilarContentsImages
+>;
+
+/** Related videos; the opened video's own entry carries its YouTube id in "StreamUrl". */
+export const AstroVideoDetailModelSimilarContents = defineRecord(
+  'AstroVideoDetailModelSimilarContents',
+  [
+    ['Id', text],
+    ['Title', text],
+    ['ShortDescription', text],
+    ...contentDates,
+    ['Images', list(AstroVideoDetailModelSimilarContentsImages)],
+    ...contentCounters,
+    ['StreamUrl', text],
+    ...contentStatus,
+    ['IsAjaxCall', truth],
+    ['ShareLink', text],
+  ],
+);
+export type AstroVideoDetailModelSimilarContents = RecordType<
+  typeof AstroVideoDetailModelSimilarContents
+>;
+
+export const AstroVideoDetailModelImages = defineRecord(
+  'AstroVideoDetailModelImages',
+  contentImageTitledFields,
+);
+export type AstroVideoDetailModelImages = RecordType<typeof AstroVideoDetailModelImages>;
+
+/** Answer of GET "Content/VideoDetailPage?id="; it has no "StreamUrl" of its own. */
+export const AstroVideoDetailModel = defineRecord('AstroVideoDetailModel', [
+  ['SimilarContents', list(AstroVideoDetailModelSimilarContents)],
+  ['Id', text],
+  ['Title', text],
+  ...contentDates,
+  ['Images', list(AstroVideoDetailModelImages)],
+  ...contentCounters,
+  ...contentStatus,
+  ['IsAjaxCall', truth],
+  ['ShareLink', text],
+]);
+export type AstroVideoDetailModel = RecordType<typeof AstroVideoDetailModel>;

@@ -1,0 +1,125 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record class is a value (reader, writer) and a type of one name */
+import { defineRecord, list, text, truth, type RecordType } from '@/model/json/record';
+import {
+  contentCounters,
+  contentDates,
+  contentImageFields,
+  contentStatus,
+  contentTagFields,
+  contentTagPlainFields,
+} from '@/model/record_shapes';
+
+export const FilterModelVideoDetailDTOTagItems = defineRecord(
+  'FilterModelVideoDetailDTOTagItems',
+  contentTagPlainFields,
+);
+export type FilterModelVideoDetailDTOTagItems = RecordType<
+  typeof FilterModelVideoDetailDTOTagItems
+>;
+
+/** A filtered video: no pictures and no "ShortDescription", unlike the search answer's. */
+export const FilterModelVideoDetailDTO = defineRecord('FilterModelVideoDetailDTO', [
+  ['Id', text],
+  ['Title', text],
+  ...contentDates,
+  ['TagItems', list(FilterModelVideoDetailDTOTagItems)],
+  ...contentCounters,
+  ['StreamUrl', text],
+  ...contentStatus,
+  ['IsAjaxCall', truth],
+]);
+export type FilterModelVideoDetailDTO = RecordType<typeof FilterModelVideoDetailDTO>;
+
+export const FilterModelArticleDetailDTOImages = defineRecord(
+  'FilterModelArticleDetailDTOImages',
+  contentImageFields,
+);
+export type FilterModelArticleDetailDTOImages = RecordType<
+  typeof FilterModelArticleDetailDTOImages
+>;
+// Only the article tags carry "Color".
+export const FilterModelArticleDetailDTOTagItems = defineRecord(
+  'FilterModelArticleDetailDTOTagItems',
+  contentTagFields,
+);
+export type FilterModelArticleDetailDTOTagItems = RecordType<
+  typeof FilterModelArticleDetailDTOTagItems
+>;
+
+export const FilterModelArticleDetailDTO = defineRecord('FilterModelArticleDetailDTO', [
+  ['Id', text],
+  ['Title', text],
+  ...contentDates,
+  ['Images', list(FilterModelArticleDetailDTOImages)],
+  ['TagItems', list(FilterModelArticleDetailDTOTagItems)],
+  ...contentCounters,
+  ['Content', text],
+  ...contentStatus,
+  ['IsAjaxCall', truth],
+]);
+export type FilterModelArticleDetailDTO = RecordType<typeof FilterModelArticleDetailDTO>;
+
+export const FilterModelPodcastDetailDTOTagItems = defineRecord(
+  'FilterModelPodcastDetailDTOTagItems',
+  contentTagPlainFields,
+);
+export type FilterModelPodcastDetailDTOTagItems = RecordType<
+  typeof FilterModelPodcastDetailDTOTagItems
+>;
+
+export const FilterModelPodcastDetailDTO = defineRecord('FilterModelPodcastDetailDTO', [
+  ['Id', text],
+  ['Title', text],
+  ...contentDates,
+  ['TagItems', list(FilterModelPodcastDetailDTOTagItems)],
+  ...contentCounters,
+  ['StreamUrl', text],
+  ...contentStatus,
+  ['IsAjaxCall', truth],
+]);
+export type FilterModelPodcastDetailDTO = RecordType<typeof FilterModelPodcastDetailDTO>;
+
+export const FilterModelAstroBlogDetailDTOImages = defineRecord(
+  'FilterModelAstroBlogDetailDTOImages',
+  contentImageFields,
+);
+export type FilterModelAstroBlogDetailDTOImages = RecordType<
+  typeof FilterModelAstroBlogDetailDTOImages
+>;
+export const FilterModelAstroBlogDetailDTOTagItems = defineRecord(
+  'FilterModelAstroBlogDetailDTOTagItems',
+  contentTagPlainFields,
+);
+export type FilterModelAstroBlogDetailDTOTagItems = RecordType<
+  typeof FilterModelAstroBlogDetailDTOTagItems
+>;
+
+export const FilterModelAstroBlogDetailDTO = defineRecord('FilterModelAstroBlogDetailDTO', [
+  ['Id', text],
+  ['Title', text],
+  ...contentDates,
+  ['Images', list(FilterModelAstroBlogDetailDTOImages)],
+  ['TagItems', list(FilterModelAstroBlogDetailDTOTagItems)],
+  ...contentCounters,
+  ['Content', text],
+  ...contentStatus,
+  ['IsAjaxCall', truth],
+]);
+export type FilterModelAstroBlogDetailDTO = RecordType<typeof FilterModelAstroBlogDetailDTO>;
+
+/**
+ * Answer of POST "Content/GetFilteredTagsAllContents": the one answer whose own keys are in
+ * lower camel case. The filter controller starts from `emptyFilterModel()`.
+ */
+export const FilterModel = defineRecord('FilterModel', [
+  ['videoDetailDTO', list(FilterModelVideoDetailDTO)],
+  ['articleDetailDTO', list(FilterModelArticleDetailDTO)],
+  ['podcastDetailDTO', list(FilterModelPodcastDetailDTO)],
+  ['astroBlogDetailDTO', list(FilterModelAstroBlogDetailDTO)],
+]);
+export type FilterModel = RecordType<typeof FilterModel>;
+
+/** A filter result with its four lists present and empty. */
+export function emptyFilterModel(): FilterModel {
+  return { videoDetailDTO: [], articleDetailDTO: [], podcastDetailDTO: [], astroBlogDetailDTO: [] };
+}
