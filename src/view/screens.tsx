@@ -2,6 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Auth } from '@/view/auth/auth';
+import { EmailVerification } from '@/view/auth/email_verification';
+import { ForgotComplete } from '@/view/auth/forgot_complete';
+import { ForgotPasswordView } from '@/view/auth/forgot_password_view';
+import { PhoneVerification } from '@/view/auth/phone_verification';
+import { RegisterComplete } from '@/view/auth/register_complete';
+import { RegisterDetailCreate } from '@/view/auth/register_detail_create';
 import { BaseScaffold } from '@/view/base_scaffold/base_scaffold';
 import { PlaceholderScreen } from '@/view/placeholder_screen';
 import type { RootStackParamList, RouteName } from '@/view/routes';
@@ -17,12 +23,12 @@ export const screens: ScreenTable = {
   Auth: Auth,
   BaseScaffold: BaseScaffold,
   AstroPodcastWebView: PlaceholderScreen,
-  RegisterDetailCreate: PlaceholderScreen,
-  EmailVerification: PlaceholderScreen,
-  PhoneVerification: PlaceholderScreen,
-  RegisterComplete: PlaceholderScreen,
-  ForgotPasswordView: PlaceholderScreen,
-  ForgotComplete: PlaceholderScreen,
+  RegisterDetailCreate: RegisterDetailCreate,
+  EmailVerification: EmailVerification,
+  PhoneVerification: PhoneVerification,
+  RegisterComplete: RegisterComplete,
+  ForgotPasswordView: ForgotPasswordView,
+  ForgotComplete: ForgotComplete,
   NotificationView: PlaceholderScreen,
   DetailCommment: PlaceholderScreen,
   ZodiacAll: PlaceholderScreen,

@@ -4,11 +4,14 @@ import { clearAndShow } from '@/platform/navigation';
 import { keyValueStore } from '@/platform/storage';
 import { FirebaseService } from '@/service/firebase_service';
 import { NamedPage } from '@/view/placeholder_screen';
+import { resetUserData } from '@/viewModel/user_data_reset';
 
 /** Logout: the token goes, the push token is deleted in the background, back to the splash. */
 export async function logout(): Promise<void> {
   await keyValueStore.remove('token');
   void new FirebaseService(keyValueStore).deleteFCM().catch(() => undefined);
+  // Nothing typed or fetched for this account may show for the next person.
+  resetUserData();
   clearAndShow('Splash');
 }
 

@@ -1,0 +1,343 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AssetImage, Assets } from '@/assets';
+import { colors } from '@/constant/theme';
+import { clearAndShow, push } from '@/platform/navigation';
+import { renewProvider, useWatch } from '@/platform/provider';
+import { screenSize } from '@/platform/screen_size';
+import type { RootStackParamList } from '@/view/routes';
+import { authController, type AuthController } from '@/viewModel/auth_controller';
+import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
+import { registerDetailController } from '@/viewModel/register_detail_create_controller';
+import { AuthTextField } from '@/widgets/auth_text_field';
+import { clearFont } from '@/widgets/clear_font';
+
+import { DismissKeyboard } from './dismiss_keyboard';
+
+export type AuthProps = NativeStackScreenProps<RootStackParamList, 'Auth'>;
+
+const purpleTone = 'rgba(152, 28, 184, 0.45)';
+const tealTone = 'rgba(39, 190, 185, 0.55)';
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+const paperPlane = ({ size, color }: { size: number; color: string }) => (
+  <FontAwesome5 name="paper-plane" size={size} color={color} />
+);
+const phoneIcon = ({ size, color }: { size: number; color: string }) => (
+  <FontAwesome5 name="phone" solid size={size} color={color} />
+);
+const keyIcon = ({ size, color }: { size: number; color: string }) => (
+  <FontAwesome5 name="key" solid size={size} color={color} />
+);
+
+/** The sign-in screen: registration (page 0) and login (page 1), switched by the tab buttons. */
+export function Auth({ route }: AuthProps) {
+  const isRegister = route.params?.isRegister ?? false;
+  const controller = useWatch(authController);
+
+  useEffect(() => {
+    // The shell that a login opens starts clean and loads the new user's profile.
+    renewProvider(baseScaffoldController);
+    if (isRegister) controller.setRegister();
+    // Only once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { height } = screenSize();
+  const turn = useState(() => new Animated.Value(0))[0];
+  const rise = useState(() => new Animated.Value(1000))[0];
+  const fade = useState(() => new Animated.Value(0))[0];
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: fastOutSlowIn,
+        useNativeDriver: false,
+      }),
+      Animated.timing(rise, {
+        toValue: 0,
+        duration: 500,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }),
+      Animated.timing(fade, { toValue: 1, duration: 400, useNativeDriver: false }),
+    ]).start();
+  }, [turn, rise, fade]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+
+  return (
+    <DismissKeyboard style={styles.page}>
+      <View testID="auth" style={[styles.top, { height: height * 0.3 }]}>
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <AssetImage
+            path={Assets.icons.icAuth}
+            width={screenSize().width * 0.7}
+            height={height * 0.26}
+          />
+        </Animated.View>
+      </View>
+      <Animated.View style={[styles.panel, { opacity: fade, transform: [{ translateY: rise }] }]}>
+        <View style={styles.tabs}>
+          <TabButton
+            label="Kayıt Ol"
+            selected={controller.registerSelected}
+            onPress={() => controller.setRegister()}
+          />
+          <TabButton
+            label="Giriş Yap"
+            selected={controller.loginSelected}
+            onPress={() => controller.setLogin()}
+          />
+        </View>
+        <Pages controller={controller} />
+      </Animated.View>
+    </DismissKeyboard>
+  );
+}
+
+function TabButton({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={`tab-${label}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.tab, selected ? styles.tabLineOn : styles.tabLineOff]}
+    >
+      <Text style={[styles.tabText, clearFont(selected ? 700 : 400), !selected && styles.faded]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The two pages side by side; only the tab buttons move them (no swiping). */
+function Pages({ controller }: { controller: AuthController }) {
+  const [width, setWidth] = useState(screenSize().width);
+  const translateX = controller.pageController.position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, -width],
+  });
+  return (
+    <View style={styles.pages} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <Animated.View style={[styles.pageRow, { width: width * 2, transform: [{ translateX }] }]}>
+        <View style={{ width }} accessibilityElementsHidden={!controller.registerSelected}>
+          <RegisterPage auth={controller} />
+        </View>
+        <View style={{ width }} accessibilityElementsHidden={!controller.loginSelected}>
+          <LoginPage controller={controller} />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+function LoginPage({ controller }: { controller: AuthController }) {
+  return (
+    <ScrollView
+      testID="login-page"
+      contentContainerStyle={styles.form}
+      keyboardShouldPersistTaps="handled"
+    >
+      <AuthTextField
+        testID="login-email"
+        borderColor={purpleTone}
+        accentColor={colors.purple}
+        value={controller.loginEmailController}
+        onChangeText={(text) => controller.setLoginEmail(text)}
+        hint="E-Posta Adresi ile Giriş Yap"
+        icon={paperPlane}
+        textInputType="email-address"
+        onTap={() => controller.clearPhoneLogin()}
+      />
+      <Text style={styles.or}>ya da</Text>
+      <AuthTextField
+        testID="login-phone"
+        borderColor={tealTone}
+        accentColor={colors.teal}
+        value={controller.loginPhoneController}
+        onChangeText={(text) => controller.setLoginPhone(text)}
+        hint="Telefon Numarası ile Giriş Yap"
+        icon={phoneIcon}
+        textInputType="phone-pad"
+        onTap={() => controller.clearEmailLogin()}
+      />
+      <View style={styles.gap} />
+      <AuthTextField
+        testID="login-password"
+        borderColor={tealTone}
+        accentColor={colors.teal}
+        value={controller.passwordController}
+        onChangeText={(text) => controller.setPassword(text)}
+        hint="Şifre"
+        icon={keyIcon}
+        textInputType="default"
+        isObscureText
+        isSuffixIcon
+        suffixColor={colors.teal}
+      />
+      <OutlinedButton
+        testID="login-submit"
+        label="Giriş Yap"
+        onPress={() => void controller.fetchLogin()}
+      />
+      <GuestButton />
+      <Pressable
+        testID="forgot-password"
+        accessibilityRole="button"
+        onPress={() => push('ForgotPasswordView')}
+        style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
+      >
+        <Text style={[styles.forgot, clearFont(700)]}>Şifremi Unuttum</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+function RegisterPage({ auth }: { auth: AuthController }) {
+  const register = useWatch(registerDetailController);
+  return (
+    <ScrollView
+      testID="register-page"
+      contentContainerStyle={styles.form}
+      keyboardShouldPersistTaps="handled"
+    >
+      <AuthTextField
+        testID="register-email"
+        borderColor={purpleTone}
+        accentColor={colors.purple}
+        value={register.emailController}
+        onChangeText={(text) => register.setEmail(text)}
+        hint="E-Posta Adresi ile Kaydol"
+        icon={paperPlane}
+        textInputType="email-address"
+        onTap={() => {
+          register.clearPhone();
+          auth.clearEmailLogin();
+          auth.clearPhoneLogin();
+        }}
+      />
+      <Text style={styles.or}>ya da</Text>
+      <AuthTextField
+        testID="register-phone"
+        borderColor={tealTone}
+        accentColor={colors.teal}
+        value={register.phoneController}
+        onChangeText={(text) => register.setPhone(text)}
+        hint="Telefon Numarası ile Kaydol"
+        icon={phoneIcon}
+        textInputType="phone-pad"
+        onTap={() => {
+          register.clearMail();
+          auth.clearEmailLogin();
+          auth.clearPhoneLogin();
+        }}
+      />
+      <View style={styles.gap} />
+      <AuthTextField
+        testID="register-password"
+        borderColor={tealTone}
+        accentColor={colors.teal}
+        value={register.passwordController}
+        onChangeText={(text) => register.setPassword(text)}
+        hint="Şifre"
+        icon={keyIcon}
+        textInputType="default"
+        isObscureText
+        isSuffixIcon
+        suffixColor={colors.teal}
+      />
+      <OutlinedButton
+        testID="register-submit"
+        label="Devam Et"
+        onPress={() => register.isValid()}
+      />
+      <GuestButton />
+    </ScrollView>
+  );
+}
+
+function OutlinedButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.outlined, pressed && styles.pressed]}
+    >
+      <Text style={[styles.outlinedText, clearFont(700)]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Leaves for the shell without an account; nothing is stored. */
+function GuestButton() {
+  return (
+    <Pressable
+      testID="guest"
+      accessibilityRole="button"
+      onPress={() => clearAndShow('BaseScaffold')}
+      style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
+    >
+      <Text style={[styles.guest, clearFont(700)]}>Misafir Olarak Devam Et</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.brand },
+  top: { alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+  tabs: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 20 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabLineOn: { borderBottomWidth: 3, borderBottomColor: colors.brand },
+  tabLineOff: { borderBottomWidth: 1, borderBottomColor: 'rgba(48, 66, 208, 0.2)' },
+  tabText: { fontSize: 16, color: colors.brand },
+  faded: { opacity: 0.2 },
+  pages: { flex: 1, overflow: 'hidden' },
+  pageRow: { flex: 1, flexDirection: 'row' },
+  form: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 30 },
+  or: { textAlign: 'center', color: colors.grey, marginVertical: 12, ...clearFont(500) },
+  gap: { height: 20 },
+  outlined: {
+    marginTop: 30,
+    height: 47,
+    borderRadius: 24,
+    borderWidth: 2,
+    borderColor: '#9E9E9E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlinedText: { color: '#9E9E9E', fontSize: 15 },
+  textButton: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 16, marginTop: 10 },
+  guest: { color: colors.brand, fontSize: 15 },
+  forgot: { color: colors.purple, fontSize: 15 },
+  pressed: { opacity: 0.4 },
+});

@@ -1,0 +1,40 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+
+import { colors } from '@/constant/theme';
+import { useWatch } from '@/platform/provider';
+import { registerDetailController } from '@/viewModel/register_detail_create_controller';
+
+import { useCountdown } from './countdown';
+import { codeLength, VerificationLayout } from './verification_layout';
+
+/** Confirms a registration with the code sent to the given phone number. */
+export function PhoneVerification() {
+  const controller = useWatch(registerDetailController);
+  const [code, setCode] = useState('');
+  const countdown = useCountdown();
+  const { restart } = countdown;
+  useEffect(() => restart(), [restart]);
+
+  return (
+    <VerificationLayout
+      testID="phone-verification"
+      badge={<MaterialIcons name="security-update" size={38} color={colors.teal} />}
+      title="Telefon Numarası"
+      code={code}
+      onCodeChange={(text) => {
+        setCode(text);
+        // Only a whole code is kept.
+        if (text.length === codeLength) controller.setPinCode(text);
+      }}
+      countdownText={countdown.text}
+      countdownColor="rgba(255, 255, 255, 0.38)"
+      resendStyle="ripple"
+      onResend={() => {
+        countdown.restart();
+        void controller.resendCode();
+      }}
+      onContinue={() => void controller.sendCode()}
+    />
+  );
+}

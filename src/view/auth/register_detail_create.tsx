@@ -1,0 +1,205 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { format } from 'date-fns';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/constant/theme';
+import { useWatch } from '@/platform/provider';
+import { registerDetailController } from '@/viewModel/register_detail_create_controller';
+import { clearFont } from '@/widgets/clear_font';
+import { CustomButton } from '@/widgets/custom_button';
+import { DateTimePicker, type DateTimePickerMode } from '@/widgets/date_time_picker';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { LogoAppbar } from '@/widgets/logo_appbar';
+import { RegisterCheckbox } from '@/widgets/register_checkbox';
+import { RegisterText } from '@/widgets/register_text';
+import { RegisterTextField } from '@/widgets/register_text_field';
+
+import { DismissKeyboard } from './dismiss_keyboard';
+import { UserAgreementDialog } from './user_agreement_dialog';
+
+const welcome =
+  'Selvanor dünyasına Hoş Geldin!\nSenden aldığımız bilgileri kullanarak güneş burcunu ve yükselenini hesaplayacağız.';
+
+/** The registration form: name, username, birth data and the agreement. */
+export function RegisterDetailCreate() {
+  const controller = useWatch(registerDetailController);
+  const [wheel, setWheel] = useState<DateTimePickerMode | undefined>(undefined);
+  const [agreementOpen, setAgreementOpen] = useState(false);
+
+  return (
+    <DismissKeyboard style={styles.page}>
+      <LogoAppbar implyLeading />
+      <ScrollView testID="register-detail-create" keyboardShouldPersistTaps="handled">
+        <View style={styles.banner}>
+          <Text style={[styles.bannerText, clearFont(400)]}>{welcome}</Text>
+        </View>
+        <View style={styles.form}>
+          <RegisterText text="İsim Soyisim" />
+          <RegisterTextField
+            testID="register-full-name"
+            hint="İsminizi ve soyisminizi yazınız..."
+            value={controller.fullNameController}
+            onChangeText={(text) => controller.setFullName(text)}
+          />
+          <RegisterText text="E-Posta Adresi" />
+          <RegisterTextField
+            testID="register-form-email"
+            hint="E-Posta adresini yazınız..."
+            value={controller.emailController}
+            onChangeText={(text) => controller.setEmail(text)}
+          />
+          <RegisterText text="Telefon Numarası (opsiyonel)" />
+          <RegisterTextField
+            testID="register-form-phone"
+            hint="Telefon numarası yazınız..."
+            value={controller.phoneController}
+            onChangeText={(text) => controller.setPhone(text)}
+          />
+          <RegisterText text="Kullanıcı Adı" />
+          <RegisterTextField
+            testID="register-username"
+            hint="Kullanıcı adınızı yazınız..."
+            value={controller.usernameController}
+            onChangeText={(text) => controller.setUsername(text)}
+          />
+          <View style={styles.pickers}>
+            <PickerBox
+              testID="birth-date"
+              label={<RegisterText text="Doğum Tarihi" />}
+              text={controller.birthDate ? format(controller.birthDate, 'dd/MM/yyyy') : undefined}
+              placeholder="__ /__ /___"
+              icon="calendar-alt"
+              onPress={() => setWheel('date')}
+            />
+            <PickerBox
+              testID="birth-time"
+              label={
+                <View style={styles.labelRow}>
+                  <RegisterText text="Doğum Saati" />
+                  <Text style={[styles.optional, clearFont(500)]}> Opsiyonel</Text>
+                </View>
+              }
+              text={controller.birthTime ? format(controller.birthTime, 'HH:mm') : undefined}
+              placeholder="__ : __"
+              icon="clock"
+              onPress={() => setWheel('time')}
+            />
+          </View>
+          <View style={styles.agreement}>
+            <RegisterCheckbox
+              testID="register-agreement"
+              accessibilityLabel="Kullanım koşullarını onaylıyorum"
+              value={controller.agreement}
+              onChanged={(value) => controller.setAgreement(value)}
+            />
+            <Text style={styles.agreementText}>
+              <Text
+                testID="agreement-link"
+                accessibilityRole="link"
+                onPress={() => setAgreementOpen(true)}
+                style={[styles.link, clearFont(600)]}
+              >
+                Gizlilik Politikasını ve Kullanım Koşullarını
+              </Text>
+              <Text style={clearFont(400)}> okudum, onaylıyorum.</Text>
+            </Text>
+          </View>
+          <View style={styles.submit}>
+            {controller.loading ? (
+              <View style={styles.spinner}>
+                <LoadingWidget />
+              </View>
+            ) : (
+              <CustomButton
+                testID="register-form-submit"
+                label="Devam Et"
+                borderSide={null}
+                busy={false}
+                onPressed={() => controller.submitForm()}
+              />
+            )}
+          </View>
+        </View>
+      </ScrollView>
+      <DateTimePicker
+        testID="birth-wheel"
+        visible={wheel !== undefined}
+        mode={wheel ?? 'date'}
+        initialValue={
+          wheel === 'time'
+            ? (controller.birthTime ?? new Date())
+            : (controller.birthDate ?? new Date(1990, 0, 1))
+        }
+        onChange={(value) =>
+          wheel === 'time' ? controller.setBirthTime(value) : controller.setBirthDate(value)
+        }
+        onClose={() => setWheel(undefined)}
+      />
+      <UserAgreementDialog visible={agreementOpen} onClose={() => setAgreementOpen(false)} />
+    </DismissKeyboard>
+  );
+}
+
+function PickerBox({
+  label,
+  text,
+  placeholder,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: ReactNode;
+  text: string | undefined;
+  placeholder: string;
+  icon: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.pickerColumn}>
+      {label}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.pickerBox, pressed && styles.pressed]}
+      >
+        <Text style={[styles.pickerText, clearFont(500), text ? styles.filled : styles.empty]}>
+          {text ?? placeholder}
+        </Text>
+        <FontAwesome5 name={icon} size={18} color={colors.brand} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  banner: { backgroundColor: colors.brand, paddingHorizontal: 20, paddingVertical: 20 },
+  bannerText: { color: colors.white, fontSize: 14, lineHeight: 21, textAlign: 'center' },
+  form: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+  pickers: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
+  pickerColumn: { flexGrow: 1, flexBasis: 150, marginHorizontal: 6, marginBottom: 20 },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  optional: { color: colors.grey, fontSize: 13 },
+  pickerBox: {
+    marginTop: 5,
+    minHeight: 50,
+    borderRadius: 15,
+    backgroundColor: colors.light,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pickerText: { fontSize: 14 },
+  filled: { color: colors.black },
+  empty: { color: colors.grey },
+  agreement: { flexDirection: 'row', alignItems: 'center', marginLeft: -12 },
+  agreementText: { flex: 1, fontSize: 12, color: colors.black },
+  link: { fontSize: 12, color: colors.black, textDecorationLine: 'underline' },
+  submit: { marginTop: 20, minHeight: 48 },
+  spinner: { height: 48 },
+  pressed: { opacity: 0.4 },
+});

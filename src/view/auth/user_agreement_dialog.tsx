@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import RenderHTML from 'react-native-render-html';
+
+import { colors, fonts } from '@/constant/theme';
+import { screenSize } from '@/platform/screen_size';
+
+import { userAgreementHtml } from './user_agreement';
+
+const baseStyle = { color: colors.black, fontFamily: fonts.clear, fontSize: 13, lineHeight: 19 };
+const systemFonts = [fonts.clear, fonts.clearBold];
+
+/** The built-in user agreement in a panel that slides up from the bottom of the screen. */
+export function UserAgreementDialog({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}) {
+  const { width, height } = screenSize();
+  const rise = useState(() => new Animated.Value(0))[0];
+  useEffect(() => {
+    if (!visible) return;
+    rise.setValue(0);
+    Animated.timing(rise, { toValue: 1, duration: 500, useNativeDriver: false }).start();
+  }, [visible, rise]);
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [height * 0.5, 0] });
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.fill}>
+        <Pressable
+          testID="agreement-barrier"
+          accessibilityLabel="Kapat"
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={onClose}
+        />
+        <Animated.View
+          testID="agreement-dialog"
+          style={[
+            styles.panel,
+            { maxHeight: height * 0.5, opacity: rise, transform: [{ translateY }] },
+          ]}
+        >
+          <ScrollView contentContainerStyle={styles.content}>
+            <RenderHTML
+              source={{ html: userAgreementHtml }}
+              contentWidth={width - 30 - 30}
+              baseStyle={baseStyle}
+              systemFonts={systemFonts}
+            />
+          </ScrollView>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.26)' },
+  panel: {
+    marginHorizontal: 15,
+    marginBottom: 15,
+    borderRadius: 15,
+    backgroundColor: colors.light,
+    overflow: 'hidden',
+  },
+  content: { padding: 15 },
+});

@@ -1,0 +1,137 @@
+import { Animated, Easing } from 'react-native';
+
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { clearAndShow } from '@/platform/navigation';
+import { hideLoading, showLoading, showToast } from '@/platform/overlay';
+import { createProvider } from '@/platform/provider';
+import { keyValueStore } from '@/platform/storage';
+import { unsuccess } from '@/constant/messages';
+import { FirebaseService } from '@/service/firebase_service';
+import { Services, type ActionAnswer } from '@/service/services';
+import { accessTokenKey } from '@/service/token';
+import { resetUserData } from '@/viewModel/user_data_reset';
+
+export const loginTexts = {
+  loading: 'Giriş yapılıyor...',
+  fillRequired: 'Lütfen gerekli alanları doldurunuz.',
+  noAnswer: 'Bir sorun oluştu, lütfen daha sonra tekrar deneyin.',
+  refused: 'Bir sorun oluştu, lütfen bilgilerinizi kontrol ediniz.',
+  phoneFailed: 'Bir sorun oluştu',
+} as const;
+
+/** Position of the sign-in screen's two-page view: 0 registration, 1 login. */
+export class PageController {
+  /** The page position as a fraction, for the view's slide. */
+  readonly position: Animated.Value;
+
+  constructor(public page: number) {
+    this.position = new Animated.Value(page);
+  }
+
+  animateToPage(page: number, duration: number): void {
+    this.page = page;
+    Animated.timing(this.position, {
+      toValue: page,
+      duration,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    }).start();
+  }
+}
+
+/** The sign-in screen's tabs and its login page. */
+export class AuthController extends ChangeNotifier {
+  readonly pageController = new PageController(1);
+  loginEmailController = '';
+  loginPhoneController = '';
+  passwordController = '';
+  registerSelected = false;
+  loginSelected = true;
+  readonly firebaseService = new FirebaseService(keyValueStore);
+
+  setRegister(): void {
+    this.registerSelected = true;
+    this.loginSelected = false;
+    this.pageController.animateToPage(0, 500);
+    this.notifyListeners();
+  }
+
+  setLogin(): void {
+    this.registerSelected = false;
+    this.loginSelected = true;
+    this.pageController.animateToPage(1, 500);
+    this.notifyListeners();
+  }
+
+  setLoginEmail(text: string): void {
+    this.loginEmailController = text;
+    this.notifyListeners();
+  }
+
+  setLoginPhone(text: string): void {
+    this.loginPhoneController = text;
+    this.notifyListeners();
+  }
+
+  setPassword(text: string): void {
+    this.passwordController = text;
+    this.notifyListeners();
+  }
+
+  clearEmailLogin(): void {
+    this.loginEmailController = '';
+    this.notifyListeners();
+  }
+
+  clearPhoneLogin(): void {
+    this.loginPhoneController = '';
+    this.notifyListeners();
+  }
+
+  /** Logs in by e-mail address (which wins when both are filled) or by phone number. */
+  async fetchLogin(): Promise<void> {
+    showLoading(loginTexts.loading);
+    const password = this.passwordController;
+    const email = this.loginEmailController;
+    const phone = this.loginPhoneController;
+    if (password === '' || (email === '' && phone === '')) {
+      hideLoading();
+      unsuccess(loginTexts.fillRequired);
+      return;
+    }
+    const byEmail = email !== '';
+    const answer = byEmail
+      ? await Services.login(password, { mail: email })
+      : await Services.login(password, { phone });
+    hideLoading();
+    const token = acceptedToken(answer);
+    if (token !== undefined) {
+      await this.succeed(token);
+    } else if (!byEmail) {
+      showToast(loginTexts.phoneFailed);
+    } else if (answer === undefined) {
+      showToast(loginTexts.noAnswer);
+    } else {
+      showToast(loginTexts.refused, { background: 'rgba(0, 0, 0, 0.8)', color: '#FFFFFF' });
+    }
+  }
+
+  private async succeed(token: string): Promise<void> {
+    await keyValueStore.setString(accessTokenKey, token);
+    this.firebaseService.connect(token);
+    resetUserData();
+    clearAndShow('BaseScaffold');
+  }
+}
+
+/** The token of an accepted login; an accepted answer without one is taken as refused. */
+function acceptedToken(answer: ActionAnswer | undefined): string | undefined {
+  if (answer?.IsSuccess !== true) return undefined;
+  const token = answer.Token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/** Made when the sign-in screen first reads it, dropped when no screen uses it. */
+export const authController = createProvider('authController', () => new AuthController(), {
+  autoDispose: true,
+});

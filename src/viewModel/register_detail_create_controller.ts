@@ -1,0 +1,251 @@
+import { format } from 'date-fns';
+import { tr } from 'date-fns/locale';
+
+import { isJsonNumber, stringifyJson } from '@/model/json/lossless';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { debugPrint } from '@/platform/log';
+import { clearAndShow, push } from '@/platform/navigation';
+import { showToast } from '@/platform/overlay';
+import { createProvider } from '@/platform/provider';
+import { keyValueStore } from '@/platform/storage';
+import { Services, type ActionAnswer } from '@/service/services';
+import { accessTokenKey } from '@/service/token';
+import { registerUserDataProvider, resetUserData } from '@/viewModel/user_data_reset';
+
+/** Toast looks of the registration steps: white text on black. */
+export const toastLook = {
+  check: { background: 'rgba(0, 0, 0, 0.6)', color: '#FFFFFF' },
+  answer: { background: 'rgba(0, 0, 0, 0.8)', color: '#FFFFFF' },
+  form: { background: '#000000', color: '#FFFFFF' },
+} as const;
+
+export const registerTexts = {
+  fillRequired: 'Lütfen gerekli alanları doldurunuz.',
+  invalidEmail: 'Lütfen geçerli bir email adresi giriniz.',
+  invalidPhone: 'Lütfen telefon numarasını 11 haneli olacak şekilde giriniz.',
+  fillAll: 'Lütfen tüm alanları doldurunuz.',
+  codeSent: 'Doğrulama kodu gönderildi',
+  serverError: 'İstek sırasında sunucu hatası oluştu',
+  registerFirst: 'Lütfen öncelikle kayıt olunuz',
+  codeConfirmed: 'Aktivasyon kodunuz onaylandı.',
+  resent: 'Aktivasyon kodu yeniden gönderildi.',
+  resendFailed: 'Aktivasyon kodu yeniden gönderilemedi',
+} as const;
+
+// Searched from the start with no end anchor, as the service's own check does; "+-/" in the
+// bracket is the range from "+" to "/".
+const emailPattern = new RegExp(
+  String.raw`^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_` +
+    '`' +
+    String.raw`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+`,
+);
+
+/** Pause between a confirmed code and the registration result screen. */
+export const resultDelayMs = 500;
+
+/** The text form of an answer value ("Message" may come as any JSON value); none for null. */
+export function answerText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (isJsonNumber(value)) return value.toString();
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  try {
+    return stringifyJson(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Registration from the sign-in page through the form to the code check. */
+export class RegisterDetailCreateController extends ChangeNotifier {
+  emailController = '';
+  phoneController = '';
+  passwordController = '';
+  fullNameController = '';
+  usernameController = '';
+  pinCode: string | undefined;
+  userId: string | undefined;
+  loading = false;
+  birthDate: Date | undefined;
+  birthTime: Date | undefined;
+  agreement = false;
+
+  // Text fields write through these so every field rebuilds the screens that watch it.
+  setEmail(text: string): void {
+    this.emailController = text;
+    this.notifyListeners();
+  }
+
+  setPhone(text: string): void {
+    this.phoneController = text;
+    this.notifyListeners();
+  }
+
+  setPassword(text: string): void {
+    this.passwordController = text;
+    this.notifyListeners();
+  }
+
+  setFullName(text: string): void {
+    this.fullNameController = text;
+    this.notifyListeners();
+  }
+
+  setUsername(text: string): void {
+    this.usernameController = text;
+    this.notifyListeners();
+  }
+
+  setBirthDate(date: Date): void {
+    this.birthDate = date;
+    this.notifyListeners();
+  }
+
+  setBirthTime(time: Date): void {
+    this.birthTime = time;
+    this.notifyListeners();
+  }
+
+  setAgreement(value: boolean | null | undefined): void {
+    if (value !== null && value !== undefined) this.agreement = value;
+    this.notifyListeners();
+  }
+
+  setUserId(id: string): void {
+    this.userId = id;
+    this.notifyListeners();
+  }
+
+  setPinCode(code: string): void {
+    this.pinCode = code;
+    this.notifyListeners();
+  }
+
+  /** Empties the e-mail text without notifying (the other field's tap on the sign-in page). */
+  clearMail(): void {
+    this.emailController = '';
+  }
+
+  clearPhone(): void {
+    this.phoneController = '';
+  }
+
+  /** The sign-in page's "Devam Et": checks the identifier and password, then opens the form. */
+  isValid(): void {
+    const email = this.emailController;
+    const phone = this.phoneController;
+    if ((email === '' && phone === '') || this.passwordController === '') {
+      showToast(registerTexts.fillRequired, toastLook.check);
+      return;
+    }
+    if (email.length > phone.length) {
+      if (!emailPattern.test(email)) {
+        showToast(registerTexts.invalidEmail, toastLook.check);
+        return;
+      }
+    } else if (phone.length !== 11) {
+      showToast(registerTexts.invalidPhone, toastLook.check);
+      return;
+    }
+    push('RegisterDetailCreate');
+  }
+
+  /** The form's "Devam Et": every field but the phone number is needed, the birth time too. */
+  submitForm(): void {
+    const complete =
+      this.birthDate !== undefined &&
+      this.birthTime !== undefined &&
+      this.fullNameController !== '' &&
+      this.usernameController !== '' &&
+      this.passwordController !== '' &&
+      this.agreement;
+    if (!complete) {
+      showToast(registerTexts.fillAll, toastLook.form);
+      return;
+    }
+    void this.register();
+  }
+
+  /** Sends the registration and opens the verification screen that fits the given address. */
+  async register(): Promise<void> {
+    this.loading = true;
+    this.notifyListeners();
+    const birthDate = this.birthDate ? format(this.birthDate, 'dd/MM/yyyy', { locale: tr }) : '';
+    const birthTime = this.birthTime ? format(this.birthTime, 'HH:mm', { locale: tr }) : '';
+    const email = this.emailController;
+    const answer = await Services.register(
+      birthDate,
+      birthTime,
+      this.fullNameController,
+      email === '' ? null : email,
+      this.passwordController,
+      this.phoneController,
+      this.usernameController,
+    );
+    // An accepted answer without an account id cannot be verified: treat it as refused.
+    const userId = answer?.IsSuccess === true ? answerText(answer.UserId) : undefined;
+    if (userId !== undefined && userId !== '') {
+      this.setUserId(userId);
+      this.loading = false;
+      this.notifyListeners();
+      showToast(registerTexts.codeSent, { duration: 4000 });
+      clearAndShow(this.emailController !== '' ? 'EmailVerification' : 'PhoneVerification');
+      return;
+    }
+    debugPrint(`Value : ${answer === undefined ? 'null' : answerText(answer)}`);
+    this.loading = false;
+    this.notifyListeners();
+    showToast(answerMessage(answer) ?? registerTexts.serverError, toastLook.answer);
+  }
+
+  /** The verification screens' "Devam Et". */
+  async sendCode(): Promise<void> {
+    const code = this.pinCode;
+    const userId = this.userId;
+    if (code === undefined || userId === undefined) {
+      showToast(registerTexts.registerFirst, toastLook.answer);
+      return;
+    }
+    const answer = await Services.sendCode(code, this.phoneController, userId);
+    if (answer === undefined) {
+      showToast(registerTexts.serverError, toastLook.answer);
+      return;
+    }
+    // A 200 answer is not a confirmation by itself: without a token the code was not taken.
+    const token = typeof answer.Token === 'string' ? answer.Token : '';
+    if (token === '' || answer.IsSuccess === false) {
+      showToast(answerMessage(answer) ?? registerTexts.serverError, toastLook.answer);
+      return;
+    }
+    showToast(answerMessage(answer) ?? registerTexts.codeConfirmed, toastLook.answer);
+    await keyValueStore.setString(accessTokenKey, token);
+    await new Promise((resolve) => setTimeout(resolve, resultDelayMs));
+    this.notifyListeners();
+    resetUserData();
+    clearAndShow('RegisterComplete');
+  }
+
+  /** "Tekrar Kod Gönder": asks for a new code at the address or number given at registration. */
+  async resendCode(): Promise<void> {
+    const answer = await Services.resendCode(this.emailController, this.phoneController);
+    if (answer === undefined) {
+      showToast(registerTexts.resendFailed, toastLook.answer);
+      return;
+    }
+    showToast(answerMessage(answer) ?? registerTexts.resent, toastLook.answer);
+  }
+}
+
+/** The answer's "Message" as text; an empty one counts as none. */
+export function answerMessage(answer: ActionAnswer | undefined): string | undefined {
+  const text = answer === undefined ? undefined : answerText(answer.Message);
+  return text === '' ? undefined : text;
+}
+
+/** Lives for the app's run; the user-data reset renews it when the account changes. */
+export const registerDetailController = createProvider(
+  'registerDetailController',
+  () => new RegisterDetailCreateController(),
+);
+
+registerUserDataProvider(registerDetailController);

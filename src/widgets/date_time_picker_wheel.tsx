@@ -1,0 +1,95 @@
+import { useEffect, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+export const wheelItemHeight = 36;
+
+export type WheelProps = {
+  items: readonly string[];
+  selectedIndex: number;
+  /** Called whenever another item comes to the middle, while the wheel still turns. */
+  onSelect: (index: number) => void;
+  height: number;
+  width: number;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** One iOS-style wheel: a snapping list whose middle row is the chosen item. */
+export function Wheel({
+  items,
+  selectedIndex,
+  onSelect,
+  height,
+  width,
+  testID,
+  accessibilityLabel,
+}: WheelProps) {
+  const scroll = useRef<ScrollView>(null);
+  const shown = useRef(selectedIndex);
+  const pad = Math.max(0, (height - wheelItemHeight) / 2);
+
+  // A value changed from outside (a shorter month cutting the day) moves the wheel too.
+  useEffect(() => {
+    if (shown.current === selectedIndex) return;
+    shown.current = selectedIndex;
+    scroll.current?.scrollTo({ y: selectedIndex * wheelItemHeight, animated: false });
+  }, [selectedIndex]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const raw = Math.round(event.nativeEvent.contentOffset.y / wheelItemHeight);
+    const index = Math.min(items.length - 1, Math.max(0, raw));
+    if (index === shown.current) return;
+    shown.current = index;
+    onSelect(index);
+  };
+
+  return (
+    <View style={{ height, width }}>
+      <View pointerEvents="none" style={[styles.band, { top: pad, height: wheelItemHeight }]} />
+      <ScrollView
+        ref={scroll}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={wheelItemHeight}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentOffset={{ x: 0, y: selectedIndex * wheelItemHeight }}
+        onLayout={() =>
+          scroll.current?.scrollTo({ y: shown.current * wheelItemHeight, animated: false })
+        }
+        contentContainerStyle={{ paddingVertical: pad }}
+      >
+        {items.map((item, index) => (
+          <View key={item} style={styles.item}>
+            <Text style={[styles.text, index === selectedIndex ? styles.chosen : styles.other]}>
+              {item}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    left: 4,
+    right: 4,
+    borderRadius: 8,
+    backgroundColor: 'rgba(118, 118, 128, 0.12)',
+  },
+  item: { height: wheelItemHeight, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 20 },
+  chosen: { color: '#000000' },
+  other: { color: 'rgba(60, 60, 67, 0.45)' },
+});
