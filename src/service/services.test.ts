@@ -512,7 +512,7 @@ describe('result paths', () => {
     async (_n, operation, run, _o, seen) => {
       service.fault({ operation, drop: true });
       await expect(run()).resolves.toEqual(seen.result);
-      const quoted = (text: string) => text.replace('HTTP 500', 'Bağlantı kurulamadı'.slice(0, 20));
+      const quoted = (text: string) => text.replace('HTTP 500', 'Bağlantı kurulamadı');
       expect(banners()).toEqual((seen.banners ?? []).map(([t, x, i]) => [t, quoted(x), i]));
       expect(toasts()).toEqual(seen.toasts ?? []);
     },
@@ -615,22 +615,24 @@ describe('answers the operations read', () => {
   });
 
   it.each([
-    ['setLike', () => Services.setLike('c', '1')],
-    ['setBookmark', () => Services.setBookmark('c')],
-  ])('%s: 200 is true whatever the body', async (_name, run) => {
-    service.fault({
-      operation: _name === 'setLike' ? 'Content/Like' : 'Content/Bookmark',
-      status: 200,
-      rawBody: 'OK',
-    });
+    ['setLike', 'Content/Like', () => Services.setLike('c', '1')],
+    ['setBookmark', 'Content/Bookmark', () => Services.setBookmark('c')],
+  ])('%s: 200 is true whatever the body', async (_name, operation, run) => {
+    service.fault({ operation, status: 200, rawBody: 'OK' });
     await expect(run()).resolves.toBe(true);
   });
 
   it.each([
-    ['an answer', { IsSuccess: true, Message: 'Tamam' }, { IsSuccess: true, Message: 'Tamam' }],
-  ])('sendQuestion yields %s itself', async (_name, body, expected) => {
-    service.fault({ operation: 'Payment/SaveMessage', status: 200, body });
-    await expect(Services.sendQuestion('soru', 'ar')).resolves.toEqual(expected);
+    ['sendQuestion', 'Payment/SaveMessage', () => Services.sendQuestion('soru', 'ar')],
+    ['sendInvation', 'Friends/SendInvitation', () => Services.sendInvation('x@y.z', 'A')],
+    ['resendCode', 'Auth/ReSendVerifyCode', () => Services.resendCode('e@x.y', '')],
+  ])('%s yields the decoded answer itself', async (_name, operation, run) => {
+    service.fault({
+      operation,
+      status: 200,
+      body: { IsSucces: true, Success: false, Message: 'Tamam' },
+    });
+    await expect(run()).resolves.toEqual({ IsSucces: true, Success: false, Message: 'Tamam' });
   });
 });
 
