@@ -69,7 +69,7 @@ import {
   ZodiacDetailSchema,
   ZodiacSchema,
 } from './shapes';
-import type { Friend } from './state';
+import { type Friend, normalEmail } from './state';
 
 const views = (items: readonly Item[], ctx: Ctx) => items.map((i) => viewOf(i, ctx, ctx.user));
 
@@ -574,10 +574,10 @@ export const contentOperations: Record<string, Operation> = {
       if (!isRecord(body) || typeof body.Email !== 'string')
         return badRequest('Davet bilgileri okunamadı.');
       const account = user!;
-      const email = body.Email.trim().toLocaleLowerCase('tr-TR');
+      const email = normalEmail(body.Email);
       if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
         return ok({ Success: false, Message: 'Geçerli bir e-posta adresi giriniz.' });
-      if (account.Email && account.Email.toLocaleLowerCase('tr-TR') === email) {
+      if (account.Email && normalEmail(account.Email) === email) {
         return ok({ Success: false, Message: 'Kendinize davet gönderemezsiniz.' });
       }
       if (account.invitations.includes(email))

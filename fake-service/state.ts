@@ -79,7 +79,8 @@ export function newToken(): string {
   return randomBytes(32).toString('base64url');
 }
 
-export const normalEmail = (email: string): string => email.trim().toLocaleLowerCase('tr-TR');
+// Not the Turkish locale: in addresses "I" is the plain ASCII letter.
+export const normalEmail = (email: string): string => email.trim().toLowerCase();
 export const normalPhone = (phone: string): string =>
   phone.replace(/\D/g, '').replace(/^(90|0)/, '');
 
