@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fonts } from '@/constant/theme';
 import { appFonts } from '@/platform/fonts';
+import { debugPrint } from '@/platform/log';
 import { navigationRef, onNavigationReady, screenOptionsFor } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
 import { ProviderScope } from '@/platform/provider';
@@ -64,8 +65,11 @@ export function MyApp() {
 export async function main(): Promise<void> {
   await openKeyValueStore();
   await pushPlatform.initializeCore();
-  // Everything is bundled; nothing is fetched at run time.
-  await loadAsync({ ...appFonts, ...FontAwesome.font, ...MaterialIcons.font });
+  // Everything is bundled; nothing is fetched at run time. A font that fails to load falls
+  // back to the system face rather than keeping the app from starting.
+  await loadAsync({ ...appFonts, ...FontAwesome.font, ...MaterialIcons.font }).catch(
+    (error: unknown) => debugPrint(`Yazı tipi yüklenemedi: ${String(error)}`),
+  );
   registerRootComponent(MyApp);
 }
 

@@ -70,6 +70,13 @@ describe('connectivity checker', () => {
     expect(badge()).toBe(expected);
   });
 
+  it('a repeated report of the same state lays no new badge', () => {
+    startConnectivityChecker();
+    report({ type: 'wifi', isConnected: true } as Partial<NetInfoState>);
+    report({ type: 'cellular', isConnected: true } as Partial<NetInfoState>);
+    expect(badge()).toBeUndefined();
+  });
+
   it('reports after the first are changes', () => {
     startConnectivityChecker();
     report({ type: 'wifi', isConnected: true } as Partial<NetInfoState>);

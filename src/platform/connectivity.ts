@@ -5,7 +5,7 @@ import { removeBadge, showBadge } from '@/platform/overlay_store';
 export const onlineBadgeMs = 2000;
 
 let unsubscribe: (() => void) | undefined;
-let firstReport = true;
+let lastConnected: boolean | undefined;
 
 /** Lays the badge for one connectivity report; one badge at a time. */
 export function connectivityChanged(connected: boolean): void {
@@ -19,13 +19,16 @@ export function connectivityChanged(connected: boolean): void {
 }
 
 function onState(state: NetInfoState): void {
-  // The platform reports the current state as soon as the subscription starts; that is no
-  // change, so it shows only when the app starts without a connection.
-  const initial = firstReport;
-  firstReport = false;
-  if (state.type === 'unknown' || state.isConnected === null) return;
+  // Browsers that cannot name the link type report it as unknown, with the online flag still set.
+  if (state.isConnected === null) return;
   const connected = state.isConnected && state.type !== 'none';
-  if (initial && connected) return;
+  // The platform repeats its report when details change and reports the current state as soon
+  // as the subscription starts; only a change of connected or not counts, and a start without
+  // a connection.
+  if (connected === lastConnected) return;
+  const first = lastConnected === undefined;
+  lastConnected = connected;
+  if (first && connected) return;
   connectivityChanged(connected);
 }
 
@@ -43,5 +46,5 @@ export function startConnectivityChecker(): void {
 export function resetConnectivityForTests(): void {
   unsubscribe?.();
   unsubscribe = undefined;
-  firstReport = true;
+  lastConnected = undefined;
 }

@@ -35,7 +35,7 @@ async function showNavigator() {
   );
 }
 
-const routes = () => navigationRef.getRootState().routes.map((r) => r.name);
+const routes = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
 describe('global navigation', () => {
   it('pushes with arguments and goes back', async () => {
@@ -56,7 +56,7 @@ describe('global navigation', () => {
       await showNavigator();
       await act(async () => push('BaseScaffold'));
       await act(async () => clearAndShow('Auth', { isRegister: false }, transition));
-      const state = navigationRef.getRootState();
+      const state = navigationRef.getRootState()!;
       expect(routes()).toEqual(['Auth']);
       expect(screenOptionsFor(state.routes[0]).animation).toBe(transition);
       expect(state.routes[0].params).toEqual({ isRegister: false });
@@ -67,7 +67,7 @@ describe('global navigation', () => {
     await showNavigator();
     await act(async () => clearAndShow('BaseScaffold', undefined, 'fade'));
     await act(async () => push('Auth', { isRegister: true }));
-    const top = navigationRef.getRootState().routes[1];
+    const top = navigationRef.getRootState()!.routes[1];
     expect(screenOptionsFor(top).animation).toBe('default');
   });
 

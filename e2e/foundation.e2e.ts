@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const serviceUrl = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4010';
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+test.describe('start-up', () => {
+  test('the splash shows the logo, then the sign-in screen on its login page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash-logo')).toBeVisible();
+    await shot(page, 'splash');
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect(page).toHaveTitle('Selvanor');
+  });
+
+  test('with a token stored, the shell with its five tabs', async ({ page, request }) => {
+    const login = await request.post(`${serviceUrl}/api/Auth/Login`, {
+      data: { Email: 'demo@selvanor.test', Password: 'Selvanor2024!' },
+    });
+    const { Token } = (await login.json()) as { Token: string };
+    await page.addInitScript((token) => window.localStorage.setItem('token', token), Token);
+    await page.goto('/');
+    await expect(page.getByTestId('base-scaffold')).toBeVisible();
+    for (const index of [0, 1, 2, 3, 4]) {
+      await expect(page.getByTestId(`tab-${index}`)).toBeVisible();
+    }
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    await page.waitForTimeout(1500);
+    await shot(page, 'shell');
+  });
+
+  test('a guest choosing the profile tab is asked to register', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('login-page').getByTestId('guest').click();
+    await expect(page.getByTestId('base-scaffold')).toBeVisible();
+    await page.getByTestId('tab-4').click();
+    await expect(page.getByText('Profil oluşturmak için önce kayıt olmalısınız.')).toBeVisible();
+    await expect(page.getByText('Başarısız')).toBeVisible();
+    await shot(page, 'guest-banner');
+    await expect(page.getByTestId('register-page')).toBeVisible();
+    // The banner leaves on its own after four seconds.
+    await expect(page.getByText('Profil oluşturmak için önce kayıt olmalısınız.')).toHaveCount(0, {
+      timeout: 6000,
+    });
+  });
+
+  test('losing the connection shows the red badge; back online, green for two seconds', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByTestId('connectivity-offline')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByTestId('connectivity-online')).toBeVisible();
+    await expect(page.getByTestId('connectivity-online')).toHaveCount(0, { timeout: 4000 });
+  });
+});
