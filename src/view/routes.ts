@@ -11,10 +11,10 @@ export type RootStackParamList = {
   ForgotPasswordView: undefined;
   ForgotComplete: undefined;
   NotificationView: undefined;
-  DetailCommment: undefined;
+  DetailCommment: { text: string };
   ZodiacAll: { signId?: string } | undefined;
   MyZodiacDetail: undefined;
-  BinaryHarmony: undefined;
+  BinaryHarmony: { friendId: string };
   AstroArticleDetailScreen: { id: string };
   AstroBlogDetailScreen: { id: string };
   AstroVideoDetailScreen: { id: string };

@@ -9,6 +9,7 @@ import { PhoneVerification } from '@/view/auth/phone_verification';
 import { RegisterComplete } from '@/view/auth/register_complete';
 import { RegisterDetailCreate } from '@/view/auth/register_detail_create';
 import { BaseScaffold } from '@/view/base_scaffold/base_scaffold';
+import { DetailCommment } from '@/view/home/detail_commment';
 import { PlaceholderScreen } from '@/view/placeholder_screen';
 import type { RootStackParamList, RouteName } from '@/view/routes';
 import { Splash } from '@/view/splash/splash';
@@ -30,7 +31,7 @@ export const screens: ScreenTable = {
   ForgotPasswordView: ForgotPasswordView,
   ForgotComplete: ForgotComplete,
   NotificationView: PlaceholderScreen,
-  DetailCommment: PlaceholderScreen,
+  DetailCommment: DetailCommment,
   ZodiacAll: PlaceholderScreen,
   MyZodiacDetail: PlaceholderScreen,
   BinaryHarmony: PlaceholderScreen,

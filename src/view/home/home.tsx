@@ -1,15 +1,156 @@
-import { Text } from 'react-native';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { Fragment, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/constant/theme';
+import { unsuccess } from '@/constant/messages';
+import { push } from '@/platform/navigation';
 import { useWatch } from '@/platform/provider';
-import { NamedPage } from '@/view/placeholder_screen';
+import { screenSize } from '@/platform/screen_size';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
+import { homeController, type HomeController } from '@/viewModel/home_controller';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { PodcastCard } from '@/widgets/podcast_card';
+import { Tappable } from '@/widgets/tappable';
 
-/** Home tab placeholder; reads the shell's controller for the signed-in test. */
+import { DetailedReading, pageColor } from './detailed_reading';
+import { FriendsStrip } from './friends_strip';
+import { GuestGreeting } from './guest_greeting';
+import { homeSections, type HomeSection } from './home_sections';
+import { InvitationCard } from './invitation_card';
+import { MonthAgenda } from './month_agenda';
+import { MoodCard } from './mood_card';
+import { OwnSignCard } from './own_sign_card';
+import { SectionHeading } from './section_heading';
+import { SignHeader } from './sign_header';
+import { SignStrip } from './sign_strip';
+import { AgendaRow, ArticleRow, ArticlesHeading } from './suggested_content';
+
+function openNotifications(signedIn: boolean): void {
+  if (!signedIn) {
+    unsuccess('Bildirimler kişiye özeldir. Kayıt olmalısınız.');
+    return;
+  }
+  push('NotificationView');
+}
+
+/** The home tab: a guest view or the signed-in user's personal view, from one home record. */
 export function Home() {
   const shell = useWatch(baseScaffoldController);
+  const controller = useWatch(homeController);
+  const [selectedPeriod, setSelectedPeriod] = useState(0);
+  // Each new page loads, and so does each new controller (the provider renews it whenever the
+  // shell's controller notifies). The load starts before the first frame, which therefore
+  // already shows the loading view.
+  const [loadsStarted] = useState(() => new WeakSet<HomeController>());
+  if (!loadsStarted.has(controller)) {
+    loadsStarted.add(controller);
+    void controller.getHomePage();
+  }
+
+  const signedIn = shell.isAuth();
+  const model = controller.homeModel;
+  const profile = shell.profile;
+
+  const render: Record<HomeSection, () => ReactNode> = {
+    greeting: () => <GuestGreeting />,
+    signsStrip: () => <SignStrip variant="guest" signs={model?.BannerSignBoxDTO?.Signs} />,
+    ownSignCard: () => <OwnSignCard profile={profile} sign={model?.Sign} />,
+    gap20: () => <View style={{ height: 20 }} />,
+    invitation: () => <InvitationCard />,
+    gap60: () => <View style={{ height: 60 }} />,
+    mood: () => <MoodCard dayWord={controller.dayWord} />,
+    gap45: () => <View style={{ height: 45 }} />,
+    signHeader: () =>
+      model ? (
+        <SignHeader
+          hasSign={profile?.SelectedSign !== undefined}
+          signImageUrl={profile?.SelectedSign?.ImageUrl}
+          selectedPeriod={selectedPeriod}
+          onPeriod={setSelectedPeriod}
+        />
+      ) : null,
+    detailedReading: () => <DetailedReading model={model} period={selectedPeriod} />,
+    otherSigns: () => <SignStrip variant="user" signs={model?.BannerSignBoxDTO?.Signs} />,
+    monthAgenda: () => <MonthAgenda sign={model?.Sign} />,
+    friends: () => <FriendsStrip hasRecord={model !== undefined} friends={model?.Friends} />,
+    articlesHeading: () => <ArticlesHeading />,
+    articles: () =>
+      model ? (
+        <ArticleRow
+          testID="home-section-articles"
+          items={model.SiteCardContentDTO?.SiteCardContentItems}
+        />
+      ) : null,
+    gap30: () => <View style={{ height: 30 }} />,
+    agendaHeading: () => (
+      <SectionHeading testID="home-section-agendaHeading" text="Günün RidazEduviv Yazısı" />
+    ),
+    agendaPosts: () => (
+      <AgendaRow testID="home-section-agendaPosts" items={model?.SimilarContents} />
+    ),
+    podcastHeading: () => (
+      <View style={styles.podcastHeading}>
+        <SectionHeading testID="home-section-podcastHeading" text="Haftanın Podcasti" />
+      </View>
+    ),
+    podcast: () => (
+      <View testID="home-section-podcast">
+        <PodcastCard podcast={model?.WeeklyPodcastDTO} />
+      </View>
+    ),
+  };
+
   return (
-    <NamedPage name="Home">
-      <Text>{shell.isAuth() ? 'Üye' : 'Misafir'}</Text>
-    </NamedPage>
+    <View testID="home" style={styles.page}>
+      <CustomAppbar
+        title=""
+        implyLeading={false}
+        leading={
+          <Tappable
+            testID="home-search"
+            accessibilityLabel="Ara"
+            style={styles.barIcon}
+            onPress={() => shell.setCurrentIndex(1)}
+          >
+            <FontAwesome6 name="magnifying-glass" solid size={20} color={colors.white} />
+          </Tappable>
+        }
+        actions={[
+          <Tappable
+            key="bell"
+            testID="home-bell"
+            accessibilityLabel="Bildirimler"
+            style={styles.barIcon}
+            onPress={() => openNotifications(shell.isAuth())}
+          >
+            <FontAwesome6 name="bell" solid size={20} color={colors.white} />
+          </Tappable>,
+        ]}
+      />
+      {controller.loading ? (
+        <LoadingWidget />
+      ) : (
+        <ScrollView
+          testID="home-list"
+          bounces={false}
+          overScrollMode="never"
+          style={styles.list}
+          contentContainerStyle={{ paddingBottom: 120, minHeight: screenSize().height }}
+        >
+          {homeSections(signedIn).map((section) => (
+            <Fragment key={section}>{render[section]()}</Fragment>
+          ))}
+        </ScrollView>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: pageColor },
+  list: { flex: 1, backgroundColor: pageColor },
+  barIcon: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  podcastHeading: { marginTop: 30 },
+});

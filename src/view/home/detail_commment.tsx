@@ -1,0 +1,33 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '@/constant/theme';
+import { screenSize } from '@/platform/screen_size';
+import type { RootStackParamList } from '@/view/routes';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+
+import { HomeHtml } from './home_html';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'DetailCommment'>;
+
+/** The whole reading of one period, as HTML. */
+export function DetailCommment({ route }: Props) {
+  const text = route.params?.text ?? '';
+  return (
+    <View testID="detail-commment" style={styles.page}>
+      <CustomAppbar title="Ayrıntılı Yorum" backgroundColor={colors.brand} />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <HomeHtml html={text} width={screenSize().width - 40} />
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  content: { padding: 20, paddingBottom: 40 },
+});
