@@ -88,8 +88,9 @@ export type RecordType<D> = D extends RecordShape<infer T> ? T : never;
 // ---- the reading rule of each kind ----
 
 const WHOLE = /^-?\d+$/;
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
+// Literals rather than 2n ** 63n: the bundler may rewrite ** into Math.pow, which refuses bigints.
+const INT64_MIN = -9223372036854775808n;
+const INT64_MAX = 9223372036854775807n;
 
 /** Shortest text that reads back as the same real, always with a digit after the point. */
 export function realText(real: number): string {
@@ -120,8 +121,8 @@ export function textForm(value: unknown): string {
 }
 
 /** A whole number as is, a real cut toward zero; undefined for anything else. */
-function integerForm(value: unknown): bigint | undefined {
-  let whole: bigint;
+function integerForm(value: unknown): Int64 | undefined {
+  let whole: Int64;
   if (typeof value === 'bigint') whole = value;
   else if (isJsonNumber(value) || typeof value === 'number') {
     const written = isJsonNumber(value) ? value.value : String(value);
@@ -160,10 +161,16 @@ export const jsonString: Kind<string> = scalar((value, place) =>
 );
 
 /**
- * A 64-bit signed integer, held as `bigint` so no digit is lost; a real is cut toward
- * zero. Texts (even of digits), truth values, objects and arrays fail the read.
+ * An integer member: a 64-bit signed whole number, always held as `bigint` so no digit is
+ * lost (compare with `4n`, show with `String(x)`, `Number(x)` for small counts and scores).
  */
-export const integer: Kind<bigint> = scalar((value, place) => {
+export type Int64 = bigint;
+
+/**
+ * A 64-bit signed integer; a real is cut toward zero (3.9 gives 3n). Texts (even of
+ * digits), truth values, objects, arrays and whole numbers beyond 64 bits fail the read.
+ */
+export const integer: Kind<Int64> = scalar((value, place) => {
   const whole = integerForm(value);
   return whole === undefined ? fail(place, 'is not a 64-bit integer') : whole;
 });
