@@ -40,7 +40,8 @@ export function BottomNavBarModel({ index, icon, margin, active, onPress }: Prop
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       onPress={onPress}
-      style={{ marginTop: margin }}
+      // The space above the circle belongs to the button: a tap there selects the tab too.
+      style={{ paddingTop: margin }}
     >
       <Animated.View
         style={[styles.circle, { width: diameter, height: diameter, backgroundColor, padding }]}
