@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -75,10 +75,17 @@ export function BottomNavBarCopy() {
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  box: {
-    // Follows the curve, unlike a box shadow, which the clip would cut off.
-    filter: 'drop-shadow(0px 0px 10px rgba(0,0,0,0.12))',
-  },
+  // The shadow follows the curve, not the box: iOS shapes a layer shadow by the drawn pixels
+  // of a view without a background; elsewhere a drop-shadow filter does the same.
+  box: Platform.select({
+    ios: {
+      shadowColor: '#000000',
+      shadowOpacity: 0.12,
+      shadowRadius: 10,
+      shadowOffset: { width: 0, height: 0 },
+    },
+    default: { filter: 'drop-shadow(0px 0px 20px rgba(0,0,0,0.12))' },
+  }),
   row: {
     position: 'absolute',
     top: 0,
