@@ -113,24 +113,35 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
-/** Every key the record names, at every level, stands in the answer (the fixtures' rule too). */
-function missingKeys(
+// The profile's user object also carries the service's credential keys, always empty here.
+const credentialKeys = ['Password', 'ActivationCode', 'UToken', 'PasswordRecoveryToken'];
+
+/**
+ * Differences between an answer and its record at every level: keys the record names that the
+ * answer lacks, and keys the answer has that the record does not name.
+ */
+function keyDiff(
   shape: RecordShape<unknown>,
   source: unknown,
   at: string,
   out: string[],
 ): string[] {
   if (!isJsonObject(source)) return [...out, `${at}: not an object`];
+  const named = new Set(shape.fields.map(([key]) => key));
+  for (const key of Object.keys(source)) {
+    if (!named.has(key) && !(shape.name === 'ProfileModelUser' && credentialKeys.includes(key)))
+      out.push(`${at}.${key} extra`);
+  }
   for (const [key, kind] of shape.fields) {
     if (kind.initial !== undefined) continue;
-    if (!(key in source)) out.push(`${at}.${key}`);
+    if (!(key in source)) out.push(`${at}.${key} missing`);
     const value = source[key];
     if (!kind.nested || value === null || value === undefined) continue;
     if (kind.nested.list)
       (value as unknown[]).forEach((v, i) =>
-        missingKeys(kind.nested!.shape, v, `${at}.${key}[${i}]`, out),
+        keyDiff(kind.nested!.shape, v, `${at}.${key}[${i}]`, out),
       );
-    else missingKeys(kind.nested.shape, value, `${at}.${key}`, out);
+    else keyDiff(kind.nested.shape, value, `${at}.${key}`, out);
   }
   return out;
 }
@@ -387,33 +398,36 @@ it('the table names each operation of the service once', () => {
   expect(rows).toHaveLength(44);
 });
 
-it.each(rows)('%s answers with a body its reader reads', async (operation, options, check) => {
-  const r = await api.call(operations[operation].method, operation, options());
-  expect({ operation, status: r.status }).toEqual({ operation, status: 200 });
-  if ('status200' in check) return;
-  const body = parseJsonText(r.text);
-  if ('envelope' in check) {
-    expect(isJsonObject(body)).toBe(true);
-    const kinds = Object.fromEntries(
-      Object.keys(check.envelope).map((k) => [k, typeof (body as Record<string, unknown>)[k]]),
-    );
-    expect(kinds).toEqual(check.envelope);
-    return;
-  }
-  const { record, list } = check;
-  if (list) {
-    expect(Array.isArray(body)).toBe(true);
-    expect((body as unknown[]).length).toBeGreaterThan(0);
-    expect(() => readRecordList(body, record)).not.toThrow();
-    const missing = (body as unknown[]).flatMap((e, i) =>
-      missingKeys(record, e, `${record.name}[${i}]`, []),
-    );
-    expect(missing).toEqual([]);
-  } else {
-    expect(() => record.fromJson(body)).not.toThrow();
-    expect(missingKeys(record, body, record.name, [])).toEqual([]);
-  }
-});
+it.each(rows)(
+  '%s answers with a body its reader reads, key for key',
+  async (operation, options, check) => {
+    const r = await api.call(operations[operation].method, operation, options());
+    expect({ operation, status: r.status }).toEqual({ operation, status: 200 });
+    if ('status200' in check) return;
+    const body = parseJsonText(r.text);
+    if ('envelope' in check) {
+      expect(isJsonObject(body)).toBe(true);
+      const kinds = Object.fromEntries(
+        Object.keys(check.envelope).map((k) => [k, typeof (body as Record<string, unknown>)[k]]),
+      );
+      expect(kinds).toEqual(check.envelope);
+      return;
+    }
+    const { record, list } = check;
+    if (list) {
+      expect(Array.isArray(body)).toBe(true);
+      expect((body as unknown[]).length).toBeGreaterThan(0);
+      expect(() => readRecordList(body, record)).not.toThrow();
+      const diff = (body as unknown[]).flatMap((e, i) =>
+        keyDiff(record, e, `${record.name}[${i}]`, []),
+      );
+      expect(diff).toEqual([]);
+    } else {
+      expect(() => record.fromJson(body)).not.toThrow();
+      expect(keyDiff(record, body, record.name, [])).toEqual([]);
+    }
+  },
+);
 
 it('the contact details carry the four texts the help screen takes', async () => {
   const r = await api.call('GET', 'Content/ContactUs');

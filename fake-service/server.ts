@@ -198,6 +198,8 @@ export class FakeServiceCore {
       at: new Date().toISOString(),
     };
     this.requests.push(entry);
+    // A long development run should not grow without bound.
+    if (this.requests.length > 5000) this.requests.splice(0, this.requests.length - 5000);
 
     const finish = (reply: Reply): number => {
       entry.status = reply.status;

@@ -11,6 +11,8 @@ const env = {
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
+  // Otherwise `expo start` rewrites tsconfig.json to its own liking.
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
   FAKE_SERVICE_PORT: port,
   EXPO_PUBLIC_SERVICE_BASE: `${origin}/api/`,
   EXPO_PUBLIC_WEB_SITE_ROOT: `${origin}/site/`,
@@ -24,13 +26,24 @@ function stopAll(code) {
   if (stopping) return;
   stopping = true;
   for (const child of children) {
-    if (child.exitCode === null) child.kill('SIGTERM');
+    if (child.exitCode !== null) continue;
+    // Each child leads its own process group, so this also reaches what it started itself.
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
   }
   setTimeout(() => process.exit(code), 500).unref();
 }
 
 function start(name, command, args) {
-  const child = spawn(command, args, { cwd: root, env, stdio: 'inherit' });
+  const child = spawn(path.join(root, 'node_modules', '.bin', command), args, {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+    detached: true,
+  });
   child.on('exit', (code) => {
     if (!stopping) console.log(`${name} stopped (${code ?? 'signal'}); stopping the rest.`);
     stopAll(code ?? 1);
@@ -55,9 +68,9 @@ async function waitForService(ms = 30000) {
 process.on('SIGINT', () => stopAll(130));
 process.on('SIGTERM', () => stopAll(143));
 
-start('fake service', 'npx', ['tsx', 'fake-service/main.ts']);
+start('fake service', 'tsx', ['fake-service/main.ts']);
 await waitForService().catch((error) => {
   console.error(error.message);
   stopAll(1);
 });
-if (!stopping) start('expo', 'npx', ['expo', 'start', '--web']);
+if (!stopping) start('expo', 'expo', ['start', '--web']);
