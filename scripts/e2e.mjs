@@ -57,6 +57,8 @@ const env = {
   EXPO_PUBLIC_SERVICE_BASE: `${serviceOrigin}/api/`,
   EXPO_PUBLIC_WEB_SITE_ROOT: `${serviceOrigin}/site/`,
   EXPO_PUBLIC_CONTENT_FILE_ROOT: `${serviceOrigin}/files`,
+  // Builds the test-only pages (e.g. the gallery of shared pieces) into this export.
+  EXPO_PUBLIC_TEST_PAGES: '1',
 };
 
 const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {

@@ -4,6 +4,7 @@ export type RootStackParamList = {
   Auth: { isRegister: boolean };
   BaseScaffold: undefined;
   AstroPodcastWebView: { url: string };
+  WidgetGallery: undefined;
   RegisterDetailCreate: undefined;
   EmailVerification: undefined;
   PhoneVerification: undefined;

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AstroPodcastWebView } from '@/view/astro_agenda/astro_podcast_web_view';
 import { Auth } from '@/view/auth/auth';
 import { EmailVerification } from '@/view/auth/email_verification';
 import { ForgotComplete } from '@/view/auth/forgot_complete';
@@ -13,6 +14,7 @@ import { DetailCommment } from '@/view/home/detail_commment';
 import { PlaceholderScreen } from '@/view/placeholder_screen';
 import type { RootStackParamList, RouteName } from '@/view/routes';
 import { Splash } from '@/view/splash/splash';
+import { WidgetGallery } from '@/widgets/widget_gallery';
 
 export type ScreenTable = {
   [N in RouteName]: ComponentType<NativeStackScreenProps<RootStackParamList, N>>;
@@ -23,7 +25,8 @@ export const screens: ScreenTable = {
   Splash: Splash,
   Auth: Auth,
   BaseScaffold: BaseScaffold,
-  AstroPodcastWebView: PlaceholderScreen,
+  AstroPodcastWebView: AstroPodcastWebView,
+  WidgetGallery: WidgetGallery,
   RegisterDetailCreate: RegisterDetailCreate,
   EmailVerification: EmailVerification,
   PhoneVerification: PhoneVerification,

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
@@ -40,7 +39,7 @@ export function BackButton({ color = FOREGROUND }: { color?: string }) {
       style={styles.iconButton}
     >
       {Platform.OS === 'ios' ? (
-        <Ionicons name="chevron-back" size={26} color={color} />
+        <MaterialIcons name="arrow-back-ios" size={22} color={color} />
       ) : (
         <MaterialIcons name="arrow-back" size={24} color={color} />
       )}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -64,7 +63,7 @@ export function PodcastCard({ margin, podcast }: PodcastCardProps) {
   return (
     <View testID="podcast-card" style={[styles.card, margin ?? styles.defaultMargin]}>
       <View style={styles.dateRow}>
-        <MaterialCommunityIcons name="calendar-blank-outline" size={22} color={GREY} />
+        <MaterialIcons name="calendar-today" size={22} color={GREY} />
         <Text testID="podcast-card-date" style={[styles.date, clearFont(400)]}>
           {podcastCardDate(podcast)}
         </Text>

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { webSiteRoot } from '@/constant/settings';
+import { navigationRef, push } from '@/platform/navigation';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { CustomButton } from '@/widgets/custom_button';
+import { PodcastCard } from '@/widgets/podcast_card';
+import { RegisterDropdown } from '@/widgets/register_dropdown';
+import { RegisterRadio } from '@/widgets/register_radio';
+import { RegisterText } from '@/widgets/register_text';
+
+// A page of the shared pieces for browser tests and visual checks. It exists only in builds
+// made with EXPO_PUBLIC_TEST_PAGES=1 (the browser-test harness sets it); elsewhere the route
+// draws nothing and nothing opens it.
+export const testPagesEnabled = process.env.EXPO_PUBLIC_TEST_PAGES === '1';
+
+/** The address fragment that opens the gallery once the start-up screen has gone. */
+export const galleryHash = '#widget-gallery';
+
+const samplePodcast = {
+  Title: 'Retro Sohbetleri',
+  CreatedDateTime: '2024-01-05T09:30:00',
+  StreamUrl: `${webSiteRoot}podcast/retro-sohbetleri`,
+  ShareLink: 'podcast/retro-sohbetleri',
+};
+
+export function WidgetGallery() {
+  const [group, setGroup] = useState(1);
+  const [city, setCity] = useState<string | undefined>();
+  if (!testPagesEnabled) return null;
+  const cities = ['Ankara', 'İstanbul', 'İzmir'].map((label, i) => ({
+    key: i,
+    label,
+    onSelect: () => setCity(label),
+  }));
+  return (
+    <View testID="widget-gallery" style={styles.page}>
+      <CustomAppbar title="Parçalar" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View testID="gallery-podcast">
+          <PodcastCard podcast={samplePodcast} />
+        </View>
+        <View testID="gallery-podcast-script" style={styles.gap}>
+          <PodcastCard podcast={{ ...samplePodcast, StreamUrl: 'javascript:alert(1)' }} />
+        </View>
+        <View style={styles.pad}>
+          <RegisterText text="Medeni Durum" />
+          <View style={styles.row}>
+            <RegisterRadio value={1} groupValue={group} onChanged={setGroup} label="Evli" />
+            <RegisterRadio value={2} groupValue={group} onChanged={setGroup} label="Bekar" />
+          </View>
+          <RegisterDropdown items={cities} selected={city} hint="Şehir seçiniz" />
+          <CustomButton label="Kayıt Ol" onPressed={() => {}} busy={false} borderSide={null} />
+          <View style={styles.gap} />
+          <CustomButton label="Kayıt Ol" onPressed={() => {}} busy />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+if (testPagesEnabled && Platform.OS === 'web') {
+  let opened = false;
+  navigationRef.addListener('state', () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (opened || name === undefined || name === 'Splash') return;
+    if (globalThis.location?.hash !== galleryHash) return;
+    opened = true;
+    push('WidgetGallery');
+  });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingVertical: 20 },
+  pad: { paddingHorizontal: 20, paddingTop: 20 },
+  row: { flexDirection: 'row', gap: 20, marginVertical: 10 },
+  gap: { marginTop: 20 },
+});
