@@ -19,6 +19,9 @@ export const loginTexts = {
   phoneFailed: 'Bir sorun oluştu',
 } as const;
 
+// The standard "ease" curve; Easing.ease is an ease-in that barely moves at first.
+const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
+
 /** Position of the sign-in screen's two-page view: 0 registration, 1 login. */
 export class PageController {
   /** The page position as a fraction, for the view's slide. */
@@ -33,7 +36,7 @@ export class PageController {
     Animated.timing(this.position, {
       toValue: page,
       duration,
-      easing: Easing.ease,
+      easing: ease,
       useNativeDriver: false,
     }).start();
   }

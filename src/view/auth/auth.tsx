@@ -1,7 +1,16 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { AssetImage, Assets } from '@/assets';
 import { colors } from '@/constant/theme';
@@ -83,11 +92,13 @@ export function Auth({ route }: AuthProps) {
       <Animated.View style={[styles.panel, { opacity: fade, transform: [{ translateY: rise }] }]}>
         <View style={styles.tabs}>
           <TabButton
+            testID="auth-tab-register"
             label="Kayıt Ol"
             selected={controller.registerSelected}
             onPress={() => controller.setRegister()}
           />
           <TabButton
+            testID="auth-tab-login"
             label="Giriş Yap"
             selected={controller.loginSelected}
             onPress={() => controller.setLogin()}
@@ -103,14 +114,16 @@ function TabButton({
   label,
   selected,
   onPress,
+  testID,
 }: {
   label: string;
   selected: boolean;
   onPress: () => void;
+  testID: string;
 }) {
   return (
     <Pressable
-      testID={`tab-${label}`}
+      testID={testID}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       onPress={onPress}
@@ -126,10 +139,11 @@ function TabButton({
 /** The two pages side by side; only the tab buttons move them (no swiping). */
 function Pages({ controller }: { controller: AuthController }) {
   const [width, setWidth] = useState(screenSize().width);
-  const translateX = controller.pageController.position.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, -width],
-  });
+  const { position } = controller.pageController;
+  const translateX = useMemo(
+    () => position.interpolate({ inputRange: [0, 1], outputRange: [0, -width] }),
+    [position, width],
+  );
   return (
     <View style={styles.pages} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <Animated.View style={[styles.pageRow, { width: width * 2, transform: [{ translateX }] }]}>
@@ -321,7 +335,9 @@ const styles = StyleSheet.create({
   tabLineOff: { borderBottomWidth: 1, borderBottomColor: 'rgba(48, 66, 208, 0.2)' },
   tabText: { fontSize: 16, color: colors.brand },
   faded: { opacity: 0.2 },
-  pages: { flex: 1, overflow: 'hidden' },
+  // A browser would scroll a merely hidden overflow to show a field focused mid-slide, and the
+  // pages would then stay shifted; "clip" makes the box no scroll container at all.
+  pages: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   pageRow: { flex: 1, flexDirection: 'row' },
   form: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 30 },
   or: { textAlign: 'center', color: colors.grey, marginVertical: 12, ...clearFont(500) },

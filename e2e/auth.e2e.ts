@@ -1,0 +1,152 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+const service = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4010';
+const demo = { email: 'demo@selvanor.test', phone: '05551234567', password: 'Selvanor2024!' };
+
+async function control(path: string, init?: RequestInit): Promise<Response> {
+  return fetch(`${service}/__control/${path}`, init);
+}
+
+// Screens to look at; E2E_SHOT_DIR keeps them apart from other runs' results.
+async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
+  const dir = process.env.E2E_SHOT_DIR;
+  await page.screenshot({ path: dir ? `${dir}/${name}.png` : info.outputPath(`${name}.png`) });
+}
+
+/** Opens the app and waits for the splash to hand over to the sign-in screen. */
+async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('login-email')).toBeVisible();
+}
+
+async function logInByPhone(page: Page): Promise<void> {
+  await page.getByTestId('login-phone').fill(demo.phone);
+  await page.getByTestId('login-password').fill(demo.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('base-scaffold')).toBeVisible();
+}
+
+test.beforeEach(async () => {
+  expect((await control('reset', { method: 'POST' })).status).toBe(200);
+});
+
+test('register by e-mail, confirm the mailed code, see the result and reach the shell', async ({
+  page,
+}, info) => {
+  const email = `yeni.uye+${Date.now()}@example.com`;
+  await openSignIn(page);
+  await page.getByTestId('auth-tab-register').click();
+  await expect(page.getByTestId('register-email')).toBeInViewport({ ratio: 1 });
+  await page.getByTestId('register-email').fill(email);
+  await page.getByTestId('register-password').fill('gizli123');
+  await shot(page, info, 'register-page');
+  await page.getByTestId('register-submit').click();
+
+  await expect(page.getByTestId('register-detail-create')).toBeVisible();
+  await expect(page.getByTestId('register-form-email')).toHaveValue(email);
+  await page.getByTestId('register-full-name').fill('Deniz Kaya');
+  await page.getByTestId('register-username').fill(`deniz${Date.now()}`);
+  await expect(page.getByText('__ /__ /___')).toBeVisible();
+  await page.getByTestId('birth-date').click();
+  await page.getByTestId('birth-wheel-input').fill('1990-03-05');
+  await shot(page, info, 'date-popup');
+  await page.getByTestId('birth-wheel-barrier').click();
+  await expect(page.getByText('05/03/1990')).toBeVisible();
+  await page.getByTestId('birth-time').click();
+  await page.getByTestId('birth-wheel-input').fill('08:05');
+  await page.getByTestId('birth-wheel-barrier').click();
+  await expect(page.getByText('08:05')).toBeVisible();
+  await page.getByTestId('agreement-link').click();
+  await expect(page.getByText('KULLANICI SÖZLEŞMESİ')).toBeVisible();
+  await shot(page, info, 'agreement');
+  await page.getByTestId('agreement-barrier').click();
+  await page.getByTestId('register-agreement').click();
+  await shot(page, info, 'register-form');
+  await page.getByTestId('register-form-submit').click();
+
+  await expect(page.getByTestId('email-verification')).toBeVisible();
+  await expect(page.getByTestId('countdown')).toHaveText('03:00');
+  const answer = await control(`verification-code?account=${encodeURIComponent(email)}`);
+  expect(answer.status).toBe(200);
+  const { code } = (await answer.json()) as { code: string };
+  await page.getByTestId('verification-code').fill(code);
+  await shot(page, info, 'email-verification');
+  await page.getByTestId('verification-continue').click();
+
+  await expect(page.getByTestId('register-complete')).toBeVisible();
+  await expect(page.getByText('Hoşgeldin')).toBeVisible();
+  await expect(page.getByTestId('birth-line')).toHaveText("05 Mart 1990'de saat 08:05'da doğdun.");
+  await shot(page, info, 'register-complete');
+  await page.getByTestId('start-exploring').click();
+  await expect(page.getByTestId('base-scaffold')).toBeVisible();
+});
+
+test('a wrong code keeps the code screen and stores no token', async ({ page }) => {
+  const email = `kod.denemesi+${Date.now()}@example.com`;
+  await openSignIn(page);
+  await page.getByTestId('auth-tab-register').click();
+  await page.getByTestId('register-email').fill(email);
+  await page.getByTestId('register-password').fill('gizli123');
+  await page.getByTestId('register-submit').click();
+  await page.getByTestId('register-full-name').fill('Ece Demir');
+  await page.getByTestId('register-username').fill(`ece${Date.now()}`);
+  await page.getByTestId('birth-date').click();
+  await page.getByTestId('birth-wheel-input').fill('1995-11-20');
+  await page.getByTestId('birth-wheel-barrier').click();
+  await page.getByTestId('birth-time').click();
+  await page.getByTestId('birth-wheel-input').fill('23:40');
+  await page.getByTestId('birth-wheel-barrier').click();
+  await page.getByTestId('register-agreement').click();
+  await page.getByTestId('register-form-submit').click();
+  await expect(page.getByTestId('email-verification')).toBeVisible();
+
+  const answer = await control(`verification-code?account=${encodeURIComponent(email)}`);
+  const { code } = (await answer.json()) as { code: string };
+  const wrong = code === '0000' ? '1111' : '0000';
+  await page.getByTestId('verification-code').fill(wrong);
+  await page.getByTestId('verification-continue').click();
+  await expect(page.getByText('Doğrulama kodu hatalı.')).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('email-verification')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
+});
+
+test('log in by phone number', async ({ page }, info) => {
+  await openSignIn(page);
+  await shot(page, info, 'login-page');
+  await logInByPhone(page);
+  await shot(page, info, 'shell');
+});
+
+test("a wrong password shows the service's refusal toast and stays", async ({ page }) => {
+  await openSignIn(page);
+  await page.getByTestId('login-email').fill(demo.email);
+  await page.getByTestId('login-password').fill('yanlis-sifre');
+  await page.getByTestId('login-submit').click();
+  await expect(
+    page.getByText('Bir sorun oluştu, lütfen bilgilerinizi kontrol ediniz.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('login-email')).toHaveValue(demo.email);
+  await expect(page.getByTestId('base-scaffold')).toHaveCount(0);
+});
+
+test('after logout the sign-in fields are empty', async ({ page }) => {
+  await openSignIn(page);
+  // Typed on the registration page by this person and never sent.
+  await page.getByTestId('auth-tab-register').click();
+  await page.getByTestId('register-email').fill('baska@example.com');
+  await page.getByTestId('register-password').fill('unutulan-sifre');
+  await page.getByTestId('auth-tab-login').click();
+  await logInByPhone(page);
+
+  await page.getByTestId('tab-4').click();
+  await page.getByTestId('profil-logout').click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  await expect(page.getByTestId('login-email')).toHaveValue('');
+  await expect(page.getByTestId('login-phone')).toHaveValue('');
+  await expect(page.getByTestId('login-password')).toHaveValue('');
+  await page.getByTestId('auth-tab-register').click();
+  await expect(page.getByTestId('register-email')).toHaveValue('');
+  await expect(page.getByTestId('register-phone')).toHaveValue('');
+  await expect(page.getByTestId('register-password')).toHaveValue('');
+});
