@@ -1,4 +1,6 @@
-import { ListViewPageSnapping, settlingTarget } from './list_view_page_snapping';
+import { renderHook } from '@testing-library/react-native';
+
+import { ListViewPageSnapping, settlingTarget, usePageSnapping } from './list_view_page_snapping';
 
 const FAST = 1000;
 const wide = (pixels: number) => ({ pixels, minScrollExtent: -10_000, maxScrollExtent: 10_000 });
@@ -36,5 +38,59 @@ describe('ListViewPageSnapping settling', () => {
     expect(snapping.settle({ pixels: 390, minScrollExtent: 0, maxScrollExtent: 395 }, FAST)).toBe(
       400,
     );
+  });
+});
+
+describe('usePageSnapping', () => {
+  const event = (x: number) =>
+    ({
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        // The list can scroll to 460, which is not a whole item.
+        contentSize: { width: 780, height: 80 },
+        layoutMeasurement: { width: 320, height: 80 },
+      },
+    }) as unknown as Parameters<ReturnType<typeof usePageSnapping>['onScroll']>[0];
+
+  async function setUp() {
+    const scrollTo = jest.fn();
+    const ref = { current: { scrollTo } };
+    const { result } = await renderHook(() => usePageSnapping(ref));
+    return { handlers: result.current, scrollTo };
+  }
+
+  let now = 0;
+  beforeEach(() => {
+    now = 1_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function drag(handlers: ReturnType<typeof usePageSnapping>, offsets: number[]) {
+    handlers.onScrollBeginDrag(event(offsets[0]));
+    for (const x of offsets) {
+      handlers.onScroll(event(x));
+      now += 16;
+    }
+    handlers.onScrollEndDrag(event(offsets[offsets.length - 1]));
+  }
+
+  it.each([
+    ['a release at rest settles on the nearest item', [130, 130, 130], 160],
+    ['a forward fling goes on to the next item', [60, 70, 80, 90, 100], 160],
+    ['a backward fling goes back', [140, 130, 120, 110, 100], 80],
+    ['a target past the end stops at the end', [430, 440, 450], 460],
+  ])('%s', async (_name, offsets, target) => {
+    const { handlers, scrollTo } = await setUp();
+    drag(handlers, offsets);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: target, y: 0, animated: true });
+  });
+
+  it('starts no motion on an item at rest, and settles a native fling that ended between items', async () => {
+    const { handlers, scrollTo } = await setUp();
+    drag(handlers, [160, 160, 160]);
+    expect(scrollTo).not.toHaveBeenCalled();
+    handlers.onMomentumScrollEnd(event(250));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 240, y: 0, animated: true });
   });
 });
