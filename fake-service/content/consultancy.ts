@@ -73,9 +73,28 @@ export const categoryTexts = [
           '<p>Seçtiğin gün ve saatte astroloğumuzla görüntülü görüşme yaparsın.</p><p>Görüşme öncesinde doğum bilgilerin ile haritan hazırlanır.</p>',
         Price: 1500,
         ConsultancyTime: '1',
-        ConsultantType: 5,
+        // Not open yet: the app shows its notice for this kind.
+        ConsultantType: 1,
         PaymentStatus: false,
         image: '/images/packages/birebir-gorusme.svg',
+      },
+    ],
+  },
+  {
+    key: 'bireysel-danismanlik',
+    CategoryTitle: 'Bireysel Danışmanlık',
+    packages: [
+      {
+        Id: 'c71e04b8-95d2-4f3a-a6c0-3b8e2d9f1a57',
+        ConsultancyPackageTitle: 'Bireysel Danışmanlık Seansı',
+        Description: 'Gün ve saat seçerek astroloğumuzla kişisel bir seans planla.',
+        Content:
+          '<p>Bireysel seansta doğum haritan, güncel transitlerin ve senin soruların birlikte ele alınır.</p>',
+        Price: 1250,
+        ConsultancyTime: '1',
+        ConsultantType: 5,
+        PaymentStatus: true,
+        image: '/images/packages/bireysel-danismanlik.svg',
       },
     ],
   },
