@@ -6,7 +6,7 @@ import { filePicture, sitePage } from './pictures';
 import { State } from './state';
 
 export interface FakeServiceOptions {
-  /** 0 picks a free port. */
+  /** 0 (the default) picks a free port. */
   port?: number;
   /** Print one line per request (method, path, status); never queries or bodies. */
   log?: boolean;
@@ -379,7 +379,7 @@ export async function startFakeService(
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 4010, '127.0.0.1', () => resolve());
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
