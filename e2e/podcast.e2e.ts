@@ -10,6 +10,8 @@ test('the podcast card opens the podcast page in a frame', async ({ page }) => {
   const card = page.getByTestId('gallery-podcast');
   await expect(card.getByText('05 Ocak')).toBeVisible();
   await expect(card.getByText('Retro Sohbetleri')).toBeVisible();
+  // Tall enough to show every piece of the gallery in one picture.
+  await page.setViewportSize({ width: 390, height: 1500 });
   await page.screenshot({ path: test.info().outputPath('gallery.png') });
 
   await card.getByTestId('podcast-card-play').click();

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
@@ -35,6 +36,7 @@ export function CustomButton({
   testID,
 }: CustomButtonProps) {
   const border = borderSide === undefined ? DEFAULT_BORDER : borderSide;
+  const fontSize = useWebFitSize(label);
   return (
     <View style={styles.box}>
       <Pressable
@@ -55,14 +57,53 @@ export function CustomButton({
         <Text
           numberOfLines={1}
           adjustsFontSizeToFit
-          minimumFontScale={12 / 15}
-          style={[styles.label, clearFont(700), { color: busy ? DISABLED_TEXT : textColor }]}
+          minimumFontScale={MIN_SIZE / FULL_SIZE}
+          style={[
+            styles.label,
+            clearFont(700),
+            { fontSize: fontSize.size, color: busy ? DISABLED_TEXT : textColor },
+          ]}
         >
           {label}
         </Text>
+        {fontSize.probe}
       </Pressable>
     </View>
   );
+}
+
+const FULL_SIZE = 15;
+const MIN_SIZE = 12;
+
+/**
+ * Browsers ignore `adjustsFontSizeToFit`: there the label's natural width is measured once and
+ * the size stepped down by whole points (not below 12) until it fits the button.
+ */
+function useWebFitSize(label: string) {
+  const [natural, setNatural] = useState<{ label: string; width: number } | undefined>();
+  const [room, setRoom] = useState<number | undefined>();
+  if (Platform.OS !== 'web') return { size: FULL_SIZE, probe: null };
+  let size = FULL_SIZE;
+  if (natural?.label === label && room !== undefined && natural.width > room) {
+    size = Math.max(MIN_SIZE, Math.floor((FULL_SIZE * room) / natural.width));
+  }
+  const probe = (
+    <View
+      pointerEvents="none"
+      style={styles.probeBox}
+      onLayout={(e) => setRoom(e.nativeEvent.layout.width)}
+    >
+      <View style={styles.probeRow}>
+        <Text
+          style={[styles.label, clearFont(700), styles.probe]}
+          onLayout={(e) => setNatural({ label, width: e.nativeEvent.layout.width })}
+        >
+          {label}
+        </Text>
+      </View>
+    </View>
+  );
+  return { size, probe };
 }
 
 const styles = StyleSheet.create({
@@ -85,5 +126,16 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: DISABLED_FILL, elevation: 0 },
   pressed: { opacity: 0.85 },
-  label: { fontSize: 15 },
+  label: { fontSize: FULL_SIZE },
+  // Measures the room for the label (the button less its padding) and the label's own width.
+  probeBox: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    height: 0,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+  probeRow: { position: 'absolute', left: 0, width: 10_000, flexDirection: 'row' },
+  probe: { flexShrink: 0 },
 });

@@ -3,12 +3,18 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { webSiteRoot } from '@/constant/settings';
 import { navigationRef, push } from '@/platform/navigation';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { AuthTextField } from '@/widgets/auth_text_field';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
+import { LogoAppbar } from '@/widgets/logo_appbar';
 import { PodcastCard } from '@/widgets/podcast_card';
+import { RegisterCheckbox } from '@/widgets/register_checkbox';
 import { RegisterDropdown } from '@/widgets/register_dropdown';
 import { RegisterRadio } from '@/widgets/register_radio';
 import { RegisterText } from '@/widgets/register_text';
+import { RegisterTextField } from '@/widgets/register_text_field';
 
 // A page of the shared pieces for browser tests and visual checks. It exists only in builds
 // made with EXPO_PUBLIC_TEST_PAGES=1 (the browser-test harness sets it); elsewhere the route
@@ -28,6 +34,9 @@ const samplePodcast = {
 export function WidgetGallery() {
   const [group, setGroup] = useState(1);
   const [city, setCity] = useState<string | undefined>();
+  const [name, setName] = useState('');
+  const [password, setPassword] = useState('gizli');
+  const [agreed, setAgreed] = useState(true);
   if (!testPagesEnabled) return null;
   const cities = ['Ankara', 'İstanbul', 'İzmir'].map((label, i) => ({
     key: i,
@@ -37,6 +46,7 @@ export function WidgetGallery() {
   return (
     <View testID="widget-gallery" style={styles.page}>
       <CustomAppbar title="Parçalar" />
+      <LogoAppbar implyLeading={false} />
       <ScrollView contentContainerStyle={styles.body}>
         <View testID="gallery-podcast">
           <PodcastCard podcast={samplePodcast} />
@@ -51,9 +61,32 @@ export function WidgetGallery() {
             <RegisterRadio value={2} groupValue={group} onChanged={setGroup} label="Bekar" />
           </View>
           <RegisterDropdown items={cities} selected={city} hint="Şehir seçiniz" />
+          <RegisterText text="Ad Soyad" />
+          <RegisterTextField hint="Adınızı giriniz" value={name} onChangeText={setName} />
+          <AuthTextField
+            borderColor="#3042D0"
+            value={password}
+            onChangeText={setPassword}
+            hint="Şifre"
+            icon={(style) => <MaterialIcons name="lock-outline" {...style} />}
+            accentColor="#3042D0"
+            isObscureText
+            isSuffixIcon
+            suffixColor="#3042D0"
+          />
+          <View style={styles.row}>
+            <RegisterCheckbox value={agreed} onChanged={setAgreed} />
+            <RegisterText text="Okudum, onaylıyorum." />
+          </View>
           <CustomButton label="Kayıt Ol" onPressed={() => {}} busy={false} borderSide={null} />
           <View style={styles.gap} />
           <CustomButton label="Kayıt Ol" onPressed={() => {}} busy />
+          <View style={styles.gap} />
+          <CustomButton
+            label="Çok uzun bir düğme yazısı sığmadığında küçülür ve tek satırda kalır"
+            onPressed={() => {}}
+            busy={false}
+          />
         </View>
       </ScrollView>
     </View>
@@ -75,6 +108,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { paddingVertical: 20 },
   pad: { paddingHorizontal: 20, paddingTop: 20 },
-  row: { flexDirection: 'row', gap: 20, marginVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 20, marginVertical: 10 },
   gap: { marginTop: 20 },
 });
