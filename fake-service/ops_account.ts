@@ -69,7 +69,7 @@ export function profileOf(account: Account, ctx: Ctx) {
     QLRespondedMessages: messagesOf(account).filter((m) => m.Response !== null),
     AstroConsultancyPackageAnalysis: account.orders.map((o) => ({
       Title: o.PacketTitle,
-      ConsultantType: '2',
+      ConsultantType: String(o.ConsultantType),
     })),
   });
 }

@@ -656,6 +656,7 @@ export const contentOperations: Record<string, Operation> = {
         AnalysisRequestId: id,
         PacketId: found.Id,
         PacketTitle: found.ConsultancyPackageTitle,
+        ConsultantType: found.ConsultantType,
         CreatedAt: now.toISOString(),
         body,
       });

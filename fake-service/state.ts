@@ -1,6 +1,7 @@
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { stableId } from './ids';
+import { categoryTexts } from './content/consultancy';
 import { demoAccount, demoFriends, demoMessages, demoNotifications } from './content/people';
 
 export interface Notification {
@@ -23,6 +24,7 @@ export interface Order {
   AnalysisRequestId: string;
   PacketId: string;
   PacketTitle: string;
+  ConsultantType: number;
   CreatedAt: string;
   body: unknown;
 }
@@ -233,6 +235,16 @@ export class State {
       Message: n.Message,
       URL: n.URL,
       IsRead: n.IsRead,
+    }));
+    // The answered questions came with orders of the natal-chart analysis.
+    const natal = categoryTexts[0].packages[0];
+    demo.orders = demoMessages.map((m) => ({
+      AnalysisRequestId: stableId(`analysis:${m.key}`),
+      PacketId: natal.Id,
+      PacketTitle: natal.ConsultancyPackageTitle,
+      ConsultantType: natal.ConsultantType,
+      CreatedAt: this.daysAgo(m.daysAgo + 1),
+      body: null,
     }));
     demo.messages = demoMessages.map((m) => ({
       AnalysisRequestId: stableId(`analysis:${m.key}`),
