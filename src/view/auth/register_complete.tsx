@@ -124,7 +124,8 @@ function SignColumn({
     <View style={styles.column}>
       <Text style={[styles.signLabel, clearFont(700)]}>{label}</Text>
       <View style={[styles.square, { width: width * 0.2, height: width * 0.2 }]}>
-        {SignExtension.toImage(picture ?? '', 38)}
+        {/* No picture: an empty square rather than a request for the server's root. */}
+        {SignExtension.toImage(picture || undefined, 38)}
       </View>
       <Text style={[styles.signTitle, clearFont(700)]}>{title ?? ''}</Text>
     </View>
