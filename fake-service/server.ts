@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { stableId } from './ids';
 import { operations, type Operation, type Reply } from './operations';
 import { filePicture, sitePage } from './pictures';
 import { State } from './state';
@@ -312,6 +313,31 @@ export class FakeServiceCore {
         const account = this.state.findAccount(key);
         if (!account?.code) return reply(404, { error: 'no code for that account' });
         return reply(200, { userId: account.Id, code: account.code.value });
+      }
+      case 'POST answer-question': {
+        // Stands in for the astrologer: answers the account's oldest open question.
+        const account = this.state.findAccount(
+          typeof body.account === 'string' ? body.account : '',
+        );
+        const open = account?.messages
+          .filter((m) => m.Response === null)
+          .sort((a, b) => a.AnalysisRequestTime.localeCompare(b.AnalysisRequestTime))[0];
+        if (!account || !open) return reply(404, { error: 'no open question for that account' });
+        open.Response =
+          typeof body.response === 'string'
+            ? body.response
+            : '<p>Sorunuz için teşekkürler. Haritanızı inceledim; önümüzdeki dönem sizin için verimli görünüyor.</p>';
+        account.notifications.push({
+          CreatedAt: this.now().toISOString(),
+          Id: stableId(
+            `notification:answer:${open.AnalysisRequestId}:${account.messages.indexOf(open)}`,
+          ),
+          Header: 'Astroloğun yanıtladı',
+          Message: 'Sorunun yanıtı Mesajlarım bölümünde seni bekliyor.',
+          URL: '/mesajlar',
+          IsRead: false,
+        });
+        return reply(200, { ok: true });
       }
       case 'GET faults':
         return reply(200, { faults: this.faults });

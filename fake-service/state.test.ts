@@ -345,6 +345,18 @@ describe('friends, settings, consultancy', () => {
     expect(sent.json).toMatchObject({ IsSucces: true });
     const messages = (await api.call('GET', 'Profile/ProfileMessages', { token })).json;
     expect(messages[0]).toMatchObject({ Question: question, Response: null });
+    expect(
+      (
+        await api.control('POST', 'answer-question', {
+          account: 'demo@selvanor.test',
+          response: '<p>Evet.</p>',
+        })
+      ).status,
+    ).toBe(200);
+    const answered = (await api.call('GET', 'Profile/ProfileMessages', { token })).json;
+    expect(answered[0]).toMatchObject({ Question: question, Response: '<p>Evet.</p>' });
+    const profile = (await api.call('GET', 'Profile/ProfilePageListData', { token })).json;
+    expect(profile.QLRespondedMessages).toHaveLength(3);
     const unknown = await api.call('POST', 'Payment/SaveMessage', {
       token,
       query: [
