@@ -166,7 +166,12 @@ export class FakeServiceCore {
     path: string,
     url: URL,
   ) {
-    const name = decodeURIComponent(path.slice('/api/'.length));
+    let name = path.slice('/api/'.length);
+    try {
+      name = decodeURIComponent(name);
+    } catch {
+      // A malformed escape names no operation; it is answered 404 below.
+    }
     const queryPairs = parseQuery(url.search);
     const query: Record<string, string> = {};
     for (const [k, v] of queryPairs) if (!(k in query)) query[k] = v;
