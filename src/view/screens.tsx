@@ -10,10 +10,13 @@ import { PhoneVerification } from '@/view/auth/phone_verification';
 import { RegisterComplete } from '@/view/auth/register_complete';
 import { RegisterDetailCreate } from '@/view/auth/register_detail_create';
 import { BaseScaffold } from '@/view/base_scaffold/base_scaffold';
+import { BinaryHarmony } from '@/view/binary_harmony/binary_harmony';
 import { DetailCommment } from '@/view/home/detail_commment';
 import { PlaceholderScreen } from '@/view/placeholder_screen';
 import type { RootStackParamList, RouteName } from '@/view/routes';
 import { Splash } from '@/view/splash/splash';
+import { MyZodiacDetail } from '@/view/zodiac_all/my_zodiac_detail';
+import { ZodiacAll } from '@/view/zodiac_all/zodiac_all';
 import { WidgetGallery } from '@/widgets/widget_gallery';
 
 export type ScreenTable = {
@@ -35,9 +38,9 @@ export const screens: ScreenTable = {
   ForgotComplete: ForgotComplete,
   NotificationView: PlaceholderScreen,
   DetailCommment: DetailCommment,
-  ZodiacAll: PlaceholderScreen,
-  MyZodiacDetail: PlaceholderScreen,
-  BinaryHarmony: PlaceholderScreen,
+  ZodiacAll: ZodiacAll,
+  MyZodiacDetail: MyZodiacDetail,
+  BinaryHarmony: BinaryHarmony,
   AstroArticleDetailScreen: PlaceholderScreen,
   AstroBlogDetailScreen: PlaceholderScreen,
   AstroVideoDetailScreen: PlaceholderScreen,
