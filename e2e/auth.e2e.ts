@@ -8,6 +8,13 @@ async function control(path: string, init?: RequestInit): Promise<Response> {
 }
 
 // Screens to look at; E2E_SHOT_DIR keeps them apart from other runs' results.
+type LoggedRequest = { queryPairs: [string, string][]; hadAuthorization: boolean };
+
+async function loggedRequests(operation: string): Promise<LoggedRequest[]> {
+  const answer = await control(`requests?operation=${encodeURIComponent(operation)}`);
+  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+}
+
 async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
   const dir = process.env.E2E_SHOT_DIR;
   await page.screenshot({ path: dir ? `${dir}/${name}.png` : info.outputPath(`${name}.png`) });
@@ -20,6 +27,10 @@ async function openSignIn(page: Page): Promise<void> {
 }
 
 async function logInByPhone(page: Page): Promise<void> {
+  // Tapping the phone field empties the e-mail field, so only the number is sent.
+  await page.getByTestId('login-email').fill(demo.email);
+  await page.getByTestId('login-phone').click();
+  await expect(page.getByTestId('login-email')).toHaveValue('');
   await page.getByTestId('login-phone').fill(demo.phone);
   await page.getByTestId('login-password').fill(demo.password);
   await page.getByTestId('login-submit').click();
@@ -66,6 +77,15 @@ test('register by e-mail, confirm the mailed code, see the result and reach the 
 
   await expect(page.getByTestId('email-verification')).toBeVisible();
   await expect(page.getByTestId('countdown')).toHaveText('03:00');
+  // A new code restarts the countdown; the address reaches the service whole, "+" included.
+  await page.getByTestId('resend-code').click();
+  await expect(page.getByText('Aktivasyon kodu yeniden gönderildi.')).toBeVisible();
+  await expect(page.getByTestId('countdown')).not.toHaveText('03:00', { timeout: 3000 });
+  const resent = await loggedRequests('Auth/ReSendVerifyCode');
+  expect(resent.at(-1)?.queryPairs).toEqual([
+    ['email', email],
+    ['phoneNumber', ''],
+  ]);
   const answer = await control(`verification-code?account=${encodeURIComponent(email)}`);
   expect(answer.status).toBe(200);
   const { code } = (await answer.json()) as { code: string };
@@ -74,6 +94,13 @@ test('register by e-mail, confirm the mailed code, see the result and reach the 
   await page.getByTestId('verification-continue').click();
 
   await expect(page.getByTestId('register-complete')).toBeVisible();
+  const checked = await loggedRequests('Auth/VerifyedAccount');
+  expect(checked.at(-1)?.queryPairs.map(([name]) => name)).toEqual([
+    'userId',
+    'code',
+    'phoneNumber',
+  ]);
+  expect(checked.at(-1)?.hadAuthorization).toBe(false);
   await expect(page.getByText('Hoşgeldin')).toBeVisible();
   await expect(page.getByTestId('birth-line')).toHaveText("05 Mart 1990'de saat 08:05'da doğdun.");
   await shot(page, info, 'register-complete');

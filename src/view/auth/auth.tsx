@@ -25,6 +25,7 @@ import { AuthTextField } from '@/widgets/auth_text_field';
 import { clearFont } from '@/widgets/clear_font';
 
 import { DismissKeyboard } from './dismiss_keyboard';
+import { FieldTap } from './field_tap';
 
 export type AuthProps = NativeStackScreenProps<RootStackParamList, 'Auth'>;
 
@@ -159,35 +160,41 @@ function Pages({ controller }: { controller: AuthController }) {
 }
 
 function LoginPage({ controller }: { controller: AuthController }) {
+  const emailTap = () => controller.clearPhoneLogin();
+  const phoneTap = () => controller.clearEmailLogin();
   return (
     <ScrollView
       testID="login-page"
       contentContainerStyle={styles.form}
       keyboardShouldPersistTaps="handled"
     >
-      <AuthTextField
-        testID="login-email"
-        borderColor={purpleTone}
-        accentColor={colors.purple}
-        value={controller.loginEmailController}
-        onChangeText={(text) => controller.setLoginEmail(text)}
-        hint="E-Posta Adresi ile Giriş Yap"
-        icon={paperPlane}
-        textInputType="email-address"
-        onTap={() => controller.clearPhoneLogin()}
-      />
+      <FieldTap onTap={emailTap}>
+        <AuthTextField
+          testID="login-email"
+          borderColor={purpleTone}
+          accentColor={colors.purple}
+          value={controller.loginEmailController}
+          onChangeText={(text) => controller.setLoginEmail(text)}
+          hint="E-Posta Adresi ile Giriş Yap"
+          icon={paperPlane}
+          textInputType="email-address"
+          onTap={emailTap}
+        />
+      </FieldTap>
       <Text style={styles.or}>ya da</Text>
-      <AuthTextField
-        testID="login-phone"
-        borderColor={tealTone}
-        accentColor={colors.teal}
-        value={controller.loginPhoneController}
-        onChangeText={(text) => controller.setLoginPhone(text)}
-        hint="Telefon Numarası ile Giriş Yap"
-        icon={phoneIcon}
-        textInputType="phone-pad"
-        onTap={() => controller.clearEmailLogin()}
-      />
+      <FieldTap onTap={phoneTap}>
+        <AuthTextField
+          testID="login-phone"
+          borderColor={tealTone}
+          accentColor={colors.teal}
+          value={controller.loginPhoneController}
+          onChangeText={(text) => controller.setLoginPhone(text)}
+          hint="Telefon Numarası ile Giriş Yap"
+          icon={phoneIcon}
+          textInputType="phone-pad"
+          onTap={phoneTap}
+        />
+      </FieldTap>
       <View style={styles.gap} />
       <AuthTextField
         testID="login-password"
@@ -222,43 +229,51 @@ function LoginPage({ controller }: { controller: AuthController }) {
 
 function RegisterPage({ auth }: { auth: AuthController }) {
   const register = useWatch(registerDetailController);
+  // A registration field's tap empties the other identifier (without a rebuild of its own) and
+  // both login fields.
+  const registerEmailTap = () => {
+    register.clearPhone();
+    auth.clearEmailLogin();
+    auth.clearPhoneLogin();
+  };
+  const registerPhoneTap = () => {
+    register.clearMail();
+    auth.clearEmailLogin();
+    auth.clearPhoneLogin();
+  };
   return (
     <ScrollView
       testID="register-page"
       contentContainerStyle={styles.form}
       keyboardShouldPersistTaps="handled"
     >
-      <AuthTextField
-        testID="register-email"
-        borderColor={purpleTone}
-        accentColor={colors.purple}
-        value={register.emailController}
-        onChangeText={(text) => register.setEmail(text)}
-        hint="E-Posta Adresi ile Kaydol"
-        icon={paperPlane}
-        textInputType="email-address"
-        onTap={() => {
-          register.clearPhone();
-          auth.clearEmailLogin();
-          auth.clearPhoneLogin();
-        }}
-      />
+      <FieldTap onTap={registerEmailTap}>
+        <AuthTextField
+          testID="register-email"
+          borderColor={purpleTone}
+          accentColor={colors.purple}
+          value={register.emailController}
+          onChangeText={(text) => register.setEmail(text)}
+          hint="E-Posta Adresi ile Kaydol"
+          icon={paperPlane}
+          textInputType="email-address"
+          onTap={registerEmailTap}
+        />
+      </FieldTap>
       <Text style={styles.or}>ya da</Text>
-      <AuthTextField
-        testID="register-phone"
-        borderColor={tealTone}
-        accentColor={colors.teal}
-        value={register.phoneController}
-        onChangeText={(text) => register.setPhone(text)}
-        hint="Telefon Numarası ile Kaydol"
-        icon={phoneIcon}
-        textInputType="phone-pad"
-        onTap={() => {
-          register.clearMail();
-          auth.clearEmailLogin();
-          auth.clearPhoneLogin();
-        }}
-      />
+      <FieldTap onTap={registerPhoneTap}>
+        <AuthTextField
+          testID="register-phone"
+          borderColor={tealTone}
+          accentColor={colors.teal}
+          value={register.phoneController}
+          onChangeText={(text) => register.setPhone(text)}
+          hint="Telefon Numarası ile Kaydol"
+          icon={phoneIcon}
+          textInputType="phone-pad"
+          onTap={registerPhoneTap}
+        />
+      </FieldTap>
       <View style={styles.gap} />
       <AuthTextField
         testID="register-password"
