@@ -36,8 +36,15 @@ async function waitFor(url, ms = 30000) {
 }
 
 const children = [];
+// Children run in their own process groups so that npx's grandchildren stop with them.
 function stopAll() {
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children.splice(0)) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
 }
 process.on('exit', stopAll);
 process.on('SIGINT', () => process.exit(130));
@@ -74,6 +81,7 @@ if (existsSync(path.join(root, 'fake-service', 'main.ts'))) {
     cwd: root,
     env: { ...env, FAKE_SERVICE_PORT: String(servicePort) },
     stdio: ['ignore', 'inherit', 'inherit'],
+    detached: true,
   });
   children.push(service);
   await waitFor(`${serviceOrigin}/__control/health`);
@@ -82,6 +90,7 @@ if (existsSync(path.join(root, 'fake-service', 'main.ts'))) {
 const web = spawn('node', ['scripts/serve_static.mjs', outDir, String(webPort)], {
   cwd: root,
   stdio: ['ignore', 'inherit', 'inherit'],
+  detached: true,
 });
 children.push(web);
 await waitFor(`http://127.0.0.1:${webPort}/`);
