@@ -222,6 +222,7 @@ function Reviews({
             style={[styles.chip, selection.selected && styles.chipSelected]}
           >
             <Text
+              testID={selection.selected ? 'binary-type-selected' : undefined}
               numberOfLines={1}
               style={[styles.chipText, { color: selection.selected ? colors.white : colors.grey }]}
             >
