@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AssetImage } from '@/assets';
 import { colors, fonts } from '@/constant/theme';
 import { formatTrDate, parseServiceDate } from '@/extension/date_format';
 import { SignExtension } from '@/extension/sign_extension';
@@ -14,9 +15,6 @@ import { clearFont } from '@/widgets/clear_font';
 import { CustomButton } from '@/widgets/custom_button';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { LogoAppbar } from '@/widgets/logo_appbar';
-
-// The header picture, bundled for the background of the welcome line.
-const headerPicture = require('../../../assets/icons/ic_register_complete.png');
 
 /**
  * "05 Mart 1990'de saat 08:05'da doğdun." from the profile's birth date and time; nothing
@@ -60,16 +58,18 @@ export function RegisterComplete() {
         <LoadingWidget color={colors.white} />
       ) : (
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-          <ImageBackground
-            source={headerPicture}
-            resizeMode="contain"
-            style={[styles.header, { minHeight: height * 0.2 }]}
-          >
+          <View style={[styles.header, { height: height * 0.2 }]}>
+            <AssetImage
+              path="assets/icons/ic_register_complete.png"
+              width={width}
+              height={height * 0.2}
+              style={styles.headerPicture}
+            />
             <Text style={styles.hello}>Hoşgeldin</Text>
             <Text testID="register-complete-username" style={styles.name}>
               {profile?.User?.Username ?? ''}
             </Text>
-          </ImageBackground>
+          </View>
           <View style={{ height: height * 0.03 }} />
           <View style={styles.signs}>
             <SignColumn
@@ -135,7 +135,8 @@ function SignColumn({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.brand },
   body: { flex: 1 },
-  header: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  header: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  headerPicture: { position: 'absolute', top: 0, left: 0 },
   hello: {
     fontFamily: 'Playfair Display-BoldItalic',
     fontSize: 28,
