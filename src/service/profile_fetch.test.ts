@@ -3,6 +3,7 @@ import { debugLog } from '@/platform/log';
 import { clearAndShow } from '@/platform/navigation';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
 import { BaseScaffoldController } from '@/viewModel/base_scaffold_controller';
+import { resetUserData } from '@/viewModel/user_data_reset';
 
 import { Services } from './services';
 import { withFakeService } from './testing/fake_service';
@@ -11,6 +12,7 @@ jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage_mem
 jest.mock('@/platform/overlay', () => ({ showBanner: jest.fn(), showToast: jest.fn() }));
 jest.mock('@/platform/navigation', () => ({ clearAndShow: jest.fn() }));
 jest.mock('@/platform/log', () => ({ debugLog: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/viewModel/user_data_reset', () => ({ resetUserData: jest.fn() }));
 
 const service = withFakeService();
 const operation = 'Profile/ProfilePageListData';
@@ -52,6 +54,7 @@ describe('Services.getProfile', () => {
     await expect(Services.getProfile()).resolves.toBeUndefined();
     expect(keyValueStore.getString('token')).toBeUndefined();
     expect(clearAndShow).toHaveBeenCalledWith('Splash');
+    expect(resetUserData).toHaveBeenCalledTimes(1);
     expect(debugLog).toHaveBeenCalledWith('getProfile', message);
   });
 
@@ -67,6 +70,7 @@ describe('Services.getProfile', () => {
     await expect(Services.getProfile()).resolves.toBeUndefined();
     expect(keyValueStore.getString('token')).toBe(token);
     expect(clearAndShow).not.toHaveBeenCalled();
+    expect(resetUserData).not.toHaveBeenCalled();
     expect(debugLog).toHaveBeenCalledWith('getProfile', 'Bağlantı kurulamadı');
   });
 });

@@ -6,6 +6,8 @@ import { showBanner, showToast } from '@/platform/overlay';
 import { setPushPlatformForTests, silentPushPlatform } from '@/platform/push';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
 
+import { resetUserData } from '@/viewModel/user_data_reset';
+
 import { Services } from './services';
 import { withFakeService } from './testing/fake_service';
 
@@ -13,6 +15,7 @@ jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage_mem
 jest.mock('@/platform/overlay', () => ({ showBanner: jest.fn(), showToast: jest.fn() }));
 jest.mock('@/platform/navigation', () => ({ clearAndShow: jest.fn() }));
 jest.mock('@/platform/log', () => ({ debugLog: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/viewModel/user_data_reset', () => ({ resetUserData: jest.fn() }));
 
 const service = withFakeService();
 
@@ -646,6 +649,7 @@ describe('account deletion', () => {
       setPushPlatformForTests();
     }
     expect(deleteToken).toHaveBeenCalledTimes(1);
+    expect(resetUserData).toHaveBeenCalledTimes(1);
     expect(banners()).toEqual([titled('Başarılı', 'Hesabınız başarıyla silinmiştir.')]);
     expect(keyValueStore.getString('token')).toBeUndefined();
     expect(clearAndShow).toHaveBeenCalledWith('Splash', undefined, 'slide_from_bottom');
@@ -659,6 +663,7 @@ describe('account deletion', () => {
     await Services.deleteAccount();
     expect(banners()).toEqual([]);
     expect(clearAndShow).not.toHaveBeenCalled();
+    expect(resetUserData).not.toHaveBeenCalled();
     expect(keyValueStore.getString('token')).toBeDefined();
   });
 

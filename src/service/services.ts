@@ -18,6 +18,7 @@ import { debugLog, debugPrint } from '@/platform/log';
 import { clearAndShow } from '@/platform/navigation';
 import { showBanner, showToast } from '@/platform/overlay';
 import { keyValueStore } from '@/platform/storage';
+import { resetUserData } from '@/viewModel/user_data_reset';
 
 import { asMap, call, isJsonMap, readList, readRecord, type JsonMap } from './call';
 import { FirebaseService } from './firebase_service';
@@ -193,6 +194,7 @@ export class Services {
       showBanner({ title: 'Başarılı', text: 'Hesabınız başarıyla silinmiştir.' });
       await keyValueStore.remove(accessTokenKey);
       await new FirebaseService(keyValueStore).deleteFCM().catch(() => undefined);
+      resetUserData();
       clearAndShow('Splash', undefined, 'slide_from_bottom');
     } catch {
       // Nothing reaches the settings screen.
@@ -537,5 +539,6 @@ function flag(
 async function signOutAfterRefusedProfile(message: string): Promise<void> {
   debugLog('getProfile', message);
   await keyValueStore.remove(accessTokenKey);
+  resetUserData();
   clearAndShow('Splash');
 }
