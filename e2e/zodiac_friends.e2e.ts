@@ -37,6 +37,12 @@ async function openSignedIn(page: Page, token: string) {
 
 let token = '';
 
+/** A screenshot for looking at the screens; E2E_SHOTS names a folder to keep them in. */
+async function shot(page: Page, name: string) {
+  const dir = process.env.E2E_SHOTS;
+  await page.screenshot({ path: dir ? `${dir}/${name}` : test.info().outputPath(name) });
+}
+
 test.beforeEach(async ({ page }) => {
   await fetch(`${service}/__control/reset`, { method: 'POST' });
   token = await login();
@@ -66,14 +72,14 @@ test('a sign from the home strip opens with its reading, and the wheel switches 
     screen.getByTestId(`zodiac-sign-${chosen.Id}`).getByTestId('zodiac-sign-selected'),
   ).toBeVisible();
   await expect(screen.getByTestId('zodiac-sign-selected')).toHaveCount(1);
-  await page.screenshot({ path: test.info().outputPath('zodiac_general.png') });
+  await shot(page, 'zodiac_general.png');
 
   await screen.getByTestId('zodiac-wheel-0').click();
   await expect(reading).toContainText(yesterday);
 
   await screen.getByTestId('zodiac-wheel-4').click();
   await expect(reading).toContainText(year);
-  await page.screenshot({ path: test.info().outputPath('zodiac_year.png') });
+  await shot(page, 'zodiac_year.png');
 
   // Another sign keeps the period and replaces only the text.
   const other = signs[0];
@@ -91,7 +97,7 @@ test('a friend is invited by e-mail', async ({ page }) => {
   await page.getByTestId('tab-3').click();
   const friends = page.getByTestId('friends');
   await expect(friends.getByTestId('friend-0')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('friends.png') });
+  await shot(page, 'friends.png');
 
   await friends.getByTestId('friends-invite').click();
   const field = page.getByTestId('invitation-email');
@@ -102,7 +108,7 @@ test('a friend is invited by e-mail', async ({ page }) => {
   await expect(field).toBeVisible();
 
   await field.fill('  yeni.arkadas@ornek.test ');
-  await page.screenshot({ path: test.info().outputPath('invitation_sheet.png') });
+  await shot(page, 'invitation_sheet.png');
   await page.getByTestId('invitation-send').click();
   await expect(page.getByText('Başarılı')).toBeVisible();
   await expect(page.getByTestId('invitation-email')).toHaveCount(0);
@@ -131,7 +137,7 @@ test("a friend's compatibility reading switches to the friend's reviews", async 
   await expect(screen).toBeVisible();
   await expect(screen.getByText(`${friend.FullName} ile Uyumun`)).toBeVisible();
   await expect(screen.getByTestId('binary-harmony-text')).not.toBeEmpty();
-  await page.screenshot({ path: test.info().outputPath('harmony.png') });
+  await shot(page, 'harmony.png');
 
   await screen.getByTestId('binary-toggle-reviews').click();
   const reviews = screen.getByTestId('binary-reviews');
@@ -140,10 +146,28 @@ test("a friend's compatibility reading switches to the friend's reviews", async 
   const first = await reviews.getByTestId('binary-review-0').innerText();
   await reviews.getByTestId('binary-type-1').click();
   await expect(reviews.getByTestId('binary-review-0')).not.toHaveText(first);
-  await page.screenshot({ path: test.info().outputPath('reviews.png') });
+  await shot(page, 'reviews.png');
 
   // The view chosen last carries over to the next opening.
   await screen.getByTestId('appbar-back').click();
   await page.getByTestId('friend-1').click();
   await expect(page.getByTestId('binary-reviews').getByTestId('binary-type-0')).toBeVisible();
+});
+
+test('the own sign traits open from the home and lead back to the shell', async ({ page }) => {
+  const home = await api('Content/HomePage', { token });
+  const traits = words((home.Sign as Json).Description as string);
+
+  const button = page.getByTestId('home-traits');
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  const screen = page.getByTestId('my-zodiac-detail');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByTestId('my-zodiac-name')).toHaveText('Ayşe Yıldız');
+  await expect(screen.getByTestId('my-zodiac-traits')).toContainText(traits);
+  await shot(page, 'my_zodiac_detail.png');
+
+  await screen.getByTestId('tab-3').click();
+  await expect(page.getByTestId('friends')).toBeVisible();
+  await expect(page.getByTestId('my-zodiac-detail')).toHaveCount(0);
 });
