@@ -19,6 +19,10 @@ export type RootStackParamList = {
   AstroArticleDetailScreen: { id: string };
   AstroBlogDetailScreen: { id: string };
   AstroVideoDetailScreen: { id: string };
+  DizizEdididFilter: undefined;
+  DizizEdididFilterDetailScreen: undefined;
+  AstroLearnDetail: { title: string; id: string };
+  NatalChart: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

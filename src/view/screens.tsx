@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { DizizEdididFilter } from '@/view/astro_agenda/astro_agenda_filter';
 import { AstroPodcastWebView } from '@/view/astro_agenda/astro_podcast_web_view';
+import { DizizEdididFilterDetailScreen } from '@/view/astro_agenda/screens/astro_agenda_filter_detail';
 import { Auth } from '@/view/auth/auth';
 import { EmailVerification } from '@/view/auth/email_verification';
 import { ForgotComplete } from '@/view/auth/forgot_complete';
@@ -44,4 +46,8 @@ export const screens: ScreenTable = {
   AstroArticleDetailScreen: PlaceholderScreen,
   AstroBlogDetailScreen: PlaceholderScreen,
   AstroVideoDetailScreen: PlaceholderScreen,
+  DizizEdididFilter: DizizEdididFilter,
+  DizizEdididFilterDetailScreen: DizizEdididFilterDetailScreen,
+  AstroLearnDetail: PlaceholderScreen,
+  NatalChart: PlaceholderScreen,
 };
