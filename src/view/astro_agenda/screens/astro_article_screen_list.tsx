@@ -1,0 +1,137 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { colors } from '@/constant/theme';
+import { debugPrint } from '@/platform/log';
+import { screenSize } from '@/platform/screen_size';
+import { LoadingWidget } from '@/widgets/loading_widget';
+
+import { scrollStep, type PagedListController } from './astro_article_screen_paging';
+
+// Flutter's fast-out-slow-in curve.
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+/** The spinner that rises from the bottom of the page while `loadingMore` is set. */
+export function BottomSpinner({ visible }: { visible: boolean }) {
+  const [bottom] = useState(() => new Animated.Value(visible ? 220 : 0));
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  useEffect(() => {
+    const animations = [
+      Animated.timing(bottom, {
+        toValue: visible ? 220 : 0,
+        duration: 600,
+        easing: fastOutSlowIn,
+        useNativeDriver: false,
+      }),
+      Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 400, useNativeDriver: false }),
+    ];
+    animations.forEach((animation) => animation.start());
+    return () => animations.forEach((animation) => animation.stop());
+  }, [visible, bottom, opacity]);
+  return (
+    <Animated.View
+      testID="list-spinner"
+      accessibilityElementsHidden={!visible}
+      aria-hidden={!visible}
+      pointerEvents="none"
+      style={[styles.spinner, { left: screenSize().width * 0.45, bottom, opacity }]}
+    >
+      <View style={styles.spinnerCircle}>
+        <ActivityIndicator size="small" color={colors.white} animating={visible} />
+      </View>
+    </Animated.View>
+  );
+}
+
+type PagedListProps<T> = {
+  controller: PagedListController<T>;
+  renderItem: (item: T, index: number) => ReactElement;
+  keyOf: (item: T, index: number) => string;
+  /** iOS-style bounce at both ends; the article list keeps the platform's default. */
+  bounces?: boolean;
+  /** The podcast list logs its scroll steps. */
+  logSteps?: boolean;
+  testID: string;
+};
+
+/** A library list with its scroll listener, loading view and bottom spinner. */
+export function PagedList<T>({
+  controller,
+  renderItem,
+  keyOf,
+  bounces,
+  logSteps,
+  testID,
+}: PagedListProps<T>) {
+  if (controller.loading) return <LoadingWidget />;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
+    const step = scrollStep({ position: contentOffset.y, maxExtent });
+    if (step === 'refresh') {
+      if (logSteps) debugPrint('Max Scroll');
+      void controller.onRefresh();
+    } else if (step === 'active') {
+      if (logSteps) debugPrint('Max - 200');
+      controller.activeLoadMore();
+    } else {
+      controller.pasiveLoadMore();
+    }
+  };
+
+  return (
+    <View style={styles.stack}>
+      <FlatList
+        testID={testID}
+        data={controller.items}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        onScrollEndDrag={onScroll}
+        onMomentumScrollEnd={onScroll}
+        scrollEventThrottle={16}
+        bounces={bounces}
+        alwaysBounceVertical={bounces}
+        overScrollMode={bounces ? 'always' : undefined}
+        keyboardShouldPersistTaps="handled"
+      />
+      <BottomSpinner visible={controller.loadingMore} />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 160 },
+  separator: { height: 15 },
+  spinner: { position: 'absolute' },
+  spinnerCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#1B2A6B',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+});

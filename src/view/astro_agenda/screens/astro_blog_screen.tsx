@@ -1,0 +1,39 @@
+import { useState } from 'react';
+
+import { AstroBlogApiModel } from '@/model/astro_blog_api_model';
+import { createProvider, readProvider, renewProvider, useWatch } from '@/platform/provider';
+
+import { ListContentCard } from './astro_article_screen_card';
+import { PagedList } from './astro_article_screen_list';
+import { PagedListController } from './astro_article_screen_paging';
+
+/** The blog list's pages of "DizizEdidid/GetAllAstroBlog". */
+export class AstroBlogController extends PagedListController<AstroBlogApiModel> {
+  constructor() {
+    super('DizizEdidid/GetAllAstroBlog', AstroBlogApiModel);
+  }
+}
+
+/** Renewed by each opening of the list, so every opening starts at page 1. */
+export const astroBlogController = createProvider(
+  'astroBlogController',
+  () => new AstroBlogController(),
+);
+
+/** The library's blog page: a paged list of blog cards. */
+export function AstroBlogScreen() {
+  useState(() => {
+    renewProvider(astroBlogController);
+    void readProvider(astroBlogController).fetch();
+  });
+  const controller = useWatch(astroBlogController);
+  return (
+    <PagedList
+      testID="astro-blog-list"
+      controller={controller}
+      bounces
+      keyOf={(item, index) => `${item.Id ?? 'none'}-${index}`}
+      renderItem={(item) => <ListContentCard item={item} kind="blog" />}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+
+import { AstroPodcastApiModel } from '@/model/astro_podcast_api_model';
+import { createProvider, readProvider, renewProvider, useWatch } from '@/platform/provider';
+
+import { PagedList } from './astro_article_screen_list';
+import { PagedListController } from './astro_article_screen_paging';
+import { PodcastListEntry } from './astro_podcast_screen_card';
+
+/** The podcast list's pages of "DizizEdidid/GetAllPodcast". */
+export class AstroPodcastController extends PagedListController<AstroPodcastApiModel> {
+  constructor() {
+    super('DizizEdidid/GetAllPodcast', AstroPodcastApiModel);
+  }
+}
+
+/** Renewed by each opening of the list, so every opening starts at page 1. */
+export const astroPodcastController = createProvider(
+  'astroPodcastController',
+  () => new AstroPodcastController(),
+);
+
+/** The library's podcast page: podcasts grouped under their list dates. */
+export function AstroPodcastScreen() {
+  useState(() => {
+    renewProvider(astroPodcastController);
+    void readProvider(astroPodcastController).fetch();
+  });
+  const controller = useWatch(astroPodcastController);
+  return (
+    <PagedList
+      testID="astro-podcast-list"
+      controller={controller}
+      bounces
+      logSteps
+      keyOf={(item, index) => `${item.Id ?? 'none'}-${index}`}
+      renderItem={(_item, index) => <PodcastListEntry items={controller.items} index={index} />}
+    />
+  );
+}

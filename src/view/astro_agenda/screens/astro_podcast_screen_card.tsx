@@ -1,0 +1,154 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AssetImage, Assets } from '@/assets';
+import { colors, fonts } from '@/constant/theme';
+import { formatServiceDate } from '@/extension/date_format';
+import { safeWebAddress } from '@/extension/safe_url';
+import type { AstroPodcastApiModel } from '@/model/astro_podcast_api_model';
+import { push } from '@/platform/navigation';
+import { showToast } from '@/platform/overlay';
+import { shareContent } from '@/widgets/content_card_actions';
+import { clearFont } from '@/widgets/clear_font';
+import { Tappable } from '@/widgets/tappable';
+
+import { firstPictureAddress, NetworkPicture, SharePill } from './astro_article_screen_card';
+
+export const cannotPlay = 'Şuan çalınamıyor;';
+
+/** Opens the podcast's page in the app; only a web address is loaded. */
+export function playListPodcast(podcast: AstroPodcastApiModel): void {
+  const url = safeWebAddress(podcast.StreamUrl);
+  if (url === undefined) {
+    showToast(cannotPlay);
+    return;
+  }
+  push('AstroPodcastWebView', { url });
+}
+
+/** Whether a date heading stands above the podcast at `index`. */
+export function startsDateGroup(items: readonly AstroPodcastApiModel[], index: number): boolean {
+  return index === 0 || items[index].PodcastListDate !== items[index - 1]?.PodcastListDate;
+}
+
+/** One position of the podcast list: the date heading where a group starts, then the card. */
+export function PodcastListEntry({
+  items,
+  index,
+}: {
+  items: readonly AstroPodcastApiModel[];
+  index: number;
+}) {
+  const podcast = items[index];
+  const key = podcast.Id ?? `at-${index}`;
+  return (
+    <View>
+      {startsDateGroup(items, index) ? (
+        <Text testID={`podcast-heading-${index}`} style={styles.heading}>
+          {podcast.PodcastListDate ?? ''}
+        </Text>
+      ) : null}
+      <Tappable
+        testID={`podcast-list-card-${key}`}
+        accessibilityLabel={podcast.Title ?? ''}
+        onPress={() => playListPodcast(podcast)}
+        style={styles.card}
+      >
+        <View style={styles.strip}>
+          {podcast.Images === undefined || podcast.Images.length === 0 ? (
+            <AssetImage
+              testID={`podcast-list-asset-${key}`}
+              path={Assets.images.podcast}
+              width={80}
+              height={80}
+              fit="cover"
+              style={styles.picture}
+            />
+          ) : (
+            <NetworkPicture
+              uri={firstPictureAddress(podcast, false)}
+              errorSize={40}
+              diskCache
+              style={styles.picture}
+            />
+          )}
+        </View>
+        <View style={styles.column}>
+          <View style={styles.controls}>
+            <Tappable
+              testID={`podcast-list-play-${key}`}
+              accessibilityLabel="Dinle"
+              onPress={() => playListPodcast(podcast)}
+              style={styles.play}
+            >
+              <MaterialCommunityIcons name="headphones" size={22} color={colors.white} />
+            </Tappable>
+            <SharePill testID={`podcast-list-share-${key}`} onPress={() => shareContent(podcast)} />
+          </View>
+          <Text numberOfLines={2} style={styles.title}>
+            {podcast.Title ?? ''}
+          </Text>
+          <View style={styles.dateRow}>
+            <FontAwesome6 name="calendar" size={12} color={colors.grey} />
+            <Text style={styles.date}>{formatServiceDate(podcast.PublishDate, 'dd MMMM', '')}</Text>
+            <FontAwesome6 name="clock" size={12} color={colors.grey} style={styles.clock} />
+          </View>
+        </View>
+      </Tappable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    ...clearFont(700),
+    fontSize: 20,
+    color: colors.black,
+    marginBottom: 12,
+    marginTop: 6,
+  },
+  card: {
+    height: 134,
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: '#E3E6F3',
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  strip: {
+    width: 68,
+    backgroundColor: '#DCE0F8',
+    justifyContent: 'center',
+    overflow: 'visible',
+    zIndex: 1,
+  },
+  picture: {
+    position: 'absolute',
+    left: 10,
+    width: 80,
+    height: 80,
+    borderRadius: 12,
+  },
+  column: {
+    flex: 1,
+    marginLeft: 34,
+    marginRight: 12,
+    paddingVertical: 10,
+    justifyContent: 'space-between',
+  },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  play: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: fonts.playBold, fontSize: 14, lineHeight: 18, color: colors.black },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  date: { ...clearFont(400), fontSize: 12, color: colors.grey },
+  clock: { marginLeft: 8 },
+});
