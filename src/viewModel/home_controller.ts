@@ -4,6 +4,7 @@ import { debugPrint } from '@/platform/log';
 import { createProvider } from '@/platform/provider';
 import { Services } from '@/service/services';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
+import { registerUserDataProvider } from '@/viewModel/user_data_reset';
 
 /** The home tab's data: the home record and the day's mood text. */
 export class HomeController extends ChangeNotifier {
@@ -46,3 +47,6 @@ export class HomeController extends ChangeNotifier {
 export const homeController = createProvider('homeController', () => new HomeController(), {
   recreateOn: [baseScaffoldController],
 });
+
+// The home record is the signed-in user's own; the next person at the device starts afresh.
+registerUserDataProvider(homeController);

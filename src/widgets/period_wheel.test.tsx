@@ -32,7 +32,9 @@ describe('PeriodWheel', () => {
         <PeriodWheel items={zodiacItems} selected={5} onSelect={onSelect} width={390} />,
       );
       const turnTo = async (value: number) => {
-        await fireEvent.press(screen.getByTestId(`period-wheel-${value}`));
+        await fireEvent(screen.getByTestId(`period-wheel-${value}`), 'accessibilityAction', {
+          nativeEvent: { actionName: 'activate' },
+        });
         await act(async () => {
           jest.advanceTimersByTime(2000);
         });
@@ -49,11 +51,7 @@ describe('PeriodWheel', () => {
 
   it('highlights the selected chip', async () => {
     await render(<PeriodWheel items={zodiacItems} selected={1} onSelect={() => {}} width={390} />);
-    expect(screen.getByTestId('period-wheel-1').props.accessibilityState).toEqual({
-      selected: true,
-    });
-    expect(screen.getByTestId('period-wheel-5').props.accessibilityState).toEqual({
-      selected: false,
-    });
+    expect(screen.getByTestId('period-wheel-1')).toBeSelected();
+    expect(screen.getByTestId('period-wheel-5')).not.toBeSelected();
   });
 });

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   PanResponder,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -47,50 +46,77 @@ type Props = {
   testID?: string;
 };
 
+/** Where an item at `distance` px from the centre is drawn on the cylinder, or undefined when it is round the back. */
+function project(distance: number, width: number): { x: number; angle: number } | undefined {
+  const radius = (DIAMETER_RATIO * width) / 2;
+  const angle = (distance * SQUEEZE) / radius;
+  if (Math.abs(angle) >= Math.PI / 2) return undefined;
+  return { x: radius * Math.sin(angle), angle };
+}
+
+// A release that moved less than this is a tap.
+const TAP_SLOP = 6;
+
 /**
- * A looping wheel of period chips running across the screen. It always comes to rest with one
- * chip centred (the page-snapping rule), starts on the first item, and reports the centred
- * chip's value. A tap on a chip turns it to the centre.
- */
-/**
- * The wheel's motion outside React's render: the turning offset, drags, settling and the
- * report of the centred chip. One per mounted wheel.
+ * The wheel's motion outside React's render: the turning offset, drags, taps, settling and
+ * the report of the centred chip. One per mounted wheel.
  */
 class WheelMotion {
   readonly offset = new Animated.Value(0);
   private current = 0;
   private dragStart = 0;
+  private dragging = false;
   private reported: number | undefined;
   private items: readonly PeriodWheelItem[] = [];
+  private width = 0;
   private onSelect: (value: number) => void = () => {};
   private readonly snapping = new ListViewPageSnapping(PERIOD_ITEM_EXTENT);
+  private view: RefObject<View | null> | undefined;
 
   constructor(first: number | undefined) {
     this.reported = first;
   }
 
+  // The wheel takes every touch that starts on it, so a drag that begins on a chip turns the
+  // wheel too; a tap is told apart at release.
   readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 4 && Math.abs(g.dx) > Math.abs(g.dy),
+    onStartShouldSetPanResponderCapture: () => true,
     onMoveShouldSetPanResponderCapture: (_e, g) =>
       Math.abs(g.dx) > 8 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
     onPanResponderGrant: () => {
       this.offset.stopAnimation();
       this.dragStart = this.current;
+      this.dragging = false;
     },
     onPanResponderMove: (_e: GestureResponderEvent, g: PanResponderGestureState) => {
+      if (!this.dragging && Math.abs(g.dx) <= TAP_SLOP) return;
+      this.dragging = true;
       this.offset.setValue(this.dragStart - g.dx);
     },
     onPanResponderRelease: (_e, g) => {
+      if (!this.dragging && Math.abs(g.dy) <= TAP_SLOP) {
+        const tapX = g.x0;
+        this.view?.current?.measure((_x, _y, _w, _h, pageX) => this.tapAt(tapX - pageX));
+        return;
+      }
       // Dragging to the left turns the wheel towards later items.
       const velocity = -g.vx * 1000;
       this.settleTo(this.snapping.getTargetPixels(this.current, velocity), velocity);
     },
     onPanResponderTerminate: () => this.settleTo(this.snapping.getTargetPixels(this.current, 0)),
-    onPanResponderTerminationRequest: () => false,
+    // A vertical scroll of the page may take over until the wheel is being turned.
+    onPanResponderTerminationRequest: () => !this.dragging,
   });
 
-  follow(items: readonly PeriodWheelItem[], onSelect: (value: number) => void): void {
+  follow(
+    items: readonly PeriodWheelItem[],
+    width: number,
+    onSelect: (value: number) => void,
+    view: RefObject<View | null>,
+  ): void {
+    this.view = view;
     this.items = items;
+    this.width = width;
     this.onSelect = onSelect;
   }
 
@@ -108,7 +134,26 @@ class WheelMotion {
     return () => this.offset.removeListener(id);
   }
 
-  settleTo(target: number, velocity = 0): void {
+  /** Turns the chip drawn nearest the tapped point (`wheelX` from the wheel's left) to the centre. */
+  private tapAt(wheelX: number): void {
+    const x = wheelX - this.width / 2;
+    const centre = Math.round(this.current / PERIOD_ITEM_EXTENT);
+    let best: { index: number; gap: number } | undefined;
+    for (let index = centre - 6; index <= centre + 6; index += 1) {
+      const drawn = project(index * PERIOD_ITEM_EXTENT - this.current, this.width);
+      if (!drawn) continue;
+      const gap = Math.abs(drawn.x - x);
+      if (!best || gap < best.gap) best = { index, gap };
+    }
+    if (best && best.gap <= PERIOD_ITEM_EXTENT / 2) this.turnTo(best.index);
+  }
+
+  /** Turns the item at `index` (counted along the endless wheel) to the centre. */
+  turnTo(index: number): void {
+    this.settleTo(index * PERIOD_ITEM_EXTENT);
+  }
+
+  private settleTo(target: number, velocity = 0): void {
     Animated.spring(this.offset, {
       toValue: target,
       velocity: velocity / 1000,
@@ -119,6 +164,11 @@ class WheelMotion {
   }
 }
 
+/**
+ * A looping wheel of period chips running across the screen. It always comes to rest with one
+ * chip centred (the page-snapping rule), starts on the first item, and reports the centred
+ * chip's value. A tap on a chip turns it to the centre.
+ */
 export function PeriodWheel({
   items,
   selected,
@@ -130,11 +180,11 @@ export function PeriodWheel({
   const [motion] = useState(() => new WheelMotion(items[0]?.value));
   const [shown, setShown] = useState(0);
 
-  useEffect(() => motion.follow(items, onSelect), [motion, items, onSelect]);
+  const view = useRef<View>(null);
+  useEffect(() => motion.follow(items, width, onSelect, view), [motion, items, width, onSelect]);
   useEffect(() => motion.listen(setShown), [motion]);
 
   const count = items.length;
-  const radius = (DIAMETER_RATIO * width) / 2;
   const first = Math.floor((shown - width / 2) / PERIOD_ITEM_EXTENT) - 1;
   const last = Math.ceil((shown + width / 2) / PERIOD_ITEM_EXTENT) + 1;
   const slots: { index: number; distance: number }[] = [];
@@ -153,6 +203,7 @@ export function PeriodWheel({
 
   return (
     <View
+      ref={view}
       testID={testID}
       style={[styles.wheel, { width, height }]}
       {...motion.responder.panHandlers}
@@ -161,9 +212,9 @@ export function PeriodWheel({
         slots.map(({ index, distance }) => {
           const position = ((index % count) + count) % count;
           const item = items[position];
-          const angle = (distance * SQUEEZE) / radius;
-          if (Math.abs(angle) >= Math.PI / 2) return null;
-          const x = radius * Math.sin(angle);
+          const drawn = project(distance, width);
+          if (!drawn) return null;
+          const { x, angle } = drawn;
           const half = width / 2;
           const lift = EDGE_LIFT * Math.min(1, (x / half) ** 2);
           return (
@@ -187,7 +238,7 @@ export function PeriodWheel({
                 label={item.label}
                 active={item.value === selected}
                 testID={nearest.get(position) === distance ? `${testID}-${item.value}` : undefined}
-                onPress={() => motion.settleTo(index * PERIOD_ITEM_EXTENT)}
+                onPress={() => motion.turnTo(index)}
               />
             </View>
           );
@@ -196,17 +247,25 @@ export function PeriodWheel({
   );
 }
 
+const activateAction = [{ name: 'activate' as const }];
+
 type ChipProps = { label: string; active: boolean; onPress: () => void; testID?: string };
 
 /** A period chip: an outer circle with a soft shadow around an inner circle with the label. */
 export function PeriodChip({ label, active, onPress, testID }: ChipProps) {
+  // Touches go to the wheel, which tells taps from drags; the chip itself answers only the
+  // accessibility "activate" action.
   return (
-    <Pressable
+    <View
       testID={testID}
+      accessible
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      onPress={onPress}
+      accessibilityActions={activateAction}
+      onAccessibilityAction={(e) => {
+        if (e.nativeEvent.actionName === 'activate') onPress();
+      }}
+      aria-selected={active}
       style={[styles.outer, active && styles.outerActive]}
     >
       <View style={[styles.inner, active && styles.innerActive]}>
@@ -218,7 +277,7 @@ export function PeriodChip({ label, active, onPress, testID }: ChipProps) {
           {label}
         </Text>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -232,9 +291,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outer: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
+    width: 66,
+    height: 66,
+    borderRadius: 33,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -246,9 +305,9 @@ const styles = StyleSheet.create({
   },
   outerActive: { backgroundColor: colors.teal },
   inner: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    width: 54,
+    height: 54,
+    borderRadius: 27,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -263,5 +322,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.9,
     shadowRadius: 10,
   },
-  label: { fontFamily: fonts.playBold, fontSize: 12, fontWeight: '700', paddingHorizontal: 4 },
+  label: { fontFamily: fonts.playBold, fontSize: 11.5, paddingHorizontal: 3 },
 });

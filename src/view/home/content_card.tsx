@@ -173,7 +173,7 @@ function ActionIcon({ children, label, onPress, selected, style, testID }: Actio
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       hitSlop={8}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && { opacity: 0.4 }]}
@@ -185,6 +185,8 @@ function ActionIcon({ children, label, onPress, selected, style, testID }: Actio
 
 const styles = StyleSheet.create({
   card: {
+    flex: 1,
+    justifyContent: 'space-between',
     backgroundColor: colors.white,
     borderRadius: 16,
     borderWidth: 1,

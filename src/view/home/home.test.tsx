@@ -248,7 +248,9 @@ describe('own sign card, readings and ratings', () => {
       const excerpt = () => screen.getByTestId('home-excerpt');
       expect(excerpt()).toHaveTextContent('Dünün yorumu');
       const turnTo = async (value: number) => {
-        await fireEvent.press(screen.getByTestId(`period-wheel-${value}`));
+        await fireEvent(screen.getByTestId(`period-wheel-${value}`), 'accessibilityAction', {
+          nativeEvent: { actionName: 'activate' },
+        });
         await act(async () => {
           jest.advanceTimersByTime(3000);
         });
@@ -260,9 +262,7 @@ describe('own sign card, readings and ratings', () => {
       expect(excerpt()).toHaveTextContent('Dünün yorumu');
       await turnTo(2);
       expect(excerpt()).toHaveTextContent('Haftanın yorumu');
-      expect(screen.getByTestId('period-wheel-2').props.accessibilityState).toEqual({
-        selected: true,
-      });
+      expect(screen.getByTestId('period-wheel-2')).toBeSelected();
     } finally {
       jest.useRealTimers();
     }
@@ -338,14 +338,10 @@ describe('content cards', () => {
     await showHome({ signedIn: true });
     await userEvent.setup().press(screen.getByTestId('home-card-like-a-1'));
     expect(setLike).toHaveBeenCalledWith('a-1', '1');
-    expect(screen.getByTestId('home-card-like-a-1').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('home-card-like-a-1')).toBeSelected();
     expect(screen.getByTestId('home-card-count-a-1')).toHaveTextContent('12');
     await act(async () => answer(false));
-    expect(screen.getByTestId('home-card-like-a-1').props.accessibilityState).toEqual({
-      selected: false,
-    });
+    expect(screen.getByTestId('home-card-like-a-1')).not.toBeSelected();
   });
 
   it('opens the article and the agenda post detail screens with their ids', async () => {
