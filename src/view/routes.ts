@@ -1,3 +1,6 @@
+import type { AstroAdvisorDetailModelConsultancyPackage } from '@/model/astro_advisor_detail_model';
+import type { ProfileModel } from '@/model/profile_model';
+
 // Every screen of the app and the arguments it is opened with; one line per route.
 export type RootStackParamList = {
   Splash: undefined;
@@ -23,6 +26,17 @@ export type RootStackParamList = {
   DizizEdididFilterDetailScreen: undefined;
   AstroLearnDetail: { title: string; id: string };
   NatalChart: undefined;
+  AdvisorSoruSor: { title: string; packageId: string };
+  AdvisorPart2: {
+    package: AstroAdvisorDetailModelConsultancyPackage;
+    profile?: ProfileModel;
+    packageId: string;
+    isDual?: boolean;
+  };
+  AdvisorPart3: { analysisRequestId: string };
+  AdvisorPart4: undefined;
+  AdvisorPart5: undefined;
+  AdvisorBireyselPart2: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

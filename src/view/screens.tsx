@@ -2,6 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { DizizEdididFilter } from '@/view/astro_agenda/astro_agenda_filter';
+import { AdvisorPart2 } from '@/view/astro_advisor/advisor_part2';
+import { AdvisorPart3 } from '@/view/astro_advisor/advisor_part3';
+import { AdvisorPart4 } from '@/view/astro_advisor/advisor_part4';
+import { AdvisorPart5 } from '@/view/astro_advisor/advisor_part5';
+import { AdvisorSoruSor } from '@/view/astro_advisor/advisor_soru_sor';
 import { AstroPodcastWebView } from '@/view/astro_agenda/astro_podcast_web_view';
 import { DizizEdididFilterDetailScreen } from '@/view/astro_agenda/screens/astro_agenda_filter_detail';
 import { Auth } from '@/view/auth/auth';
@@ -50,4 +55,10 @@ export const screens: ScreenTable = {
   DizizEdididFilterDetailScreen: DizizEdididFilterDetailScreen,
   AstroLearnDetail: PlaceholderScreen,
   NatalChart: PlaceholderScreen,
+  AdvisorSoruSor: AdvisorSoruSor,
+  AdvisorPart2: AdvisorPart2,
+  AdvisorPart3: AdvisorPart3,
+  AdvisorPart4: AdvisorPart4,
+  AdvisorPart5: AdvisorPart5,
+  AdvisorBireyselPart2: PlaceholderScreen,
 };

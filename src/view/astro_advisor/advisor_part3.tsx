@@ -1,0 +1,135 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { unsuccess } from '@/constant/messages';
+import { colors } from '@/constant/theme';
+import { clearAndShow } from '@/platform/navigation';
+import { screenSize } from '@/platform/screen_size';
+import { Services } from '@/service/services';
+import { DismissKeyboard } from '@/view/auth/dismiss_keyboard';
+import type { RootStackParamList } from '@/view/routes';
+import { clearFont } from '@/widgets/clear_font';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { CustomButton } from '@/widgets/custom_button';
+import { LoadingWidget } from '@/widgets/loading_widget';
+
+import { WarningWidget } from './warning_widget';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AdvisorPart3'>;
+
+export const questionTitle = 'Nelvira’a Soru Sor - İlişki';
+export const emptyQuestionText = 'Lütfen sorunuzu yazınız.';
+export const questionFailedText = 'Soru gönderilirken bir sorun oluştu.';
+export const questionMaxLength = 280;
+
+/** Sends the question; true when the service filed it ("IsSucces", spelt so by the service). */
+export async function sendQuestion(question: string, analysisRequestId: string): Promise<boolean> {
+  const answer = await Services.sendQuestion(question, analysisRequestId);
+  return answer !== undefined && answer.IsSucces === true;
+}
+
+/** The question to the astrologer, filed under the order's analysis request. */
+export function AdvisorPart3({ route }: Props) {
+  const { analysisRequestId } = route.params;
+  const [loading, setLoading] = useState(false);
+  const [question, setQuestion] = useState('');
+  // Guards against a second tap landing before the spinner replaces the button.
+  const sending = useRef(false);
+  const { width } = screenSize();
+
+  const sendData = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    const filed = await sendQuestion(question, analysisRequestId);
+    sending.current = false;
+    setLoading(false);
+    if (filed) clearAndShow('AdvisorPart4');
+    else unsuccess(questionFailedText);
+  };
+
+  const onSend = () => {
+    if (question.trim() === '') {
+      unsuccess(emptyQuestionText);
+      return;
+    }
+    void sendData();
+  };
+
+  return (
+    <DismissKeyboard style={styles.page}>
+      <View testID="advisor-part3" style={styles.page}>
+        <CustomAppbar title={questionTitle} />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <WarningWidget />
+          <View style={styles.iconBox}>
+            <MaterialCommunityIcons
+              name="chat-processing-outline"
+              size={width / 5}
+              color={colors.teal}
+            />
+          </View>
+          <Text style={[styles.lead, clearFont(700)]}>
+            Nelvira’a ilişki hakkında sorunu yazıp gönderdikten en kısa zamanda yanıtını gör.
+          </Text>
+          <View style={styles.field}>
+            <TextInput
+              testID="question-field"
+              value={question}
+              onChangeText={setQuestion}
+              placeholder="Sorunuzu buraya yazın..."
+              placeholderTextColor={colors.grey}
+              multiline
+              numberOfLines={5}
+              maxLength={questionMaxLength}
+              textAlignVertical="top"
+              accessibilityLabel="Sorunuzu buraya yazın..."
+              style={[styles.input, clearFont(500)]}
+            />
+            <Text testID="question-counter" style={[styles.counter, clearFont(400)]}>
+              {`${question.length}/${questionMaxLength}`}
+            </Text>
+          </View>
+          <View style={styles.send}>
+            {loading ? (
+              <LoadingWidget />
+            ) : (
+              <CustomButton
+                testID="question-send"
+                label="Soruyu Gönder"
+                busy={false}
+                onPressed={onSend}
+              />
+            )}
+          </View>
+        </ScrollView>
+      </View>
+    </DismissKeyboard>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 40 },
+  iconBox: {
+    height: 176,
+    backgroundColor: '#F3FBFB',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lead: { margin: 24, fontSize: 14, textAlign: 'center', color: '#1C1C28', lineHeight: 20 },
+  field: { marginHorizontal: 20 },
+  input: {
+    minHeight: 120,
+    borderWidth: 1,
+    borderColor: '#BFD7F5',
+    borderRadius: 12,
+    padding: 12,
+    fontSize: 14,
+    color: colors.black,
+  },
+  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: colors.grey },
+  send: { marginTop: 20, marginHorizontal: 40, minHeight: 48, justifyContent: 'center' },
+});

@@ -1,0 +1,228 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { format } from 'date-fns';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/constant/theme';
+import type { DateTimePickerMode } from '@/widgets/date_time_picker';
+import type { PaymentController, TextController } from '@/viewModel/payment_controller';
+import { clearFont } from '@/widgets/clear_font';
+import { RegisterRadio } from '@/widgets/register_radio';
+import { RegisterText } from '@/widgets/register_text';
+import { lengthLimit, RegisterTextField } from '@/widgets/register_text_field';
+
+export type Person = 'first' | 'second';
+
+/** The fields and setters of one person of the order. */
+function bindings(controller: PaymentController, person: Person) {
+  const first = person === 'first';
+  return {
+    name: first ? controller.nameController : controller.secondNameController,
+    phone: first ? controller.phoneController : controller.secondPhoneController,
+    birthPlace: first ? controller.birthPlaceController : controller.secondBirthPlaceController,
+    birthDate: first ? controller.birthDate : controller.secondBirthDate,
+    birthTime: first ? controller.birthTime : controller.secondBirthTime,
+    civil: first ? controller.civilStatus : controller.secondCivilStatus,
+    child: first ? controller.childStatus : controller.secondChildStatus,
+    work: first ? controller.workStatus : controller.secondWorkStatus,
+    setCivil: (v: number) =>
+      first ? controller.setCivilChange(v) : controller.setSecondCivilChange(v),
+    setChild: (v: number) =>
+      first ? controller.setChildStatus(v) : controller.setSecondChildStatus(v),
+    setWork: (v: number) =>
+      first ? controller.setWorkStatus(v) : controller.setSecondWorkStatus(v),
+  };
+}
+
+/** Option values of the marital radios; the two persons' groups are numbered differently. */
+export const maritalOptions: Record<Person, { label: string; value: number }[]> = {
+  first: [
+    { label: 'Evli', value: 0 },
+    { label: 'Bekar', value: 1 },
+    { label: 'Belirtmek İstemiyorum', value: 2 },
+  ],
+  second: [
+    { label: 'Evli', value: 1 },
+    { label: 'Bekar', value: 0 },
+    { label: 'Belirtmek İstemiyorum', value: 2 },
+  ],
+};
+
+const yesNo = [
+  { label: 'Evet', value: 1 },
+  { label: 'Hayır', value: 0 },
+];
+
+/** The rows of one person's birth data. */
+export function PersonRows({
+  controller,
+  person,
+  onOpenWheel,
+}: {
+  controller: PaymentController;
+  person: Person;
+  onOpenWheel: (mode: DateTimePickerMode) => void;
+}) {
+  const b = bindings(controller, person);
+  const id = (name: string) => `${person}-${name}`;
+  const field = (target: TextController) => (text: string) => controller.setText(target, text);
+  return (
+    <View testID={id('person')}>
+      <RegisterText text="İsim Soyisim" />
+      <RegisterTextField
+        testID={id('name')}
+        hint="İsminizi ve soyisminizi yazınız..."
+        value={b.name.text}
+        onChangeText={field(b.name)}
+      />
+      <View style={styles.pickers}>
+        <PickerBox
+          testID={id('birth-date')}
+          label={<RegisterText text="Doğum Tarihi" />}
+          text={b.birthDate ? format(b.birthDate, 'dd/MM/yyyy') : undefined}
+          placeholder="__ /__ /___"
+          icon="calendar-alt"
+          onPress={() => onOpenWheel('date')}
+        />
+        <PickerBox
+          testID={id('birth-time')}
+          label={
+            <View style={styles.labelRow}>
+              <RegisterText text="Doğum Saati" />
+              <Text style={[styles.optional, clearFont(500)]}> Opsiyonel</Text>
+            </View>
+          }
+          text={b.birthTime ? format(b.birthTime, 'HH:mm') : undefined}
+          placeholder="__ : __"
+          icon="clock"
+          onPress={() => onOpenWheel('time')}
+        />
+      </View>
+      <RegisterText text="Doğum Yeri" />
+      <RegisterTextField
+        testID={id('birth-place')}
+        hint="Doğum yeri yazınız..."
+        value={b.birthPlace.text}
+        onChangeText={field(b.birthPlace)}
+      />
+      <RadioGroup
+        testID={id('civil')}
+        title="Medeni Durumu"
+        options={maritalOptions[person]}
+        value={b.civil}
+        onChanged={b.setCivil}
+      />
+      <RadioGroup
+        testID={id('child')}
+        title="Çocuğunuz var mı?"
+        options={yesNo}
+        value={b.child}
+        onChanged={b.setChild}
+      />
+      <RadioGroup
+        testID={id('work')}
+        title="Çalışıyor musunuz?"
+        options={yesNo}
+        value={b.work}
+        onChanged={b.setWork}
+      />
+      <RegisterText text="Cep Telefonu" />
+      <RegisterTextField
+        testID={id('phone')}
+        hint="Cep telefonu numaranızı yazınız..."
+        keyboardType="phone-pad"
+        inputFormatters={[lengthLimit(11)]}
+        value={b.phone.text}
+        onChangeText={field(b.phone)}
+      />
+    </View>
+  );
+}
+
+function RadioGroup({
+  title,
+  options,
+  value,
+  onChanged,
+  testID,
+}: {
+  title: string;
+  options: { label: string; value: number }[];
+  value: number;
+  onChanged: (value: number) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.group}>
+      <RegisterText text={title} />
+      <View style={styles.radios}>
+        {options.map((option) => (
+          <RegisterRadio
+            key={option.label}
+            testID={`${testID}-${option.value}`}
+            label={option.label}
+            value={option.value}
+            groupValue={value}
+            onChanged={onChanged}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function PickerBox({
+  label,
+  text,
+  placeholder,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: ReactNode;
+  text: string | undefined;
+  placeholder: string;
+  icon: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.pickerColumn}>
+      {label}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.pickerBox, pressed && styles.pressed]}
+      >
+        <Text style={[styles.pickerText, clearFont(500), text ? styles.filled : styles.empty]}>
+          {text ?? placeholder}
+        </Text>
+        <FontAwesome5 name={icon} size={18} color={colors.brand} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pickers: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
+  pickerColumn: { flexGrow: 1, flexBasis: 140, marginHorizontal: 6, marginBottom: 20 },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  optional: { color: colors.grey, fontSize: 13 },
+  pickerBox: {
+    marginTop: 5,
+    height: 58,
+    borderRadius: 15,
+    backgroundColor: colors.light,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pressed: { opacity: 0.6 },
+  pickerText: { fontSize: 14 },
+  filled: { color: colors.black },
+  empty: { color: colors.grey },
+  group: { marginBottom: 16 },
+  radios: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, marginTop: 4 },
+});

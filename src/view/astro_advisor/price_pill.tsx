@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AssetImage } from '@/assets';
+import { colors } from '@/constant/theme';
+import { clearFont } from '@/widgets/clear_font';
+
+/** The package price as the number followed by " TL"; empty without a price. */
+export function priceText(price: bigint | number | undefined): string {
+  return price === undefined ? '' : `${String(price)} TL`;
+}
+
+/** The white pill with a price tag and the package's price, in bold purple. */
+export function PricePill({ price }: { price: bigint | number | undefined }) {
+  return (
+    <View testID="price-pill" style={styles.pill}>
+      <AssetImage path="assets/icons/ic_price.svg" width={16} height={16} color={colors.purple} />
+      <Text style={[styles.text, clearFont(700)]}>{priceText(price)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  text: { color: colors.purple, fontSize: 14 },
+});
