@@ -9,6 +9,10 @@ import { AdvisorPart5 } from '@/view/astro_advisor/advisor_part5';
 import { AdvisorSoruSor } from '@/view/astro_advisor/advisor_soru_sor';
 import { AstroPodcastWebView } from '@/view/astro_agenda/astro_podcast_web_view';
 import { DizizEdididFilterDetailScreen } from '@/view/astro_agenda/screens/astro_agenda_filter_detail';
+import { AstroArticleDetailScreen } from '@/view/astro_agenda/screens/astro_article_detail_screen';
+import { AstroBlogDetailScreen } from '@/view/astro_agenda/screens/astro_blog_detail_screen';
+import { AstroVideoDetailScreen } from '@/view/astro_agenda/screens/astro_video_detail_screen';
+import { AstroLearnDetail } from '@/view/astro_learn_detail/astro_learn_detail';
 import { Auth } from '@/view/auth/auth';
 import { EmailVerification } from '@/view/auth/email_verification';
 import { ForgotComplete } from '@/view/auth/forgot_complete';
@@ -48,12 +52,12 @@ export const screens: ScreenTable = {
   ZodiacAll: ZodiacAll,
   MyZodiacDetail: MyZodiacDetail,
   BinaryHarmony: BinaryHarmony,
-  AstroArticleDetailScreen: PlaceholderScreen,
-  AstroBlogDetailScreen: PlaceholderScreen,
-  AstroVideoDetailScreen: PlaceholderScreen,
+  AstroArticleDetailScreen: AstroArticleDetailScreen,
+  AstroBlogDetailScreen: AstroBlogDetailScreen,
+  AstroVideoDetailScreen: AstroVideoDetailScreen,
   DizizEdididFilter: DizizEdididFilter,
   DizizEdididFilterDetailScreen: DizizEdididFilterDetailScreen,
-  AstroLearnDetail: PlaceholderScreen,
+  AstroLearnDetail: AstroLearnDetail,
   NatalChart: PlaceholderScreen,
   AdvisorSoruSor: AdvisorSoruSor,
   AdvisorPart2: AdvisorPart2,

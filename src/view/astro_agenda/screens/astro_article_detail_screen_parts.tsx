@@ -1,0 +1,425 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AssetImage } from '@/assets';
+import { colors, fonts } from '@/constant/theme';
+import { formatServiceDate, formatTrDate } from '@/extension/date_format';
+import { pictureAddress } from '@/extension/picture_address';
+import { screenSize } from '@/platform/screen_size';
+import { AppbarFrame } from '@/widgets/custom_appbar';
+import { Tappable } from '@/widgets/tappable';
+
+const UNLIKED = '#C7C7CC';
+
+/** "dd MMMM" of a service date; today's date when there is none. */
+export function detailDateText(text: string | undefined, now: Date = new Date()): string {
+  return formatServiceDate(text, 'dd MMMM', formatTrDate(now, 'dd MMMM'));
+}
+
+/** The blue app bar of the detail pages: a centred title and the share action. */
+export function DetailAppbar({ title, onShare }: { title: string; onShare: () => void }) {
+  return (
+    <AppbarFrame
+      testID="detail-appbar"
+      backgroundColor={colors.brand}
+      actions={[
+        <Tappable
+          key="share"
+          testID="detail-appbar-share"
+          accessibilityLabel="Paylaş"
+          onPress={onShare}
+          style={styles.appbarAction}
+        >
+          <AssetImage
+            path="assets/icons/ic_share.svg"
+            width={20}
+            height={20}
+            color={colors.white}
+          />
+        </Tappable>,
+      ]}
+    >
+      <Text numberOfLines={1} style={styles.appbarTitle}>
+        {title}
+      </Text>
+    </AppbarFrame>
+  );
+}
+
+/** A network picture that reports a failed load, so the caller can show its stand-in. */
+export function DetailPicture({
+  address,
+  width,
+  height,
+  radius,
+  fit,
+  fallback,
+  testID,
+}: {
+  address: string | undefined;
+  width: number | '100%';
+  height: number;
+  radius: number;
+  fit: 'cover' | 'fill';
+  fallback: ReactNode;
+  testID?: string;
+}) {
+  const [failed, setFailed] = useState<string | undefined>();
+  const box = { width, height, borderRadius: radius, overflow: 'hidden' as const };
+  if (!address || failed === address) {
+    return (
+      <View testID={testID ? `${testID}-missing` : undefined} style={box}>
+        {fallback}
+      </View>
+    );
+  }
+  return (
+    <View style={box}>
+      <Image
+        testID={testID}
+        source={{ uri: address }}
+        style={StyleSheet.absoluteFill}
+        contentFit={fit}
+        onError={() => setFailed(address)}
+      />
+    </View>
+  );
+}
+
+/** The stand-in of a header picture that cannot be shown: a "no" sign on frosted glass. */
+function NoPicture({ height }: { height: number }) {
+  return (
+    <BlurView intensity={40} tint="light" style={[styles.noPicture, { height }]}>
+      <View style={styles.noSign}>
+        <MaterialIcons name="block" size={150} color={colors.light} />
+      </View>
+    </BlurView>
+  );
+}
+
+/**
+ * The deep-band header with the star picture; the content's picture lies over the band's lower
+ * edge and reaches 40 below it.
+ */
+export function DetailHeader({
+  bandColor,
+  picturePath,
+  pictureRadius,
+}: {
+  bandColor: string;
+  /** Path on the content-file server; no path shows the stand-in. */
+  picturePath: string | undefined;
+  pictureRadius: number;
+}) {
+  const { width, height: screenHeight } = screenSize();
+  const height = screenHeight * 0.23;
+  const address = picturePath === undefined ? undefined : pictureAddress(picturePath);
+  return (
+    <View style={{ height: height + 40 }}>
+      <View style={[styles.band, { height, backgroundColor: bandColor }]}>
+        <AssetImage
+          path="assets/icons/ic_makale_yildiz.png"
+          width={width}
+          height={height}
+          fit="cover"
+        />
+      </View>
+      <View style={[styles.headerPicture, { top: 40 }]}>
+        <DetailPicture
+          testID="detail-picture"
+          address={address}
+          width={width - 40}
+          height={height}
+          radius={pictureRadius}
+          fit="fill"
+          fallback={<NoPicture height={height} />}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The title beside the content-kind chip. */
+export function DetailTitleRow({
+  title,
+  chip,
+  chipColor,
+  onChip,
+}: {
+  title: string;
+  chip: string;
+  chipColor: string;
+  onChip?: () => void;
+}) {
+  const chipBody = (
+    <View style={[styles.chip, { backgroundColor: `${chipColor}33` }]}>
+      <Text style={[styles.chipText, { color: chipColor }]}>{chip}</Text>
+    </View>
+  );
+  return (
+    <View style={styles.titleRow}>
+      <Text testID="detail-title" style={[styles.title, { width: screenSize().width / 2 }]}>
+        {title}
+      </Text>
+      {onChip ? (
+        <Tappable testID="detail-chip" accessibilityLabel={chip} onPress={onChip}>
+          {chipBody}
+        </Tappable>
+      ) : (
+        <View testID="detail-chip">{chipBody}</View>
+      )}
+    </View>
+  );
+}
+
+/** A calendar icon and the date, in grey. */
+export function DetailDate({ text, testID }: { text: string | undefined; testID?: string }) {
+  return (
+    <View style={styles.dateRow}>
+      <FontAwesome6 name="calendar" size={13} color={colors.grey} />
+      <Text testID={testID} style={styles.date}>
+        {detailDateText(text)}
+      </Text>
+    </View>
+  );
+}
+
+/** Bookmark, share, heart and count; `prefix` names their test ids. */
+export function DetailMarks({
+  bookmarked,
+  liked,
+  count,
+  onBookmark,
+  onShare,
+  onLike,
+  prefix = 'detail',
+}: {
+  bookmarked: boolean;
+  liked: boolean;
+  count: string;
+  onBookmark?: () => void;
+  onShare?: () => void;
+  onLike?: () => void;
+  prefix?: string;
+}) {
+  return (
+    <View style={styles.marks}>
+      <Tappable
+        testID={`${prefix}-bookmark`}
+        accessibilityLabel="Kaydet"
+        onPress={onBookmark}
+        hitSlop={8}
+      >
+        <FontAwesome6
+          name="bookmark"
+          solid={bookmarked}
+          size={18}
+          color={bookmarked ? colors.brand : colors.grey}
+        />
+      </Tappable>
+      {onShare ? (
+        <Tappable
+          testID={`${prefix}-share`}
+          accessibilityLabel="Paylaş"
+          onPress={onShare}
+          hitSlop={8}
+          style={styles.markGap}
+        >
+          <AssetImage path="assets/icons/ic_share.svg" width={19} height={19} color={colors.grey} />
+        </Tappable>
+      ) : null}
+      <Tappable
+        testID={`${prefix}-like`}
+        accessibilityLabel="Beğen"
+        accessibilityRole="togglebutton"
+        onPress={onLike}
+        hitSlop={8}
+        style={styles.markGap}
+      >
+        <FontAwesome6
+          name="heart"
+          solid={liked}
+          size={18}
+          color={liked ? colors.purple : UNLIKED}
+        />
+      </Tappable>
+      <Text testID={`${prefix}-count`} style={styles.count}>
+        {count}
+      </Text>
+    </View>
+  );
+}
+
+/** The white "Benzer İçerikler" section under the content. */
+export function SimilarSection({ children }: { children: ReactNode }) {
+  return (
+    <View testID="similar-section" style={styles.similar}>
+      <Text style={styles.similarHeading}>Benzer İçerikler</Text>
+      <View style={styles.similarCards}>{children}</View>
+    </View>
+  );
+}
+
+/** The card frame of one similar item: its picture with a share button, then `children`. */
+export function SimilarCard({
+  picturePath,
+  onOpen,
+  onShare,
+  children,
+  marks,
+  testID,
+}: {
+  picturePath: string | undefined;
+  onOpen: () => void;
+  onShare: () => void;
+  children: ReactNode;
+  /** The card's own buttons, outside its open area. */
+  marks: ReactNode;
+  testID: string;
+}) {
+  const height = screenSize().height * 0.23;
+  const address = picturePath === undefined ? undefined : pictureAddress(picturePath);
+  return (
+    <View testID={testID} style={styles.card}>
+      <Tappable testID={`${testID}-open`} accessibilityRole="link" onPress={onOpen}>
+        <DetailPicture
+          address={address}
+          width="100%"
+          height={height}
+          radius={10}
+          fit="cover"
+          fallback={<View style={styles.cardPictureEmpty} />}
+        />
+      </Tappable>
+      <Tappable
+        testID={`${testID}-share`}
+        accessibilityLabel="Paylaş"
+        onPress={onShare}
+        style={styles.cardShare}
+      >
+        <AssetImage path="assets/icons/ic_share.svg" width={16} height={16} color={colors.brand} />
+      </Tappable>
+      <Tappable accessibilityRole="link" onPress={onOpen} style={styles.cardBody}>
+        {children}
+      </Tappable>
+      <View style={styles.cardMarks}>{marks}</View>
+    </View>
+  );
+}
+
+/** A card's title beside its short blue bar, at most two lines. */
+export function CardTitle({ title }: { title: string | undefined }) {
+  return (
+    <View style={styles.cardTitleRow}>
+      <View style={styles.cardBar} />
+      <Text numberOfLines={2} style={styles.cardTitle}>
+        {title ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+export const detailStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  gap80: { height: 80 },
+  section: { paddingHorizontal: 15 },
+  actionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  endRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  cardTags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  cardTag: {
+    backgroundColor: `${colors.brand}1A`,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  cardTagText: { fontSize: 11, fontWeight: '700', color: colors.brand },
+  cardText: { fontSize: 14, color: '#3C3C43' },
+});
+
+const styles = StyleSheet.create({
+  appbarAction: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  appbarTitle: { color: colors.white, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  band: {
+    width: '100%',
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    overflow: 'hidden',
+  },
+  headerPicture: { position: 'absolute', left: 20, right: 20 },
+  noPicture: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  noSign: {
+    opacity: 0.5,
+    shadowColor: colors.white,
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  title: { fontFamily: fonts.playBold, fontSize: 16, color: colors.black },
+  chip: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 5 },
+  chipText: { fontSize: 11, fontWeight: '700' },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
+  date: { color: colors.grey, fontSize: 13 },
+  marks: { flexDirection: 'row', alignItems: 'center' },
+  markGap: { marginLeft: 10 },
+  count: { marginLeft: 5, minWidth: 12, color: colors.black, fontSize: 14 },
+  similar: {
+    marginTop: 20,
+    paddingTop: 20,
+    paddingHorizontal: 15,
+    paddingBottom: 40,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.grey,
+  },
+  similarHeading: { fontSize: 26, fontWeight: '700', color: colors.black, marginBottom: 15 },
+  similarCards: { gap: 15 },
+  card: {
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    padding: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+  cardPictureEmpty: { flex: 1, backgroundColor: colors.light },
+  cardShare: {
+    position: 'absolute',
+    top: 18,
+    right: 18,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardBody: { paddingTop: 8, gap: 6 },
+  cardMarks: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8 },
+  cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cardBar: { width: 4, height: 40, borderRadius: 2, backgroundColor: colors.brand },
+  cardTitle: { flex: 1, fontFamily: fonts.playBold, fontSize: 16, color: colors.black },
+});
