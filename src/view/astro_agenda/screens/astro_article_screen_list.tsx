@@ -17,7 +17,10 @@ import { LoadingWidget } from '@/widgets/loading_widget';
 
 import { scrollStep, type PagedListController } from './astro_article_screen_paging';
 
-// Flutter's fast-out-slow-in curve.
+// Unit tests run on fake timers, which an animation would leave unsettled.
+const animate = process.env.NODE_ENV !== 'test';
+
+// The fast-out-slow-in curve of Material motion.
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** The spinner that rises from the bottom of the page while `loadingMore` is set. */
@@ -25,6 +28,11 @@ export function BottomSpinner({ visible }: { visible: boolean }) {
   const [bottom] = useState(() => new Animated.Value(visible ? 220 : 0));
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   useEffect(() => {
+    if (!animate) {
+      bottom.setValue(visible ? 220 : 0);
+      opacity.setValue(visible ? 1 : 0);
+      return;
+    }
     const animations = [
       Animated.timing(bottom, {
         toValue: visible ? 220 : 0,
