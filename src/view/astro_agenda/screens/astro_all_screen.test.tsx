@@ -1,0 +1,121 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { push } from '@/platform/navigation';
+import { showToast } from '@/platform/overlay';
+import { ProviderScope } from '@/platform/provider';
+import { screenSize } from '@/platform/screen_size';
+import { resetKeyValueStoreForTests } from '@/platform/storage';
+import { request, type RequestResult } from '@/service/request';
+import { Services } from '@/service/services';
+
+import { AstroAllScreen } from './astro_all_screen';
+
+jest.mock('@/service/request', () => ({ request: jest.fn() }));
+jest.mock('@/service/services', () => ({
+  Services: {
+    setLike: jest.fn(),
+    setUnlike: jest.fn(),
+    setBookmark: jest.fn(),
+    setUnbookmark: jest.fn(),
+  },
+}));
+jest.mock('@/platform/navigation', () => ({
+  push: jest.fn(),
+  pop: jest.fn(),
+  clearAndShow: jest.fn(),
+  navigationRef: { isReady: () => false, canGoBack: () => false },
+}));
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/overlay', () => ({ showToast: jest.fn(), showBanner: jest.fn() }));
+jest.mock('@/platform/log', () => ({ debugPrint: jest.fn(), debugLog: jest.fn() }));
+
+// Keys in another order than the page shows them.
+const record = {
+  AstroLearnDTOs: [{ Id: 'l1' }, { Id: 'l2', Title: 'On İki Burç' }],
+  AstroBlogs: [{ Id: 'b1', Title: 'Retro Günlüğü', ContentType: 2, LikeCount: 4 }],
+  Podcasts: [{ Id: 'p1', StreamUrl: 'https://pod.example/1' }],
+  Videos: [],
+  Articles: [
+    { Id: 'a1', Title: 'Etiketli', TagItems: [{ Title: 'Retro' }, { Title: 'Ay' }] },
+    { Id: 'a2', Title: 'Etiketsiz', TagItems: [] },
+  ],
+};
+
+async function show(result: RequestResult = { kind: 'ok', status: 200, body: record }) {
+  jest.mocked(request).mockResolvedValue(result);
+  await render(
+    <SafeAreaProvider>
+      <ProviderScope>
+        <AstroAllScreen />
+      </ProviderScope>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetKeyValueStoreForTests({ token: 'belirteç' });
+  jest.mocked(Services.setLike).mockResolvedValue(true);
+});
+
+describe('AstroAllScreen', () => {
+  it('shows the five sections in their order, an empty one with its heading', async () => {
+    await show();
+    const page = await screen.findByTestId('astro-all');
+    const headings = within(page)
+      .getAllByText(/^(Makaleler|Videolar|Podcastler|Bloglar|Astro Öğren)$/)
+      .map((text) => text.props.children);
+    expect(headings).toEqual(['Makaleler', 'Videolar', 'Podcastler', 'Bloglar', 'Astro Öğren']);
+    expect(
+      within(screen.getByTestId('all-section-videos')).queryAllByTestId(/^all-video-/),
+    ).toEqual([]);
+  });
+
+  it('an article with tags has a shorter picture and one chip per tag, in order', async () => {
+    await show();
+    await screen.findByTestId('astro-all');
+    const { height } = screenSize();
+    expect(screen.getByTestId('all-article-picture-a1')).toHaveStyle({ height: height * 0.17 });
+    expect(screen.getByTestId('all-article-picture-a2')).toHaveStyle({ height: height * 0.225 });
+    const chips = within(screen.getByTestId('all-article-a1')).getAllByText(/^(Retro|Ay)$/);
+    expect(chips.map((chip) => chip.props.children)).toEqual(['Retro', 'Ay']);
+  });
+
+  it('a lesson without a title shows "..." and opens with an empty title', async () => {
+    await show();
+    await fireEvent.press(await screen.findByTestId('all-lesson-l1'));
+    expect(within(screen.getByTestId('all-lesson-l1')).getByText('...')).toBeTruthy();
+    expect(push).toHaveBeenCalledWith('AstroLearnDetail', { title: '', id: 'l1' });
+  });
+
+  it('a podcast without a title is shown on the shared card with an empty title', async () => {
+    await show();
+    expect(await screen.findByTestId('podcast-card')).toBeTruthy();
+  });
+
+  it('liking a blog card fills its heart at once', async () => {
+    await show();
+    await screen.findByTestId('astro-all');
+    await fireEvent.press(screen.getByTestId('card-like-blog-b1'));
+    expect(screen.getByTestId('card-liked-blog-b1')).toBeTruthy();
+    expect(Services.setLike).toHaveBeenCalledWith('b1', '2');
+  });
+
+  it('an article card opens the article detail', async () => {
+    await show();
+    await fireEvent.press(await screen.findByTestId('all-article-a2'));
+    expect(push).toHaveBeenCalledWith('AstroArticleDetailScreen', { id: 'a2' });
+  });
+
+  it.each<[string, RequestResult, number]>([
+    ['another 2xx status', { kind: 'other', status: 204 }, 2],
+    ['a failed request', { kind: 'error', message: 'Bağlantı kurulamadı' }, 1],
+    ['a body that is no record', { kind: 'ok', status: 200, body: [] }, 1],
+  ])('%s: the spinner ends and "Hata oluştu" shows', async (_name, result, times) => {
+    await show(result);
+    expect(await screen.findByTestId('astro-all')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(jest.mocked(showToast).mock.calls).toEqual(Array(times).fill(['Hata oluştu']));
+  });
+});
