@@ -197,7 +197,8 @@ function TwoPersonForm({
           <View
             key={label}
             testID={`order-tab-${index}`}
-            accessibilityState={{ selected: tab === index }}
+            accessibilityRole="tab"
+            aria-selected={tab === index}
             style={[styles.tab, tab === index && styles.tabSelected]}
           >
             <Text

@@ -1,0 +1,203 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { format } from 'date-fns';
+import { tr } from 'date-fns/locale';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+
+import { colors } from '@/constant/theme';
+import { clearFont } from '@/widgets/clear_font';
+import { Tappable } from '@/widgets/tappable';
+
+import { canPage, inRange, sameDay, sameMonth, type DayRange } from './advisor_bireysel_hours';
+
+LocaleConfig.locales.tr = {
+  monthNames: [
+    'Ocak',
+    'Şubat',
+    'Mart',
+    'Nisan',
+    'Mayıs',
+    'Haziran',
+    'Temmuz',
+    'Ağustos',
+    'Eylül',
+    'Ekim',
+    'Kasım',
+    'Aralık',
+  ],
+  monthNamesShort: [
+    'Oca',
+    'Şub',
+    'Mar',
+    'Nis',
+    'May',
+    'Haz',
+    'Tem',
+    'Ağu',
+    'Eyl',
+    'Eki',
+    'Kas',
+    'Ara',
+  ],
+  dayNames: ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'],
+  dayNamesShort: ['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt'],
+  today: 'Bugün',
+};
+LocaleConfig.defaultLocale = 'tr';
+
+const dayKey = (date: Date) => format(date, 'yyyy-MM-dd');
+const fromData = (data: DateData) => new Date(data.year, data.month - 1, data.day);
+
+export type AppointmentCalendarProps = {
+  chosenDay: Date;
+  focusedDay: Date;
+  range: DayRange;
+  onDay: (day: Date) => void;
+  /** A swipe reached another month; the calendar reports that month's first day. */
+  onMonth: (month: Date) => void;
+  onArrow: (step: -1 | 1) => void;
+};
+
+/** The month calendar card with its month header laid over the card's top edge. */
+export function AppointmentCalendar({
+  chosenDay,
+  focusedDay,
+  range,
+  onDay,
+  onMonth,
+  onArrow,
+}: AppointmentCalendarProps) {
+  return (
+    <View style={styles.wrap}>
+      <View testID="bireysel-calendar" style={styles.card}>
+        <Calendar
+          key="appointment"
+          initialDate={dayKey(focusedDay)}
+          minDate={dayKey(range.first)}
+          maxDate={dayKey(range.last)}
+          firstDay={0}
+          hideExtraDays
+          hideArrows
+          enableSwipeMonths
+          renderHeader={() => null}
+          onPressArrowLeft={(subtract) => {
+            if (canPage(focusedDay, -1, range)) subtract();
+          }}
+          onPressArrowRight={(add) => {
+            if (canPage(focusedDay, 1, range)) add();
+          }}
+          onMonthChange={(data) => {
+            const month = fromData(data);
+            // The calendar also reports the month it was set to; only a new month is a page turn.
+            if (!sameMonth(month, focusedDay)) onMonth(month);
+          }}
+          dayComponent={({ date }) =>
+            date ? (
+              <AppointmentDay
+                day={fromData(date)}
+                chosen={sameDay(fromData(date), chosenDay)}
+                enabled={inRange(fromData(date), range)}
+                onDay={onDay}
+              />
+            ) : null
+          }
+          theme={{
+            calendarBackground: 'transparent',
+            textSectionTitleColor: colors.black,
+            textDayHeaderFontFamily: clearFont(700).fontFamily as string,
+            textDayHeaderFontSize: 13,
+          }}
+          style={styles.calendar}
+        />
+      </View>
+      <View style={styles.header} pointerEvents="box-none">
+        <View testID="bireysel-month" style={styles.monthPill}>
+          <Tappable
+            testID="bireysel-month-prev"
+            accessibilityLabel="Önceki ay"
+            disabled={!canPage(focusedDay, -1, range)}
+            onPress={() => onArrow(-1)}
+            style={styles.arrow}
+          >
+            <MaterialIcons name="chevron-left" size={22} color={colors.brand} />
+          </Tappable>
+          <Text testID="bireysel-month-name" style={[styles.monthName, clearFont(700)]}>
+            {format(chosenDay, 'MMMM', { locale: tr })}
+          </Text>
+          <Tappable
+            testID="bireysel-month-next"
+            accessibilityLabel="Sonraki ay"
+            disabled={!canPage(focusedDay, 1, range)}
+            onPress={() => onArrow(1)}
+            style={styles.arrow}
+          >
+            <MaterialIcons name="chevron-right" size={22} color={colors.brand} />
+          </Tappable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function AppointmentDay({
+  day,
+  chosen,
+  enabled,
+  onDay,
+}: {
+  day: Date;
+  chosen: boolean;
+  enabled: boolean;
+  onDay: (day: Date) => void;
+}) {
+  return (
+    <Pressable
+      testID={`bireysel-day-${dayKey(day)}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen, disabled: !enabled }}
+      disabled={!enabled}
+      onPress={() => onDay(day)}
+      style={[styles.day, chosen ? styles.dayChosen : null]}
+    >
+      <Text
+        style={[
+          styles.dayText,
+          clearFont(chosen ? 700 : 500),
+          { color: chosen ? colors.white : enabled ? colors.brand : colors.grey },
+        ]}
+      >
+        {day.getDate()}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginHorizontal: 20, marginTop: 34 },
+  card: {
+    borderWidth: 1,
+    borderColor: '#E3E5F3',
+    borderRadius: 18,
+    backgroundColor: '#FBFBFF',
+    paddingTop: 26,
+    paddingBottom: 8,
+    paddingHorizontal: 6,
+  },
+  calendar: { paddingLeft: 0, paddingRight: 0 },
+  header: { position: 'absolute', top: -18, left: 0, right: 0, alignItems: 'center' },
+  monthPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#DADDF2',
+    backgroundColor: '#F4F5FD',
+    paddingHorizontal: 4,
+  },
+  arrow: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
+  monthName: { color: colors.brand, fontSize: 15, minWidth: 84, textAlign: 'center' },
+  day: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  dayChosen: { backgroundColor: colors.brand },
+  dayText: { fontSize: 14 },
+});
