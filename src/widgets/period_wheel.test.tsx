@@ -49,6 +49,26 @@ describe('PeriodWheel', () => {
     }
   });
 
+  it('opens with the selected chip centred', async () => {
+    jest.useFakeTimers();
+    try {
+      const onSelect = jest.fn();
+      await render(
+        <PeriodWheel items={zodiacItems} selected={2} onSelect={onSelect} width={390} />,
+      );
+      await fireEvent(screen.getByTestId('period-wheel-3'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'activate' },
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      // One step from "2": started anywhere else, the turn would pass other chips first.
+      expect(onSelect.mock.calls).toEqual([[3]]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('highlights the selected chip', async () => {
     await render(<PeriodWheel items={zodiacItems} selected={1} onSelect={() => {}} width={390} />);
     expect(screen.getByTestId('period-wheel-1')).toBeSelected();

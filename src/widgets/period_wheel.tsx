@@ -62,8 +62,8 @@ const TAP_SLOP = 6;
  * the report of the centred chip. One per mounted wheel.
  */
 class WheelMotion {
-  readonly offset = new Animated.Value(0);
-  private current = 0;
+  readonly offset: Animated.Value;
+  private current: number;
   private dragStart = 0;
   private dragging = false;
   private reported: number | undefined;
@@ -73,8 +73,11 @@ class WheelMotion {
   private readonly snapping = new ListViewPageSnapping(PERIOD_ITEM_EXTENT);
   private view: RefObject<View | null> | undefined;
 
-  constructor(first: number | undefined) {
-    this.reported = first;
+  /** Starts with the item at `start` centred. */
+  constructor(start: number, value: number | undefined) {
+    this.current = start * PERIOD_ITEM_EXTENT;
+    this.offset = new Animated.Value(this.current);
+    this.reported = value;
   }
 
   // The wheel takes every touch that starts on it, so a drag that begins on a chip turns the
@@ -166,8 +169,8 @@ class WheelMotion {
 
 /**
  * A looping wheel of period chips running across the screen. It always comes to rest with one
- * chip centred (the page-snapping rule), starts on the first item, and reports the centred
- * chip's value. A tap on a chip turns it to the centre.
+ * chip centred (the page-snapping rule), starts on the selected chip (the first one on a new
+ * page), and reports the centred chip's value. A tap on a chip turns it to the centre.
  */
 export function PeriodWheel({
   items,
@@ -177,8 +180,15 @@ export function PeriodWheel({
   height = 120,
   testID = 'period-wheel',
 }: Props) {
-  const [motion] = useState(() => new WheelMotion(items[0]?.value));
-  const [shown, setShown] = useState(0);
+  // A wheel made again within the same page (after a reload) opens on the chip still selected.
+  const [start] = useState(() =>
+    Math.max(
+      0,
+      items.findIndex((item) => item.value === selected),
+    ),
+  );
+  const [motion] = useState(() => new WheelMotion(start, items[start]?.value));
+  const [shown, setShown] = useState(start * PERIOD_ITEM_EXTENT);
 
   const view = useRef<View>(null);
   useEffect(() => motion.follow(items, width, onSelect, view), [motion, items, width, onSelect]);
