@@ -26,6 +26,11 @@ export type RootStackParamList = {
   DizizEdididFilterDetailScreen: undefined;
   AstroLearnDetail: { title: string; id: string };
   NatalChart: undefined;
+  Settings: { profile: ProfileModel };
+  SavedItems: undefined;
+  SecurityKvkk: undefined;
+  Helper: undefined;
+  Messages: undefined;
   AdvisorSoruSor: { title: string; packageId: string };
   AdvisorPart2: {
     package: AstroAdvisorDetailModelConsultancyPackage;

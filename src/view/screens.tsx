@@ -22,9 +22,14 @@ import { RegisterComplete } from '@/view/auth/register_complete';
 import { RegisterDetailCreate } from '@/view/auth/register_detail_create';
 import { BaseScaffold } from '@/view/base_scaffold/base_scaffold';
 import { BinaryHarmony } from '@/view/binary_harmony/binary_harmony';
+import { Helper } from '@/view/helper/helper';
 import { DetailCommment } from '@/view/home/detail_commment';
+import { NotificationView } from '@/view/notification/notification';
 import { PlaceholderScreen } from '@/view/placeholder_screen';
 import type { RootStackParamList, RouteName } from '@/view/routes';
+import { SavedItems } from '@/view/saved_items/saved_items';
+import { SecurityKvkk } from '@/view/security_kvkk/security_kvkk';
+import { Settings } from '@/view/settings/settings';
 import { Splash } from '@/view/splash/splash';
 import { MyZodiacDetail } from '@/view/zodiac_all/my_zodiac_detail';
 import { ZodiacAll } from '@/view/zodiac_all/zodiac_all';
@@ -47,7 +52,7 @@ export const screens: ScreenTable = {
   RegisterComplete: RegisterComplete,
   ForgotPasswordView: ForgotPasswordView,
   ForgotComplete: ForgotComplete,
-  NotificationView: PlaceholderScreen,
+  NotificationView: NotificationView,
   DetailCommment: DetailCommment,
   ZodiacAll: ZodiacAll,
   MyZodiacDetail: MyZodiacDetail,
@@ -59,6 +64,11 @@ export const screens: ScreenTable = {
   DizizEdididFilterDetailScreen: DizizEdididFilterDetailScreen,
   AstroLearnDetail: AstroLearnDetail,
   NatalChart: PlaceholderScreen,
+  Settings: Settings,
+  SavedItems: SavedItems,
+  SecurityKvkk: SecurityKvkk,
+  Helper: Helper,
+  Messages: PlaceholderScreen,
   AdvisorSoruSor: AdvisorSoruSor,
   AdvisorPart2: AdvisorPart2,
   AdvisorPart3: AdvisorPart3,

@@ -1,0 +1,456 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '@/constant/theme';
+import { stringifyJson } from '@/model/json/lossless';
+import type { QuestionModel } from '@/model/questions_model';
+import { debugPrint } from '@/platform/log';
+import { showToast } from '@/platform/overlay';
+import { useWatch } from '@/platform/provider';
+import { screenSize } from '@/platform/screen_size';
+import { isJsonMap } from '@/service/call';
+import { request } from '@/service/request';
+import { Services } from '@/service/services';
+import { DismissKeyboard } from '@/view/auth/dismiss_keyboard';
+import { helperController } from '@/viewModel/helper_controller';
+import { clearFont } from '@/widgets/clear_font';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { CustomButton } from '@/widgets/custom_button';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { Tappable } from '@/widgets/tappable';
+
+export const emptyFieldsText = 'Lütfen boş alan bırakmayınız.';
+export const contactFailureText = 'İletişim bilgileri alınamadı.';
+export const sendFailureText = 'Mesajınız gönderilemedi.';
+
+const toastLook = { background: 'rgba(0,0,0,0.6)', color: colors.white } as const;
+const FAINT_BRAND = 'rgba(48,66,208,0.2)';
+
+export type ContactDetails = {
+  address?: string;
+  phone?: string;
+  mobile?: string;
+  email?: string;
+};
+
+function textOrNone(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** GET "Content/ContactUs": the four texts of "MainPageMicroSchemaDto"; nothing on a failure. */
+export async function fetchContact(): Promise<ContactDetails | undefined> {
+  const result = await request({ method: 'GET', path: 'Content/ContactUs' });
+  if (result.kind === 'other') {
+    showToast(contactFailureText, toastLook);
+    return undefined;
+  }
+  if (result.kind !== 'ok' || !isJsonMap(result.body)) return undefined;
+  const schema = result.body.MainPageMicroSchemaDto;
+  if (!isJsonMap(schema)) return undefined;
+  return {
+    address: textOrNone(schema.Address),
+    phone: textOrNone(schema.PhoneNumber),
+    mobile: textOrNone(schema.MobilePhoneNumber),
+    email: textOrNone(schema.Email),
+  };
+}
+
+/**
+ * POST "Content/SentContactForm". True when the service took the form (status 200); the
+ * texts go as typed, a blank counts as text.
+ */
+export async function sendContactForm(
+  fullName: string,
+  email: string,
+  message: string,
+): Promise<boolean> {
+  if (fullName === '' || email === '' || message === '') {
+    showToast(emptyFieldsText, toastLook);
+    return false;
+  }
+  const result = await request({
+    method: 'POST',
+    path: 'Content/SentContactForm',
+    body: { FullName: fullName, Email: email, Message: message },
+  });
+  if (result.kind === 'ok') {
+    try {
+      debugPrint(`Response : ${stringifyJson(result.body)}`);
+    } catch {
+      // An unprintable answer is still an answer.
+    }
+    const answer = isJsonMap(result.body) ? textOrNone(result.body.Message) : undefined;
+    if (answer !== undefined) showToast(answer, { ...toastLook, duration: 4000 });
+    return true;
+  }
+  if (result.kind === 'other') showToast(sendFailureText, toastLook);
+  return false;
+}
+
+/** Help: the frequently asked questions and the contact page with its form. */
+export function Helper() {
+  const controller = useWatch(helperController);
+  const [questions, setQuestions] = useState<QuestionModel[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [contact, setContact] = useState<ContactDetails>({});
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState('');
+  const mounted = useRef(true);
+  // Every rebuild of the screen closes all answers; this counts the rebuilds that do so.
+  const [generation, setGeneration] = useState(0);
+
+  useState(() => controller.open());
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchContact().then((details) => {
+      if (!mounted.current || !details) return;
+      setContact(details);
+      setGeneration((g) => g + 1);
+    });
+    void Services.getQuestion().then((list) => {
+      if (!mounted.current) return;
+      if (list) setQuestions(list);
+      setLoading(false);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const listener = () => setGeneration((g) => g + 1);
+    return controller.addListener(listener);
+  }, [controller]);
+
+  const width = screenSize().width;
+  const translateX = controller.pageController.position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, -width],
+  });
+
+  const send = async () => {
+    const sent = await sendContactForm(name, email, message);
+    if (!sent || !mounted.current) return;
+    setName('');
+    setEmail('');
+    setMessage('');
+  };
+
+  return (
+    <DismissKeyboard style={styles.page}>
+      <CustomAppbar title="Yardım" backgroundColor={colors.brand} />
+      {loading ? (
+        <LoadingWidget />
+      ) : (
+        <View testID="helper" style={styles.fill}>
+          <View style={styles.tabs}>
+            <TabButton
+              testID="helper-tab-questions"
+              active={controller.isQuestion}
+              label="Sıkça Sorulan Sorular"
+              onPress={() => controller.setQuestion()}
+            />
+            <TabButton
+              testID="helper-tab-contact"
+              active={controller.isContact}
+              label="İletişim"
+              onPress={() => controller.setContact()}
+            />
+          </View>
+          <View style={styles.viewport}>
+            <Animated.View
+              style={[styles.pages, { width: width * 2, transform: [{ translateX }] }]}
+            >
+              <Page width={width} hidden={!controller.isQuestion}>
+                <ScrollView testID="helper-questions" contentContainerStyle={styles.pageContent}>
+                  {questions.map((question, index) => (
+                    <QuestionItem
+                      key={`${generation}-${index}`}
+                      testID={`question-${index}`}
+                      title={question.Title ?? ''}
+                      text={question.Value ?? ''}
+                    />
+                  ))}
+                </ScrollView>
+              </Page>
+              <Page width={width} hidden={!controller.isContact}>
+                <ContactPage
+                  contact={contact}
+                  name={name}
+                  email={email}
+                  message={message}
+                  onName={setName}
+                  onEmail={setEmail}
+                  onMessage={setMessage}
+                  onSend={() => void send()}
+                />
+              </Page>
+            </Animated.View>
+          </View>
+        </View>
+      )}
+    </DismissKeyboard>
+  );
+}
+
+function Page({
+  width,
+  hidden,
+  children,
+}: {
+  width: number;
+  hidden: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      style={{ width }}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
+function TabButton({
+  active,
+  label,
+  onPress,
+  testID,
+}: {
+  active: boolean;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const color = active ? colors.brand : FAINT_BRAND;
+  return (
+    <Tappable
+      testID={testID}
+      accessibilityRole="tab"
+      onPress={onPress}
+      style={[styles.tab, { borderBottomColor: color }]}
+    >
+      <Text
+        accessibilityState={{ selected: active }}
+        style={[styles.tabText, { color }, clearFont(active ? 700 : 400)]}
+      >
+        {label}
+      </Text>
+    </Tappable>
+  );
+}
+
+/** One question; a tap anywhere on it opens or closes its answer. */
+export function QuestionItem({
+  title,
+  text,
+  testID,
+}: {
+  title: string;
+  text: string;
+  testID?: string;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <Tappable testID={testID} onPress={() => setExpanded((open) => !open)} style={styles.question}>
+      <View style={styles.questionRow}>
+        <Text style={[styles.questionTitle, clearFont(700)]}>{title}</Text>
+        <MaterialIcons
+          name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+          size={26}
+          color={colors.brand}
+        />
+      </View>
+      {expanded ? (
+        <Text
+          testID={testID ? `${testID}-answer` : undefined}
+          style={[styles.answer, clearFont(400)]}
+        >
+          {text}
+        </Text>
+      ) : null}
+    </Tappable>
+  );
+}
+
+function ContactPage({
+  contact,
+  name,
+  email,
+  message,
+  onName,
+  onEmail,
+  onMessage,
+  onSend,
+}: {
+  contact: ContactDetails;
+  name: string;
+  email: string;
+  message: string;
+  onName: (text: string) => void;
+  onEmail: (text: string) => void;
+  onMessage: (text: string) => void;
+  onSend: () => void;
+}) {
+  const width = screenSize().width;
+  return (
+    <ScrollView
+      testID="helper-contact"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.pageContent}
+    >
+      <Text style={[styles.heading, clearFont(700)]}>İletişim Bilgileri</Text>
+      <InfoRow icon="location-on" label="Adres" width={width}>
+        <Text testID="contact-address" style={[styles.info, clearFont(400)]}>
+          {contact.address ?? 'Adres bilgisi alınamadı'}
+        </Text>
+      </InfoRow>
+      <InfoRow icon="phone" label="Telefon" width={width}>
+        <View testID="contact-phones" style={styles.phones}>
+          <Text style={[styles.info, clearFont(400)]}>
+            {contact.phone ?? 'Sabit telefon bilgisi alınamadı'}
+          </Text>
+          <Text style={[styles.bar, clearFont(400)]}>|</Text>
+          <Text style={[styles.info, clearFont(400)]}>
+            {contact.mobile ?? 'Cep telefon bilgisi alınamadı'}
+          </Text>
+        </View>
+      </InfoRow>
+      <InfoRow icon="mail" label="E-Mail" width={width}>
+        <Text testID="contact-email" style={[styles.info, clearFont(400)]}>
+          {contact.email ?? 'E-Mail bilgisi alınamadı'}
+        </Text>
+      </InfoRow>
+      <Text style={[styles.heading, styles.formHeading, clearFont(700)]}>
+        Bize Mail Göndererek Ulaşabilirsiniz
+      </Text>
+      <Text style={[styles.label, clearFont(500)]}>İsim Soyisim</Text>
+      <FormField
+        testID="contact-name"
+        value={name}
+        onChange={onName}
+        hint="İsim ve soyisim yazınız"
+      />
+      <Text style={[styles.label, clearFont(500)]}>E-Posta Adresi</Text>
+      <FormField
+        testID="contact-mail"
+        value={email}
+        onChange={onEmail}
+        hint="E-posta adresinizi yazınız"
+      />
+      <FormField
+        testID="contact-message"
+        value={message}
+        onChange={onMessage}
+        hint="Mesajınızı buraya yazınız.."
+        lines={4}
+      />
+      <View style={[styles.send, { width: width * 0.4 }]}>
+        <CustomButton testID="contact-send" label="Gönder" busy={false} onPressed={onSend} />
+      </View>
+    </ScrollView>
+  );
+}
+
+function InfoRow({
+  icon,
+  label,
+  width,
+  children,
+}: {
+  icon: 'location-on' | 'phone' | 'mail';
+  label: string;
+  width: number;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.infoRow}>
+      <View style={[styles.infoLabel, { width: width * 0.3 }]}>
+        <MaterialIcons name={icon} size={20} color={colors.teal} />
+        <Text style={[styles.infoLabelText, clearFont(700)]}>{label}</Text>
+      </View>
+      <View style={styles.fill}>{children}</View>
+    </View>
+  );
+}
+
+function FormField({
+  value,
+  onChange,
+  hint,
+  lines = 1,
+  testID,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  hint: string;
+  lines?: number;
+  testID: string;
+}) {
+  const multiline = lines > 1;
+  return (
+    <TextInput
+      testID={testID}
+      value={value}
+      onChangeText={onChange}
+      placeholder={hint}
+      placeholderTextColor={colors.grey}
+      accessibilityLabel={hint}
+      multiline={multiline}
+      numberOfLines={lines}
+      keyboardType="default"
+      textAlignVertical={multiline ? 'top' : 'center'}
+      style={[styles.field, clearFont(500), multiline && { minHeight: 22 * lines + 24 }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  fill: { flex: 1 },
+  tabs: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: 2,
+  },
+  tabText: { fontSize: 14, textAlign: 'center' },
+  viewport: { flex: 1, overflow: 'hidden' },
+  pages: { flex: 1, flexDirection: 'row' },
+  pageContent: { padding: 20, paddingBottom: 40 },
+  question: {
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  questionRow: { flexDirection: 'row', alignItems: 'center' },
+  questionTitle: { flex: 1, fontSize: 14, color: colors.black, marginRight: 8 },
+  answer: { fontSize: 13, lineHeight: 20, color: '#424242', marginTop: 8 },
+  heading: { fontSize: 15, color: colors.black, marginBottom: 14 },
+  formHeading: { marginTop: 18 },
+  infoRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },
+  infoLabel: { flexDirection: 'row', alignItems: 'center' },
+  infoLabelText: { fontSize: 13, color: colors.black, marginLeft: 6 },
+  info: { fontSize: 13, lineHeight: 19, color: '#424242' },
+  phones: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  bar: { fontSize: 13, color: colors.grey, marginHorizontal: 6 },
+  label: { fontSize: 13, color: colors.black, marginLeft: 5, marginBottom: 5 },
+  field: {
+    backgroundColor: colors.light,
+    borderRadius: 15,
+    borderWidth: 0,
+    fontSize: 13,
+    color: colors.black,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+    marginBottom: 16,
+  },
+  send: { alignSelf: 'center', marginTop: 6 },
+});

@@ -1,0 +1,347 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/constant/theme';
+import type { ProfileModel, ProfileModelCities } from '@/model/profile_model';
+import { useWatch } from '@/platform/provider';
+import { Services } from '@/service/services';
+import { DismissKeyboard } from '@/view/auth/dismiss_keyboard';
+import type { RootStackParamList } from '@/view/routes';
+import {
+  formatBirthDate,
+  formatBirthTime,
+  settingsController,
+  type SettingsController,
+} from '@/viewModel/settings_controller';
+import { clearFont } from '@/widgets/clear_font';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { CustomButton } from '@/widgets/custom_button';
+import { DateTimePicker, type DateTimePickerMode } from '@/widgets/date_time_picker';
+import { RegisterDropdown, type DropdownEntry } from '@/widgets/register_dropdown';
+import { RegisterRadio } from '@/widgets/register_radio';
+import { RegisterText } from '@/widgets/register_text';
+import { RegisterTextField } from '@/widgets/register_text_field';
+
+import { DeleteAccountDialog } from './delete_account_dialog';
+
+const RED = '#E53935';
+const cityHint = 'Şehir seçiniz';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Settings'>;
+
+/** The profile form: edit, save, or delete the account after a question. */
+export function Settings({ route }: Props) {
+  const controller = useWatch(settingsController);
+  const profile = route.params.profile;
+  const [wheel, setWheel] = useState<DateTimePickerMode | undefined>(undefined);
+  const [asking, setAsking] = useState(false);
+
+  // After the first frame, which shows the values the form held before.
+  useEffect(() => {
+    controller.prefill(profile);
+  }, [controller, profile]);
+
+  return (
+    <DismissKeyboard style={styles.page}>
+      <CustomAppbar title="Ayarlar" backgroundColor={colors.brand} />
+      <ScrollView testID="settings" keyboardShouldPersistTaps="handled">
+        <View style={styles.form}>
+          <RegisterText text="İsim Soyisim" />
+          <RegisterTextField
+            testID="settings-full-name"
+            hint="İsminizi ve soyisminizi yazınız..."
+            value={controller.fullNameController}
+            onChangeText={(text) => controller.setFullName(text)}
+          />
+          <RegisterText text="E-Posta Adresi" />
+          <ReadOnly>
+            <RegisterTextField
+              testID="settings-email"
+              hint="E-Posta adresini yazınız..."
+              value={controller.emailController}
+              onChangeText={() => undefined}
+            />
+          </ReadOnly>
+          <RegisterText text="Kullanıcı Adı" />
+          <ReadOnly>
+            <RegisterTextField
+              testID="settings-username"
+              hint="Kullanıcı adınızı yazınız..."
+              value={controller.userNameController}
+              onChangeText={() => undefined}
+            />
+          </ReadOnly>
+          <RegisterText text="Cep Telefonu" />
+          <RegisterTextField
+            testID="settings-phone"
+            hint="Cep telefonu numaranızı yazınız..."
+            keyboardType="phone-pad"
+            value={controller.phoneController}
+            onChangeText={(text) => controller.setPhone(text)}
+          />
+          <RegisterText text="Cinsiyet" />
+          <RadioGroup
+            testID="settings-gender"
+            value={controller.gender}
+            onChanged={(value) => controller.setGenderChange(value)}
+            options={[
+              [0, 'Kadın'],
+              [1, 'Erkek'],
+              [2, 'Belirtmek İstemiyorum'],
+            ]}
+          />
+          <OptionalLabel text="Doğum Yeri" />
+          <RegisterDropdown
+            testID="settings-birth-city"
+            items={cityEntries(profile, (city) => controller.setBirthLocationValue(city))}
+            selected={chosenTitle(controller.birthLocation)}
+            hint={cityHint}
+          />
+          <View style={styles.pickers}>
+            <PickerBox
+              testID="settings-birth-date"
+              label={<RegisterText text="Doğum Tarihi" />}
+              text={controller.birthDate ? formatBirthDate(controller.birthDate) : undefined}
+              placeholder="__ /__ /___"
+              icon="calendar-alt"
+              onPress={() => setWheel('date')}
+            />
+            <PickerBox
+              testID="settings-birth-time"
+              label={<OptionalLabel text="Doğum Saati" />}
+              text={controller.birthTime ? formatBirthTime(controller.birthTime) : undefined}
+              placeholder="__ : __"
+              icon="clock"
+              onPress={() => setWheel('time')}
+            />
+          </View>
+          <RegisterText text="Medeni Durumu" />
+          <RadioGroup
+            testID="settings-civil"
+            value={controller.civil}
+            onChanged={(value) => controller.setCivilChange(value)}
+            options={[
+              [0, 'Evli'],
+              [1, 'Bekar'],
+              [2, 'Belirtmek İstemiyorum'],
+            ]}
+          />
+          <RegisterText text="Çocuğunuz var mı?" />
+          <RadioGroup
+            testID="settings-child"
+            value={controller.childStatus}
+            onChanged={(value) => controller.setChildStatus(value)}
+            options={[
+              [1, 'Evet'],
+              [0, 'Hayır'],
+            ]}
+          />
+          <ReadOnly when={controller.childStatus !== 1}>
+            <RegisterTextField
+              testID="settings-child-count"
+              hint="Çocuk sayısı"
+              keyboardType="phone-pad"
+              value={controller.childCountController}
+              onChangeText={(text) => controller.setChildCount(text)}
+            />
+          </ReadOnly>
+          <RegisterText text="Çalışıyor musunuz?" />
+          <RadioGroup
+            testID="settings-work"
+            value={controller.workStatus}
+            onChanged={(value) => controller.setWorkStatus(value)}
+            options={[
+              [1, 'Evet'],
+              [0, 'Hayır'],
+            ]}
+          />
+          <ReadOnly when={controller.workStatus === 0}>
+            <RegisterTextField
+              testID="settings-work-text"
+              hint="Mesleğinizi giriniz"
+              value={controller.workController}
+              onChangeText={(text) => controller.setWork(text)}
+            />
+          </ReadOnly>
+          <RegisterText text="Yaşadığınız Şehir" />
+          <RegisterDropdown
+            testID="settings-live-city"
+            items={cityEntries(profile, (city) => controller.setLiveCityValue(city))}
+            selected={chosenTitle(controller.liveCity)}
+            hint={cityHint}
+          />
+          <View style={styles.buttons}>
+            <CustomButton
+              testID="settings-save"
+              label="Değişiklikleri Kaydet"
+              busy={false}
+              onPressed={() => void controller.updateService()}
+            />
+            <View style={styles.gap} />
+            <CustomButton
+              testID="settings-delete"
+              label="Hesabı Sil"
+              color={RED}
+              busy={false}
+              onPressed={() => setAsking(true)}
+            />
+          </View>
+        </View>
+      </ScrollView>
+      <DateTimePicker
+        testID="settings-wheel"
+        visible={wheel !== undefined}
+        mode={wheel ?? 'date'}
+        // The date wheel always starts at 1 January 1990, the time wheel at the present moment.
+        initialValue={wheel === 'time' ? new Date() : new Date(1990, 0, 1)}
+        onChange={(value) => onWheel(controller, wheel, value)}
+        onClose={() => setWheel(undefined)}
+      />
+      <DeleteAccountDialog
+        visible={asking}
+        onNo={() => setAsking(false)}
+        onYes={() => {
+          setAsking(false);
+          void Services.deleteAccount();
+        }}
+      />
+    </DismissKeyboard>
+  );
+}
+
+function onWheel(
+  controller: SettingsController,
+  wheel: DateTimePickerMode | undefined,
+  value: Date,
+): void {
+  if (wheel === 'time') controller.setBirthTime(value);
+  else if (wheel === 'date') controller.setBirthDate(value);
+}
+
+function chosenTitle(city: ProfileModelCities | undefined): string | undefined {
+  return city ? (city.Title ?? '') : undefined;
+}
+
+function cityEntries(
+  profile: ProfileModel,
+  choose: (city: ProfileModelCities) => void,
+): DropdownEntry[] {
+  return (profile.Cities ?? []).map((city, index) => ({
+    key: index,
+    label: city.Title ?? '',
+    onSelect: () => choose(city),
+  }));
+}
+
+/** Absorbs touches, so the field shows its text but cannot be edited. */
+function ReadOnly({ children, when = true }: { children: ReactNode; when?: boolean }) {
+  return (
+    <View
+      pointerEvents={when ? 'none' : 'auto'}
+      accessibilityState={{ disabled: when }}
+      style={when ? styles.readOnly : undefined}
+    >
+      {children}
+    </View>
+  );
+}
+
+function OptionalLabel({ text }: { text: string }) {
+  return (
+    <View style={styles.labelRow}>
+      <RegisterText text={text} />
+      <Text style={[styles.optional, clearFont(500)]}> Opsiyonel</Text>
+    </View>
+  );
+}
+
+function RadioGroup({
+  value,
+  onChanged,
+  options,
+  testID,
+}: {
+  value: number;
+  onChanged: (value: number) => void;
+  options: [number, string][];
+  testID: string;
+}) {
+  return (
+    <View style={styles.radios}>
+      {options.map(([option, label]) => (
+        <View key={option} style={styles.radio}>
+          <RegisterRadio
+            testID={`${testID}-${option}`}
+            value={option}
+            groupValue={value}
+            onChanged={onChanged}
+            label={label}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function PickerBox({
+  label,
+  text,
+  placeholder,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: ReactNode;
+  text: string | undefined;
+  placeholder: string;
+  icon: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.pickerColumn}>
+      {label}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.pickerBox, pressed && styles.pressed]}
+      >
+        <Text style={[styles.pickerText, clearFont(500), text ? styles.filled : styles.empty]}>
+          {text ?? placeholder}
+        </Text>
+        <FontAwesome5 name={icon} size={18} color={colors.brand} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  form: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  optional: { color: colors.grey, fontSize: 13 },
+  radios: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5, marginBottom: 20 },
+  radio: { marginRight: 14, marginBottom: 4 },
+  readOnly: { opacity: 0.7 },
+  pickers: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
+  pickerColumn: { flexGrow: 1, flexBasis: 150, marginHorizontal: 6, marginBottom: 20 },
+  pickerBox: {
+    marginTop: 5,
+    minHeight: 50,
+    borderRadius: 15,
+    backgroundColor: colors.light,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pressed: { opacity: 0.6 },
+  pickerText: { fontSize: 14 },
+  filled: { color: colors.black },
+  empty: { color: colors.grey },
+  buttons: { marginTop: 10 },
+  gap: { height: 14 },
+});

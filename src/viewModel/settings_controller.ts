@@ -1,0 +1,196 @@
+import { twoDigits } from '@/widgets/date_time_picker_types';
+import { parseServiceDate } from '@/extension/date_format';
+import type { ProfileModel, ProfileModelCities } from '@/model/profile_model';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { createProvider } from '@/platform/provider';
+import type { JsonMap } from '@/service/call';
+import { Services } from '@/service/services';
+import { registerUserDataProvider } from '@/viewModel/user_data_reset';
+
+/** Radio values: gender 0 woman, 1 man, 2 not stated (3: none chosen). */
+export const genderValues = [0, 1, 2] as const;
+/** Marital status 0 married, 1 single, 2 not stated (3: none chosen). */
+export const civilValues = [0, 1, 2] as const;
+/** Children 1 yes, 0 no. */
+export const childValues = [1, 0] as const;
+/** Occupation 1 yes, 0 no (2: none chosen). */
+export const workValues = [1, 0] as const;
+
+export const childCountPrefix = 'Çocuk Sayısı: ';
+
+type Whole = number | bigint | null | undefined;
+
+function whole(value: Whole): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  return Number(value);
+}
+
+/** "HH:mm" as today's date at that hour and minute; undefined unless two whole numbers. */
+export function parseBirthTime(text: string, today: Date = new Date()): Date | undefined {
+  const colon = text.indexOf(':');
+  if (colon < 0) return undefined;
+  const hourText = text.slice(0, colon).trim();
+  const minuteText = text.slice(colon + 1).trim();
+  if (!/^\d{1,2}$/.test(hourText) || !/^\d{1,2}$/.test(minuteText)) return undefined;
+  const hour = Number(hourText);
+  const minute = Number(minuteText);
+  if (hour > 23 || minute > 59) return undefined;
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate(), hour, minute);
+}
+
+export function formatBirthDate(date: Date): string {
+  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+export function formatBirthTime(time: Date): string {
+  return `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}`;
+}
+
+/** The settings form's values; they outlive the screen and are filled from the profile record. */
+export class SettingsController extends ChangeNotifier {
+  fullNameController = '';
+  emailController = '';
+  userNameController = '';
+  phoneController = '';
+  childCountController = '';
+  workController = '';
+  gender = 3;
+  civil = 3;
+  birthLocation: ProfileModelCities | undefined;
+  liveCity: ProfileModelCities | undefined;
+  birthDate: Date | undefined;
+  birthTime: Date | undefined;
+  childStatus = 1;
+  workStatus = 2;
+
+  setFullName(text: string): void {
+    this.fullNameController = text;
+    this.notifyListeners();
+  }
+
+  setPhone(text: string): void {
+    this.phoneController = text;
+    this.notifyListeners();
+  }
+
+  setChildCount(text: string): void {
+    this.childCountController = text;
+    this.notifyListeners();
+  }
+
+  setWork(text: string): void {
+    this.workController = text;
+    this.notifyListeners();
+  }
+
+  setTextInputs(profile: ProfileModel): void {
+    const user = profile.User;
+    this.fullNameController = user?.FullName ?? '';
+    this.emailController = user?.Email ?? '';
+    this.userNameController = user?.Username ?? '';
+    this.phoneController = user?.PhoneNumber ?? '';
+    const count = user?.ChildrenCount;
+    this.childCountController = childCountPrefix + (count === undefined ? '' : String(count));
+    this.notifyListeners();
+  }
+
+  setGenderChange(value: Whole): void {
+    const given = whole(value);
+    if (given !== undefined) this.gender = given;
+    this.notifyListeners();
+  }
+
+  setCivilChange(value: Whole): void {
+    const given = whole(value);
+    if (given === undefined) return;
+    this.civil = given;
+    this.notifyListeners();
+  }
+
+  setChildStatus(value: Whole): void {
+    const given = whole(value);
+    if (given !== undefined) this.childStatus = given;
+    this.notifyListeners();
+  }
+
+  setWorkStatus(value: Whole): void {
+    const given = whole(value);
+    if (given === undefined) return;
+    this.workStatus = given;
+    this.notifyListeners();
+  }
+
+  setBirthLocationValue(city: ProfileModelCities | undefined): void {
+    if (!city) return;
+    this.birthLocation = city;
+    this.notifyListeners();
+  }
+
+  setLiveCityValue(city: ProfileModelCities | undefined): void {
+    if (!city) return;
+    this.liveCity = city;
+    this.notifyListeners();
+  }
+
+  setBirthDate(date: Date | undefined): void {
+    this.birthDate = date;
+    this.notifyListeners();
+  }
+
+  setBirthTime(time: Date | undefined): void {
+    this.birthTime = time;
+    this.notifyListeners();
+  }
+
+  /** Fills the form from the record; a value the record lacks keeps the form's present one. */
+  prefill(profile: ProfileModel, today: Date = new Date()): void {
+    const user = profile.User;
+    this.setGenderChange(user?.GenderId);
+    this.setTextInputs(profile);
+    const birthPlate = whole(user?.BirthCityId);
+    const livePlate = whole(user?.LiveCityId);
+    for (const city of profile.Cities ?? []) {
+      const plate = whole(city.Plate);
+      if (plate === undefined) continue;
+      if (plate === birthPlate) this.setBirthLocationValue(city);
+      if (plate === livePlate) this.setLiveCityValue(city);
+    }
+    // An unreadable date or time is left out rather than shown wrong.
+    const birthDate = parseServiceDate(user?.BirthDate);
+    if (birthDate) this.setBirthDate(birthDate);
+    const birthTime =
+      user?.BirthTime === undefined ? undefined : parseBirthTime(user.BirthTime, today);
+    if (birthTime) this.setBirthTime(birthTime);
+    if (user?.MaritalStatusId !== undefined) this.setCivilChange(user.MaritalStatusId);
+    if (user?.ChildrenStatusId !== undefined) this.setChildStatus(user.ChildrenStatusId);
+    if (user?.OccupationStatusId !== undefined) this.setWorkStatus(user.OccupationStatusId);
+  }
+
+  /** The body of "Profile/EditProfile"; the e-mail, user name, count and occupation stay home. */
+  updateModel(): JsonMap {
+    return {
+      FullName: this.fullNameController,
+      PhoneNumber: this.phoneController,
+      Gender: this.gender,
+      Occupation: this.workStatus,
+      MaritalStatus: this.civil,
+      ChildrenStatus: this.childStatus,
+      BirthCity: this.birthLocation?.Plate ?? null,
+      LiveCity: this.liveCity?.Plate ?? null,
+      // Without a value the service is left to refuse; the form has no message of its own.
+      BirthDate: this.birthDate ? formatBirthDate(this.birthDate) : null,
+      BirthTime: this.birthTime ? formatBirthTime(this.birthTime) : null,
+    };
+  }
+
+  updateService(): Promise<void> {
+    return Services.updateProfile(this.updateModel());
+  }
+}
+
+export const settingsController = createProvider(
+  'settingsController',
+  () => new SettingsController(),
+);
+// One person's form values must not show up for the next account on the device.
+registerUserDataProvider(settingsController);
