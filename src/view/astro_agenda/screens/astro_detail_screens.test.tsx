@@ -1,0 +1,302 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { contentFileRoot, webSiteRoot } from '@/constant/settings';
+import { colors } from '@/constant/theme';
+import { push } from '@/platform/navigation';
+import { showToast } from '@/platform/overlay';
+import { ProviderScope, readProvider, resetProvidersForTests } from '@/platform/provider';
+import { shareText } from '@/platform/share';
+import { resetKeyValueStoreForTests } from '@/platform/storage';
+import { request } from '@/service/request';
+import { Services } from '@/service/services';
+import { dizizEdididController } from '@/viewModel/astro_agenda_controller';
+
+import { detailFailure } from './astro_article_detail_screen_fetch';
+import {
+  AstroArticleDetailScreen,
+  noArticleText,
+  noArticleTitle,
+  returnImage,
+} from './astro_article_detail_screen';
+import { AstroBlogDetailScreen, noBlogText, noBlogTitle } from './astro_blog_detail_screen';
+import { AstroVideoDetailScreen } from './astro_video_detail_screen';
+
+jest.mock('@/service/request', () => ({ request: jest.fn() }));
+jest.mock('@/service/services', () => ({
+  Services: {
+    setLike: jest.fn(),
+    setUnlike: jest.fn(),
+    setBookmark: jest.fn(),
+    setUnbookmark: jest.fn(),
+  },
+}));
+jest.mock('@/platform/navigation', () => ({
+  push: jest.fn(),
+  pop: jest.fn(),
+  clearAndShow: jest.fn(),
+  navigationRef: { isReady: () => false, canGoBack: () => false },
+}));
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/overlay', () => ({ showToast: jest.fn(), showBanner: jest.fn() }));
+jest.mock('@/widgets/youtube_player', () => {
+  const { View } = require('react-native');
+  return {
+    YoutubePlayer: (props: { videoId?: string; play: boolean }) => (
+      <View testID="video-player" videoId={props.videoId} play={props.play} />
+    ),
+  };
+});
+
+const requestMock = request as jest.Mock;
+const setLike = Services.setLike as jest.Mock;
+const setUnlike = Services.setUnlike as jest.Mock;
+const setBookmark = Services.setBookmark as jest.Mock;
+
+type Screen = (props: never) => ReactElement;
+
+async function open(Component: Screen, id: string, body: unknown, signedIn = true) {
+  resetKeyValueStoreForTests(signedIn ? { token: 'tok' } : {});
+  requestMock.mockResolvedValue(
+    body === undefined
+      ? { kind: 'error', message: 'HTTP 500', status: 500 }
+      : { kind: 'ok', status: 200, body },
+  );
+  const props = { route: { params: { id } }, navigation: {} } as never;
+  await render(
+    <SafeAreaProvider>
+      <ProviderScope>
+        <Component {...props} />
+      </ProviderScope>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+}
+
+// The icon font draws its glyph as text in the mark's colour.
+function markColor(testID: string): unknown {
+  const glyph = within(screen.getByTestId(testID)).getByText(/./);
+  return StyleSheet.flatten(glyph.props.style).color;
+}
+
+const count = (testID = 'detail-count') => screen.getByTestId(testID).props.children;
+
+// The image view's host node holds its source as a list.
+const pictureUri = () =>
+  (screen.getByTestId('detail-picture').props.source as { uri: string }[])[0].uri;
+
+const article = {
+  Id: 'a1',
+  Title: 'Merkür Retrosu',
+  Description: '<p>Yazının metni</p>',
+  ContentType: 1,
+  IsLiked: false,
+  IsBookmarked: false,
+  LikeCount: 7,
+  ShareLink: 'makale/merkur',
+  SimilarContents: [
+    { Id: 'a1', Images: [{ URL: '/first.png' }], LikeCount: 2, ContentType: 1, IsLiked: false },
+    { Id: 'a2', Title: 'Başka', Images: [{ URL: '/other.png' }], LikeCount: 4, ContentType: 1 },
+    { Id: 'a1', Images: [{ URL: '/last.png' }] },
+  ],
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetProvidersForTests();
+  setLike.mockReturnValue(new Promise(() => undefined));
+  setUnlike.mockReturnValue(new Promise(() => undefined));
+});
+
+describe('returnImage', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['the last entry with the own id', article, '/last.png'],
+    ['no record', undefined, undefined],
+    [
+      'no entry with the own id',
+      { SimilarContents: [{ Id: 'x', Images: [{ URL: '/x' }] }] },
+      undefined,
+    ],
+    ['an own entry without pictures', { SimilarContents: [{ Id: 'a1' }] }, undefined],
+  ])('takes %s', (_name, record, path) => {
+    expect(returnImage(record as never, 'a1')).toBe(path);
+  });
+});
+
+describe('AstroArticleDetailScreen', () => {
+  it('fetches the article by its id and shows it with its own entry among the cards', async () => {
+    await open(AstroArticleDetailScreen as Screen, 'a1', article);
+    expect(requestMock).toHaveBeenCalledWith({
+      method: 'GET',
+      path: 'Content/ArticleGetById',
+      query: [['id', 'a1']],
+    });
+    expect(screen.getByText('Merkür Retrosu')).toBeTruthy();
+    expect(pictureUri()).toBe(`${contentFileRoot}/last.png`);
+    expect(screen.getByTestId('similar-card-0')).toBeTruthy();
+    expect(screen.getByTestId('similar-card-2')).toBeTruthy();
+  });
+
+  it('moves the like count with the heart at once, before the service answers', async () => {
+    await open(AstroArticleDetailScreen as Screen, 'a1', article);
+    await fireEvent.press(screen.getByTestId('detail-like'));
+    expect(setLike).toHaveBeenCalledWith('a1', '1');
+    expect(count()).toBe('8');
+    expect(markColor('detail-like')).toBe(colors.purple);
+    await fireEvent.press(screen.getByTestId('detail-like'));
+    expect(setUnlike).toHaveBeenCalledWith('a1', '1');
+    expect(count()).toBe('7');
+  });
+
+  it('likes a similar card and moves its own count', async () => {
+    await open(AstroArticleDetailScreen as Screen, 'a1', article);
+    await fireEvent.press(screen.getByTestId('similar-card-1-like'));
+    expect(setLike).toHaveBeenCalledWith('a2', '1');
+    expect(count('similar-card-1-count')).toBe('5');
+  });
+
+  it('changes nothing and sends nothing for a guest, but shares', async () => {
+    await open(AstroArticleDetailScreen as Screen, 'a1', article, false);
+    await fireEvent.press(screen.getByTestId('detail-like'));
+    await fireEvent.press(screen.getByTestId('detail-bookmark'));
+    expect(setLike).not.toHaveBeenCalled();
+    expect(setBookmark).not.toHaveBeenCalled();
+    expect(count()).toBe('7');
+    await fireEvent.press(screen.getByTestId('detail-share'));
+    expect(shareText).toHaveBeenCalledWith(`${webSiteRoot}makale/merkur`, 'Paylaşım');
+  });
+
+  it('keeps the bookmark grey when the service answers false', async () => {
+    setBookmark.mockResolvedValue(false);
+    await open(AstroArticleDetailScreen as Screen, 'a1', article);
+    await fireEvent.press(screen.getByTestId('detail-bookmark'));
+    await act(async () => {});
+    expect(setBookmark).toHaveBeenCalledWith('a1');
+    expect(markColor('detail-bookmark')).toBe(colors.grey);
+  });
+
+  it('shows its fallbacks and the toast when the article cannot be fetched', async () => {
+    await open(AstroArticleDetailScreen as Screen, 'a1', undefined);
+    expect(showToast).toHaveBeenCalledWith(detailFailure);
+    expect(screen.getByText(noArticleTitle)).toBeTruthy();
+    expect(await screen.findByText(noArticleText)).toBeTruthy();
+    expect(screen.getByTestId('detail-picture-missing')).toBeTruthy();
+    expect(count()).toBe('');
+    await fireEvent.press(screen.getByTestId('detail-appbar-share'));
+    expect(shareText).toHaveBeenCalledWith(webSiteRoot, 'Paylaşım');
+  });
+
+  it('the "Makale" chip chooses the article page and opens a shell above the article', async () => {
+    await open(AstroArticleDetailScreen as Screen, 'a1', article);
+    await fireEvent.press(screen.getByTestId('detail-chip'));
+    expect(readProvider(dizizEdididController).page).toBe('article');
+    expect(push).toHaveBeenCalledWith('BaseScaffold');
+  });
+
+  it('a similar card opens another article on top', async () => {
+    await open(AstroArticleDetailScreen as Screen, 'a1', article);
+    await fireEvent.press(screen.getByTestId('similar-card-1-open'));
+    expect(push).toHaveBeenCalledWith('AstroArticleDetailScreen', { id: 'a2' });
+  });
+});
+
+const post = {
+  Id: 'b1',
+  TitleHtmlString: 'Ay Takvimi',
+  Content: '<p>Bahçe</p>',
+  ContentType: 2,
+  LikeCount: 3,
+  ShareLink: 'kendi-linki',
+  SimilarContents: [
+    { Id: 'b1', Images: [{ URL: '  /blog.png  ' }], ShareLink: 'blog/ay-takvimi' },
+    { Id: 'b2', Title: 'Retro', LikeCount: 1, ContentType: 2, IsLiked: false },
+  ],
+};
+
+describe('AstroBlogDetailScreen', () => {
+  it('asks by "astroBlogId", loads the own picture without blanks and shares its link', async () => {
+    await open(AstroBlogDetailScreen as Screen, 'b1', post);
+    expect(requestMock.mock.calls[0][0]).toMatchObject({
+      path: 'Content/BlogDetailPage',
+      query: [['astroBlogId', 'b1']],
+    });
+    expect(pictureUri()).toBe(`${contentFileRoot}/blog.png`);
+    await fireEvent.press(screen.getByTestId('detail-share'));
+    expect(shareText).toHaveBeenCalledWith(`${webSiteRoot}blog/ay-takvimi`, 'Paylaşım');
+  });
+
+  it('shares nothing and shows the stand-in picture when the post is not among its entries', async () => {
+    await open(AstroBlogDetailScreen as Screen, 'b9', post);
+    expect(screen.getByTestId('detail-picture-missing')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('detail-share'));
+    await fireEvent.press(screen.getByTestId('detail-appbar-share'));
+    expect(shareText).not.toHaveBeenCalled();
+  });
+
+  it('likes and unlikes a similar card, moving its count', async () => {
+    await open(AstroBlogDetailScreen as Screen, 'b1', post);
+    await fireEvent.press(screen.getByTestId('similar-card-1-like'));
+    expect(count('similar-card-1-count')).toBe('2');
+    await fireEvent.press(screen.getByTestId('similar-card-1-like'));
+    expect(count('similar-card-1-count')).toBe('1');
+  });
+
+  it('shows its fallbacks when the post cannot be fetched', async () => {
+    await open(AstroBlogDetailScreen as Screen, 'b1', undefined);
+    expect(showToast).toHaveBeenCalledWith(detailFailure);
+    expect(screen.getByText(noBlogTitle)).toBeTruthy();
+    expect(await screen.findByText(noBlogText)).toBeTruthy();
+  });
+});
+
+const video = {
+  Id: 'v1',
+  Title: 'Satürn Dersleri',
+  ContentType: 3,
+  LikeCount: 10,
+  IsLiked: false,
+  SimilarContents: [
+    { Id: 'v2', StreamUrl: 'AAAAAAAAAAA', LikeCount: 1, ContentType: 3 },
+    { Id: 'v1', Title: 'Satürn', StreamUrl: 'dQw4w9WgXcQ', ShareLink: 'video/saturn' },
+  ],
+};
+
+describe('AstroVideoDetailScreen', () => {
+  it("plays its own entry's stream and does not start by itself", async () => {
+    await open(AstroVideoDetailScreen as Screen, 'v1', video);
+    const player = screen.getByTestId('video-player');
+    expect(player.props.videoId).toBe('dQw4w9WgXcQ');
+    expect(player.props.play).toBe(false);
+  });
+
+  it("likes the video without moving the page's count; a card's like moves its count", async () => {
+    await open(AstroVideoDetailScreen as Screen, 'v1', video);
+    await fireEvent.press(screen.getByTestId('detail-like'));
+    expect(setLike).toHaveBeenCalledWith('v1', '3');
+    expect(count()).toBe('10');
+    await fireEvent.press(screen.getByTestId('similar-card-0-like'));
+    expect(count('similar-card-0-count')).toBe('2');
+  });
+
+  it('shares the own entry\'s link with its title; a card shares with "Paylaşım"', async () => {
+    await open(AstroVideoDetailScreen as Screen, 'v1', video);
+    await fireEvent.press(screen.getByTestId('detail-appbar-share'));
+    expect(shareText).toHaveBeenLastCalledWith(`${webSiteRoot}video/saturn`, 'Satürn');
+    await fireEvent.press(screen.getByTestId('similar-card-1-share'));
+    expect(shareText).toHaveBeenLastCalledWith(`${webSiteRoot}video/saturn`, 'Paylaşım');
+  });
+
+  it('the own entry is a card too and opens the same video again', async () => {
+    await open(AstroVideoDetailScreen as Screen, 'v1', video);
+    await fireEvent.press(screen.getByTestId('similar-card-1-open'));
+    expect(push).toHaveBeenCalledWith('AstroVideoDetailScreen', { id: 'v1' });
+  });
+
+  it('leaves the loading state without a stream id', async () => {
+    await open(AstroVideoDetailScreen as Screen, 'v1', { Id: 'v1', SimilarContents: [] });
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('video-player').props.videoId).toBeUndefined();
+  });
+});
