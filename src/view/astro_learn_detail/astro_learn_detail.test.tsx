@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { webSiteRoot } from '@/constant/settings';
@@ -30,11 +31,13 @@ async function open(title: string, body: unknown) {
       ? { kind: 'error', message: 'HTTP 404', status: 404 }
       : { kind: 'ok', status: 200, body },
   );
-  const props = { route: { params: { title, id: 'l1' } }, navigation: {} } as never;
+  const Screen = AstroLearnDetail as unknown as (props: {
+    route: { params: { title: string; id: string } };
+  }) => ReactElement;
   await render(
     <SafeAreaProvider>
       <ProviderScope>
-        <AstroLearnDetail {...props} />
+        <Screen route={{ params: { title, id: 'l1' } }} />
       </ProviderScope>
     </SafeAreaProvider>,
   );

@@ -55,7 +55,7 @@ const setLike = Services.setLike as jest.Mock;
 const setUnlike = Services.setUnlike as jest.Mock;
 const setBookmark = Services.setBookmark as jest.Mock;
 
-type Screen = (props: never) => ReactElement;
+type Screen = (props: { route: { params: { id: string } } }) => ReactElement | null;
 
 async function open(Component: Screen, id: string, body: unknown, signedIn = true) {
   resetKeyValueStoreForTests(signedIn ? { token: 'tok' } : {});
@@ -64,11 +64,10 @@ async function open(Component: Screen, id: string, body: unknown, signedIn = tru
       ? { kind: 'error', message: 'HTTP 500', status: 500 }
       : { kind: 'ok', status: 200, body },
   );
-  const props = { route: { params: { id } }, navigation: {} } as never;
   await render(
     <SafeAreaProvider>
       <ProviderScope>
-        <Component {...props} />
+        <Component route={{ params: { id } }} />
       </ProviderScope>
     </SafeAreaProvider>,
   );
@@ -127,7 +126,7 @@ describe('returnImage', () => {
 
 describe('AstroArticleDetailScreen', () => {
   it('fetches the article by its id and shows it with its own entry among the cards', async () => {
-    await open(AstroArticleDetailScreen as Screen, 'a1', article);
+    await open(AstroArticleDetailScreen as unknown as Screen, 'a1', article);
     expect(requestMock).toHaveBeenCalledWith({
       method: 'GET',
       path: 'Content/ArticleGetById',
@@ -140,7 +139,7 @@ describe('AstroArticleDetailScreen', () => {
   });
 
   it('moves the like count with the heart at once, before the service answers', async () => {
-    await open(AstroArticleDetailScreen as Screen, 'a1', article);
+    await open(AstroArticleDetailScreen as unknown as Screen, 'a1', article);
     await fireEvent.press(screen.getByTestId('detail-like'));
     expect(setLike).toHaveBeenCalledWith('a1', '1');
     expect(count()).toBe('8');
@@ -151,14 +150,14 @@ describe('AstroArticleDetailScreen', () => {
   });
 
   it('likes a similar card and moves its own count', async () => {
-    await open(AstroArticleDetailScreen as Screen, 'a1', article);
+    await open(AstroArticleDetailScreen as unknown as Screen, 'a1', article);
     await fireEvent.press(screen.getByTestId('similar-card-1-like'));
     expect(setLike).toHaveBeenCalledWith('a2', '1');
     expect(count('similar-card-1-count')).toBe('5');
   });
 
   it('changes nothing and sends nothing for a guest, but shares', async () => {
-    await open(AstroArticleDetailScreen as Screen, 'a1', article, false);
+    await open(AstroArticleDetailScreen as unknown as Screen, 'a1', article, false);
     await fireEvent.press(screen.getByTestId('detail-like'));
     await fireEvent.press(screen.getByTestId('detail-bookmark'));
     expect(setLike).not.toHaveBeenCalled();
@@ -170,7 +169,7 @@ describe('AstroArticleDetailScreen', () => {
 
   it('keeps the bookmark grey when the service answers false', async () => {
     setBookmark.mockResolvedValue(false);
-    await open(AstroArticleDetailScreen as Screen, 'a1', article);
+    await open(AstroArticleDetailScreen as unknown as Screen, 'a1', article);
     await fireEvent.press(screen.getByTestId('detail-bookmark'));
     await act(async () => {});
     expect(setBookmark).toHaveBeenCalledWith('a1');
@@ -178,7 +177,7 @@ describe('AstroArticleDetailScreen', () => {
   });
 
   it('shows its fallbacks and the toast when the article cannot be fetched', async () => {
-    await open(AstroArticleDetailScreen as Screen, 'a1', undefined);
+    await open(AstroArticleDetailScreen as unknown as Screen, 'a1', undefined);
     expect(showToast).toHaveBeenCalledWith(detailFailure);
     expect(screen.getByText(noArticleTitle)).toBeTruthy();
     expect(await screen.findByText(noArticleText)).toBeTruthy();
@@ -189,14 +188,14 @@ describe('AstroArticleDetailScreen', () => {
   });
 
   it('the "Makale" chip chooses the article page and opens a shell above the article', async () => {
-    await open(AstroArticleDetailScreen as Screen, 'a1', article);
+    await open(AstroArticleDetailScreen as unknown as Screen, 'a1', article);
     await fireEvent.press(screen.getByTestId('detail-chip'));
     expect(readProvider(dizizEdididController).page).toBe('article');
     expect(push).toHaveBeenCalledWith('BaseScaffold');
   });
 
   it('a similar card opens another article on top', async () => {
-    await open(AstroArticleDetailScreen as Screen, 'a1', article);
+    await open(AstroArticleDetailScreen as unknown as Screen, 'a1', article);
     await fireEvent.press(screen.getByTestId('similar-card-1-open'));
     expect(push).toHaveBeenCalledWith('AstroArticleDetailScreen', { id: 'a2' });
   });
@@ -217,7 +216,7 @@ const post = {
 
 describe('AstroBlogDetailScreen', () => {
   it('asks by "astroBlogId", loads the own picture without blanks and shares its link', async () => {
-    await open(AstroBlogDetailScreen as Screen, 'b1', post);
+    await open(AstroBlogDetailScreen as unknown as Screen, 'b1', post);
     expect(requestMock.mock.calls[0][0]).toMatchObject({
       path: 'Content/BlogDetailPage',
       query: [['astroBlogId', 'b1']],
@@ -228,7 +227,7 @@ describe('AstroBlogDetailScreen', () => {
   });
 
   it('shares nothing and shows the stand-in picture when the post is not among its entries', async () => {
-    await open(AstroBlogDetailScreen as Screen, 'b9', post);
+    await open(AstroBlogDetailScreen as unknown as Screen, 'b9', post);
     expect(screen.getByTestId('detail-picture-missing')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('detail-share'));
     await fireEvent.press(screen.getByTestId('detail-appbar-share'));
@@ -236,7 +235,7 @@ describe('AstroBlogDetailScreen', () => {
   });
 
   it('likes and unlikes a similar card, moving its count', async () => {
-    await open(AstroBlogDetailScreen as Screen, 'b1', post);
+    await open(AstroBlogDetailScreen as unknown as Screen, 'b1', post);
     await fireEvent.press(screen.getByTestId('similar-card-1-like'));
     expect(count('similar-card-1-count')).toBe('2');
     await fireEvent.press(screen.getByTestId('similar-card-1-like'));
@@ -244,7 +243,7 @@ describe('AstroBlogDetailScreen', () => {
   });
 
   it('shows its fallbacks when the post cannot be fetched', async () => {
-    await open(AstroBlogDetailScreen as Screen, 'b1', undefined);
+    await open(AstroBlogDetailScreen as unknown as Screen, 'b1', undefined);
     expect(showToast).toHaveBeenCalledWith(detailFailure);
     expect(screen.getByText(noBlogTitle)).toBeTruthy();
     expect(await screen.findByText(noBlogText)).toBeTruthy();
@@ -265,14 +264,14 @@ const video = {
 
 describe('AstroVideoDetailScreen', () => {
   it("plays its own entry's stream and does not start by itself", async () => {
-    await open(AstroVideoDetailScreen as Screen, 'v1', video);
+    await open(AstroVideoDetailScreen as unknown as Screen, 'v1', video);
     const player = screen.getByTestId('video-player');
     expect(player.props.videoId).toBe('dQw4w9WgXcQ');
     expect(player.props.play).toBe(false);
   });
 
   it("likes the video without moving the page's count; a card's like moves its count", async () => {
-    await open(AstroVideoDetailScreen as Screen, 'v1', video);
+    await open(AstroVideoDetailScreen as unknown as Screen, 'v1', video);
     await fireEvent.press(screen.getByTestId('detail-like'));
     expect(setLike).toHaveBeenCalledWith('v1', '3');
     expect(count()).toBe('10');
@@ -281,7 +280,7 @@ describe('AstroVideoDetailScreen', () => {
   });
 
   it('shares the own entry\'s link with its title; a card shares with "Paylaşım"', async () => {
-    await open(AstroVideoDetailScreen as Screen, 'v1', video);
+    await open(AstroVideoDetailScreen as unknown as Screen, 'v1', video);
     await fireEvent.press(screen.getByTestId('detail-appbar-share'));
     expect(shareText).toHaveBeenLastCalledWith(`${webSiteRoot}video/saturn`, 'Satürn');
     await fireEvent.press(screen.getByTestId('similar-card-1-share'));
@@ -289,13 +288,16 @@ describe('AstroVideoDetailScreen', () => {
   });
 
   it('the own entry is a card too and opens the same video again', async () => {
-    await open(AstroVideoDetailScreen as Screen, 'v1', video);
+    await open(AstroVideoDetailScreen as unknown as Screen, 'v1', video);
     await fireEvent.press(screen.getByTestId('similar-card-1-open'));
     expect(push).toHaveBeenCalledWith('AstroVideoDetailScreen', { id: 'v1' });
   });
 
   it('leaves the loading state without a stream id', async () => {
-    await open(AstroVideoDetailScreen as Screen, 'v1', { Id: 'v1', SimilarContents: [] });
+    await open(AstroVideoDetailScreen as unknown as Screen, 'v1', {
+      Id: 'v1',
+      SimilarContents: [],
+    });
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('video-player').props.videoId).toBeUndefined();
   });
