@@ -16,3 +16,10 @@ export const contentFileRoot: string =
 
 /** True in production builds, where debug logging stays silent. */
 export const isProduction: boolean = !__DEV__;
+
+/**
+ * The consultancy's WhatsApp number in international form. A sample value until the
+ * consultancy's own number is set here.
+ */
+export const consultancyContactNumber: string =
+  process.env.EXPO_PUBLIC_CONSULTANCY_CONTACT_NUMBER || '+905000000000';

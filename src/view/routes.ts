@@ -1,4 +1,6 @@
 import type { AstroAdvisorDetailModelConsultancyPackage } from '@/model/astro_advisor_detail_model';
+import type { AstroDanismanlikModelConsultancyPackages } from '@/model/astro_danismanlik_model';
+import type { MessagesModel } from '@/model/messages_model';
 import type { ProfileModel } from '@/model/profile_model';
 
 // Every screen of the app and the arguments it is opened with; one line per route.
@@ -26,11 +28,13 @@ export type RootStackParamList = {
   DizizEdididFilterDetailScreen: undefined;
   AstroLearnDetail: { title: string; id: string };
   NatalChart: undefined;
+  NatalChartDetail: { category: AstroDanismanlikModelConsultancyPackages };
   Settings: { profile: ProfileModel };
   SavedItems: undefined;
   SecurityKvkk: undefined;
   Helper: undefined;
   Messages: undefined;
+  MessagesDetail: { message: MessagesModel };
   AdvisorSoruSor: { title: string; packageId: string };
   AdvisorPart2: {
     package: AstroAdvisorDetailModelConsultancyPackage;
@@ -42,6 +46,9 @@ export type RootStackParamList = {
   AdvisorPart4: undefined;
   AdvisorPart5: undefined;
   AdvisorBireyselPart2: undefined;
+  AdvisorBireyselPart3: undefined;
+  AdvisorBireyselPart4: undefined;
+  AdvisorBireyselPart5: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

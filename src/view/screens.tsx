@@ -2,6 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { DizizEdididFilter } from '@/view/astro_agenda/astro_agenda_filter';
+import { AdvisorBireyselPart2 } from '@/view/astro_advisor/advisor_bireysel_part2';
+import { AdvisorBireyselPart3 } from '@/view/astro_advisor/advisor_bireysel_part3';
+import { AdvisorBireyselPart4 } from '@/view/astro_advisor/advisor_bireysel_part4';
+import { AdvisorBireyselPart5 } from '@/view/astro_advisor/advisor_bireysel_part5';
 import { AdvisorPart2 } from '@/view/astro_advisor/advisor_part2';
 import { AdvisorPart3 } from '@/view/astro_advisor/advisor_part3';
 import { AdvisorPart4 } from '@/view/astro_advisor/advisor_part4';
@@ -25,7 +29,10 @@ import { BinaryHarmony } from '@/view/binary_harmony/binary_harmony';
 import { Helper } from '@/view/helper/helper';
 import { DetailCommment } from '@/view/home/detail_commment';
 import { NotificationView } from '@/view/notification/notification';
-import { PlaceholderScreen } from '@/view/placeholder_screen';
+import { Messages } from '@/view/messages/messages';
+import { MessagesDetail } from '@/view/messages_detail/messages_detail';
+import { NatalChart } from '@/view/natal_chart/natal_chart';
+import { NatalChartDetail } from '@/view/natal_chart_detail/natal_chart_detail';
 import type { RootStackParamList, RouteName } from '@/view/routes';
 import { SavedItems } from '@/view/saved_items/saved_items';
 import { SecurityKvkk } from '@/view/security_kvkk/security_kvkk';
@@ -63,16 +70,21 @@ export const screens: ScreenTable = {
   DizizEdididFilter: DizizEdididFilter,
   DizizEdididFilterDetailScreen: DizizEdididFilterDetailScreen,
   AstroLearnDetail: AstroLearnDetail,
-  NatalChart: PlaceholderScreen,
+  NatalChart: NatalChart,
+  NatalChartDetail: NatalChartDetail,
   Settings: Settings,
   SavedItems: SavedItems,
   SecurityKvkk: SecurityKvkk,
   Helper: Helper,
-  Messages: PlaceholderScreen,
+  Messages: Messages,
+  MessagesDetail: MessagesDetail,
   AdvisorSoruSor: AdvisorSoruSor,
   AdvisorPart2: AdvisorPart2,
   AdvisorPart3: AdvisorPart3,
   AdvisorPart4: AdvisorPart4,
   AdvisorPart5: AdvisorPart5,
-  AdvisorBireyselPart2: PlaceholderScreen,
+  AdvisorBireyselPart2: AdvisorBireyselPart2,
+  AdvisorBireyselPart3: AdvisorBireyselPart3,
+  AdvisorBireyselPart4: AdvisorBireyselPart4,
+  AdvisorBireyselPart5: AdvisorBireyselPart5,
 };

@@ -1,0 +1,233 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { unsuccess } from '@/constant/messages';
+import { AstroDanismanlikModel } from '@/model/astro_danismanlik_model';
+import { parseJsonText } from '@/model/json/lossless';
+import { push } from '@/platform/navigation';
+import { showToast } from '@/platform/overlay';
+import { ProviderScope, readProvider, renewProvider } from '@/platform/provider';
+import { Services } from '@/service/services';
+import { meetingNotice } from '@/view/astro_advisor/consultancy_settings';
+import { NatalChartDetail } from '@/view/natal_chart_detail/natal_chart_detail';
+import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
+
+import { NatalChart, openContactChat } from './natal_chart';
+import { natalChartController, whatsAppChatAddress } from './natal_chart_controller';
+
+jest.mock('@/service/services', () => ({ Services: { astroDanismanlik: jest.fn() } }));
+jest.mock('@/constant/messages', () => ({ unsuccess: jest.fn(), success: jest.fn() }));
+jest.mock('@/platform/overlay', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/navigation', () => ({
+  ...jest.requireActual('@/platform/navigation'),
+  push: jest.fn(),
+}));
+
+const astroDanismanlik = Services.astroDanismanlik as jest.Mock;
+
+const answer = AstroDanismanlikModel.fromJson(
+  parseJsonText(`{
+    "IsGetPayment": true,
+    "ConsultancyPackages": [
+      { "CategoryTitle": "Doğum Haritası Analizi", "CategoryId": "c1", "Packages": [
+        { "Id": "5f0c2a9e-3b7d-4e61-9a84-c2d1e7b03f56", "ConsultancyPackageTitle": "Analiz",
+          "ConsultancyCategoryId": "c1", "Image": " /images/a.svg", "Description": "Haritanın yorumu",
+          "Content": "<p>x</p>", "Price": 750, "ConsultancyTime": "1", "ConsultantType": 2,
+          "PaymentStatus": true },
+        { "Id": "ikinci-paket", "Price": 5 } ] },
+      { "CategoryTitle": "Birebir", "CategoryId": "c2", "Packages": [
+        { "Id": "a-b-c", "ConsultantType": 1, "Image": "/images/b.svg" } ] },
+      { "CategoryId": "c3", "Packages": [ { "Id": "d-e", "ConsultantType": 5 } ] }
+    ]
+  }`),
+);
+
+function page() {
+  return (
+    <SafeAreaProvider>
+      <ProviderScope>
+        <NatalChart />
+      </ProviderScope>
+    </SafeAreaProvider>
+  );
+}
+
+async function openPage() {
+  await render(page());
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  renewProvider(natalChartController);
+  astroDanismanlik.mockResolvedValue(answer);
+});
+
+describe('NatalChartController', () => {
+  it('keeps the categories of the last good answer when a load fails', async () => {
+    const controller = readProvider(natalChartController);
+    const listener = jest.fn();
+    controller.addListener(listener);
+    await controller.getData();
+    expect(controller.categories.map((c) => c.CategoryId)).toEqual(['c1', 'c2', 'c3']);
+
+    astroDanismanlik.mockResolvedValueOnce(undefined);
+    const load = controller.getData();
+    expect(controller.loading).toBe(true);
+    await load;
+    expect(controller.loading).toBe(false);
+    expect(controller.categories).toHaveLength(3);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('contact chat', () => {
+  it.each([
+    ['+905000000000', 'https://wa.me/905000000000'],
+    ['+90 (500) 000-00-00', 'https://wa.me/905000000000'],
+    ['+90500/../x?text=hi#a', 'https://wa.me/90500'],
+    ['', undefined],
+    ['whatsapp', undefined],
+  ])('%j leads to %j', (number, address) => {
+    expect(whatsAppChatAddress(number)).toBe(address);
+  });
+
+  it('opens the chat only when the device can open it', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+    canOpen.mockResolvedValueOnce(false);
+    await openContactChat('+905001112233');
+    expect(open).not.toHaveBeenCalled();
+
+    canOpen.mockResolvedValueOnce(true);
+    await openContactChat('+905001112233');
+    expect(open).toHaveBeenCalledWith('https://wa.me/905001112233');
+
+    canOpen.mockRejectedValueOnce(new Error('no handler'));
+    await expect(openContactChat('+905001112233')).resolves.toBeUndefined();
+  });
+});
+
+describe('NatalChart page', () => {
+  it('shows the spinner until the categories arrive, then the notices, cards and contact row', async () => {
+    let resolve: (value: unknown) => void = () => undefined;
+    astroDanismanlik.mockReturnValueOnce(new Promise((r) => (resolve = r)));
+    await render(page());
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => resolve(answer));
+
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByText(/sadece aşağıdaki danışmanlık paketlerini/)).toBeTruthy();
+    expect(screen.getByText('Doğum Haritası Analizi')).toBeTruthy();
+    expect(screen.getByTestId('natal-whatsapp')).toBeTruthy();
+  });
+
+  it.each([
+    [0, '750 TL · 1 Saat'],
+    [1, '0 TL · 0 Saat'],
+  ])('card %i shows price and length %j', async (index, text) => {
+    await openPage();
+    expect(screen.getByTestId(`natal-card-price-${index}`)).toHaveTextContent(text);
+  });
+
+  it('a failed load shows the notices and the contact row without cards', async () => {
+    astroDanismanlik.mockResolvedValueOnce(undefined);
+    await openPage();
+    expect(screen.queryByTestId('natal-card-0')).toBeNull();
+    expect(screen.getByTestId('natal-whatsapp')).toBeTruthy();
+  });
+
+  it.each(['analysis', 'gift'])(
+    'the %s button orders the first package with its id unhyphenated, whatever its kind',
+    async (button) => {
+      readProvider(baseScaffoldController).profile = { FriendCount: 3n };
+      await openPage();
+      for (const index of [0, 1])
+        await fireEvent.press(screen.getByTestId(`natal-card-${button}-${index}`));
+
+      expect(push).toHaveBeenNthCalledWith(1, 'AdvisorPart2', {
+        package: {
+          Id: '5f0c2a9e-3b7d-4e61-9a84-c2d1e7b03f56',
+          ConsultancyPackageTitle: 'Analiz',
+          ConsultancyCategoryId: 'c1',
+          Image: ' /images/a.svg',
+          Description: 'Haritanın yorumu',
+          Content: '<p>x</p>',
+          Price: 750n,
+          ConsultancyTime: '1',
+          ConsultantType: 2n,
+          PaymentStatus: true,
+        },
+        profile: { FriendCount: 3n },
+        packageId: '5f0c2a9e3b7d4e619a84c2d1e7b03f56',
+      });
+      expect(push).toHaveBeenNthCalledWith(
+        2,
+        'AdvisorPart2',
+        expect.objectContaining({ packageId: 'abc' }),
+      );
+      expect((push as jest.Mock).mock.calls.every((call) => !('isDual' in call[1]))).toBe(true);
+    },
+  );
+
+  it('a card of the meeting not open yet shows its notice; others open their page', async () => {
+    await openPage();
+    await fireEvent.press(screen.getByTestId('natal-card-1'));
+    expect(unsuccess).toHaveBeenCalledWith(meetingNotice);
+    expect(push).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('natal-card-2'));
+    expect(push).toHaveBeenCalledWith('NatalChartDetail', {
+      category: answer.ConsultancyPackages![2],
+    });
+  });
+
+  it('a category without packages cannot be ordered', async () => {
+    astroDanismanlik.mockResolvedValueOnce({ ConsultancyPackages: [{ CategoryTitle: 'Boş' }] });
+    await openPage();
+    expect(screen.getByTestId('natal-card-price-0')).toHaveTextContent('0 TL · 0 Saat');
+    await fireEvent.press(screen.getByTestId('natal-card-analysis-0'));
+    expect(push).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith('Bir sorun oluştu');
+  });
+});
+
+describe('NatalChartDetail', () => {
+  async function detail(index: number) {
+    const category = answer.ConsultancyPackages![index];
+    await render(
+      <SafeAreaProvider>
+        <NatalChartDetail
+          route={{ key: 'd', name: 'NatalChartDetail', params: { category } }}
+          navigation={{} as never}
+        />
+      </SafeAreaProvider>,
+    );
+  }
+
+  it.each([
+    [0, '1 Saat Görüşme'],
+    [1, '0 Saat Görüşme'],
+  ])('category %i shows %j', async (index, text) => {
+    await detail(index);
+    expect(screen.getByTestId('natal-detail-time')).toHaveTextContent(text);
+  });
+
+  it('"Görüşme Al" orders the first package, or shows the notice for the meeting', async () => {
+    await detail(0);
+    await fireEvent.press(screen.getByTestId('natal-detail-take'));
+    expect(push).toHaveBeenCalledWith(
+      'AdvisorPart2',
+      expect.objectContaining({ packageId: '5f0c2a9e3b7d4e619a84c2d1e7b03f56' }),
+    );
+    await screen.unmount();
+
+    jest.clearAllMocks();
+    await detail(1);
+    await fireEvent.press(screen.getByTestId('natal-detail-take'));
+    expect(unsuccess).toHaveBeenCalledWith(meetingNotice);
+    expect(push).not.toHaveBeenCalled();
+  });
+});

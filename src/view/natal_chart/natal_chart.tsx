@@ -1,0 +1,332 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { unsuccess } from '@/constant/messages';
+import { consultancyContactNumber } from '@/constant/settings';
+import { colors, fonts } from '@/constant/theme';
+import { pictureAddress } from '@/extension/picture_address';
+import type { AstroDanismanlikModelConsultancyPackages } from '@/model/astro_danismanlik_model';
+import { push } from '@/platform/navigation';
+import { showToast } from '@/platform/overlay';
+import { readProvider, useWatch } from '@/platform/provider';
+import { screenSize } from '@/platform/screen_size';
+import { dashless, meetingNotice } from '@/view/astro_advisor/consultancy_settings';
+import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
+import { clearFont } from '@/widgets/clear_font';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { Tappable } from '@/widgets/tappable';
+
+import {
+  natalChartController,
+  orderPackageOf,
+  whatsAppChatAddress,
+} from './natal_chart_controller';
+
+export const boughtOnlyNotice =
+  'Bu içeriği sadece aşağıdaki danışmanlık paketlerini daha önce satın almış kullanıcılarımıza gösterebiliyoruz.';
+export const packagesHint =
+  'Doğum Haritası tablosuna ulaşmak için bireysel danışmanlık paketlerimizi inceleyebilirsin.';
+
+const PALE_PURPLE = '#F3E6F8';
+
+/**
+ * The order form for a category's first package, always in its two-person shape. A category
+ * without a package id has nothing that could be ordered.
+ */
+export function openNatalOrderForm(category: AstroDanismanlikModelConsultancyPackages): void {
+  const first = category.Packages?.[0];
+  if (!first?.Id) {
+    showToast('Bir sorun oluştu');
+    return;
+  }
+  push('AdvisorPart2', {
+    package: orderPackageOf(first),
+    profile: readProvider(baseScaffoldController).profile,
+    packageId: dashless(first.Id),
+  });
+}
+
+/** Kind 1 is the one-to-one meeting, not open yet: its notice shows instead of a page. */
+export function isMeetingNotOpen(category: AstroDanismanlikModelConsultancyPackages): boolean {
+  const type = category.Packages?.[0]?.ConsultantType;
+  return type !== undefined && Number(type) === 1;
+}
+
+function openCategory(category: AstroDanismanlikModelConsultancyPackages): void {
+  if (isMeetingNotOpen(category)) unsuccess(meetingNotice);
+  else push('NatalChartDetail', { category });
+}
+
+/** Opens the WhatsApp chat with the consultancy; a device that cannot open it shows nothing. */
+export async function openContactChat(number = consultancyContactNumber): Promise<void> {
+  const address = whatsAppChatAddress(number);
+  if (!address) return;
+  try {
+    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+  } catch {
+    // Nothing to show: the chat simply does not open.
+  }
+}
+
+/** "Doğum Haritası": the consultancy categories for a natal-chart reading, and the contact chat. */
+export function NatalChart() {
+  // Like an init step: the load starts before the first build, which then sees its flag.
+  useState(() => void readProvider(natalChartController).getData());
+  const controller = useWatch(natalChartController);
+
+  return (
+    <View testID="natal-chart" style={styles.page}>
+      <CustomAppbar title="Doğum Haritası" />
+      {controller.loading ? (
+        <LoadingWidget />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.notice}>
+            <Text style={[styles.noticeText, clearFont(500)]}>{boughtOnlyNotice}</Text>
+          </View>
+          <Text style={[styles.hint, clearFont(400)]}>{packagesHint}</Text>
+          <View style={styles.cards}>
+            {controller.categories.map((category, index) => (
+              <CategoryCard key={category.CategoryId ?? index} category={category} index={index} />
+            ))}
+          </View>
+          <ContactRow />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+/** The package picture with a progress ring until it arrives. */
+export function PackagePicture({
+  path,
+  ring,
+  testID,
+}: {
+  path: string | undefined;
+  ring: boolean;
+  testID?: string;
+}) {
+  const address = pictureAddress(path ?? '');
+  const [loading, setLoading] = useState(true);
+  return (
+    <View testID={testID} style={styles.pictureBox}>
+      {address ? (
+        <Image
+          source={{ uri: address }}
+          contentFit="cover"
+          style={styles.picture}
+          onLoad={() => setLoading(false)}
+          onError={() => setLoading(false)}
+        />
+      ) : null}
+      {ring && loading && address ? (
+        <View style={styles.ring} pointerEvents="none">
+          <ActivityIndicator color={colors.purple} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function CategoryCard({
+  category,
+  index,
+}: {
+  category: AstroDanismanlikModelConsultancyPackages;
+  index: number;
+}) {
+  const first = category.Packages?.[0];
+  return (
+    <Tappable
+      testID={`natal-card-${index}`}
+      accessibilityLabel={category.CategoryTitle}
+      onPress={() => openCategory(category)}
+      style={styles.card}
+    >
+      <View style={styles.shadow}>
+        <PackagePicture path={first?.Image} ring testID={`natal-card-picture-${index}`} />
+      </View>
+      <Text style={styles.title}>{category.CategoryTitle ?? ''}</Text>
+      <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.description, clearFont(400)]}>
+        {first?.Description ?? ''}
+      </Text>
+      <View style={styles.row}>
+        <View style={styles.pill}>
+          <MaterialIcons name="local-offer" size={14} color={colors.purple} />
+          <Text testID={`natal-card-price-${index}`} style={[styles.pillText, clearFont(700)]}>
+            {`${String(first?.Price ?? 0)} TL · ${first?.ConsultancyTime ?? '0'} Saat`}
+          </Text>
+        </View>
+        <View style={styles.flex} />
+        <Text style={[styles.more, clearFont(700)]}>Detaylı Bilgi</Text>
+        <MaterialIcons name="chevron-right" size={20} color={colors.brand} />
+      </View>
+      <View style={styles.buttons}>
+        <CardButton
+          testID={`natal-card-analysis-${index}`}
+          icon="article"
+          label="Analiz İste"
+          onPress={() => openNatalOrderForm(category)}
+        />
+        <CardButton
+          testID={`natal-card-gift-${index}`}
+          icon="card-giftcard"
+          label="Hediye İste"
+          onPress={() => openNatalOrderForm(category)}
+        />
+      </View>
+    </Tappable>
+  );
+}
+
+function CardButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: 'article' | 'card-giftcard';
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Tappable testID={testID} accessibilityLabel={label} onPress={onPress} style={styles.button}>
+      <MaterialIcons name={icon} size={18} color={colors.white} />
+      <Text numberOfLines={1} style={[styles.buttonText, clearFont(700)]}>
+        {label}
+      </Text>
+    </Tappable>
+  );
+}
+
+function ContactRow() {
+  return (
+    <Tappable
+      testID="natal-whatsapp"
+      accessibilityRole="link"
+      accessibilityLabel="Whatsapp'tan Bize Ulaşın"
+      onPress={() => void openContactChat()}
+      style={styles.contact}
+    >
+      <View style={styles.whatsAppBox}>
+        <FontAwesome name="whatsapp" size={22} color={colors.white} />
+      </View>
+      <Text style={[styles.contactText, clearFont(700)]}>Whatsapp&apos;tan Bize Ulaşın</Text>
+      <View style={styles.flex} />
+      <MaterialIcons name="chevron-right" size={24} color="#6B6B76" />
+    </Tappable>
+  );
+}
+
+const width = screenSize().width;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+  notice: {
+    backgroundColor: PALE_PURPLE,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  noticeText: { textAlign: 'center', fontSize: 13, lineHeight: 19, color: '#5B1470' },
+  hint: {
+    textAlign: 'center',
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#3C3C44',
+    marginTop: 16,
+    marginHorizontal: Math.min(12, width * 0.03),
+  },
+  cards: { marginTop: 20, gap: 16 },
+  card: {
+    backgroundColor: '#FCFCFE',
+    borderWidth: 1,
+    borderColor: '#E3E3E8',
+    borderRadius: 16,
+    padding: 12,
+  },
+  shadow: {
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  pictureBox: {
+    height: 172,
+    width: '100%',
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#EDE3F3',
+  },
+  picture: { width: '100%', height: '100%' },
+  ring: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    fontFamily: fonts.playBold,
+    fontSize: 17,
+    color: '#1C1C28',
+    marginTop: 12,
+  },
+  description: { fontSize: 13, lineHeight: 19, color: '#55555F', marginTop: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: PALE_PURPLE,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  pillText: { color: colors.purple, fontSize: 12 },
+  flex: { flex: 1 },
+  more: { color: colors.brand, fontSize: 13 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  button: {
+    flex: 1,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: colors.brand,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  buttonText: { color: colors.white, fontSize: 14 },
+  contact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 24,
+    borderWidth: 1,
+    borderColor: '#E3E3E8',
+    borderRadius: 14,
+    padding: 10,
+    gap: 12,
+  },
+  whatsAppBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: colors.teal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  contactText: { fontSize: 14, color: '#1C1C28' },
+});

@@ -1,0 +1,56 @@
+import type { AstroAdvisorDetailModelConsultancyPackage } from '@/model/astro_advisor_detail_model';
+import type {
+  AstroDanismanlikModelConsultancyPackages,
+  AstroDanismanlikModelConsultancyPackagesPackages,
+} from '@/model/astro_danismanlik_model';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { createProvider } from '@/platform/provider';
+import { Services } from '@/service/services';
+
+/** The natal-chart page's package categories; kept for the run of the app. */
+export class NatalChartController extends ChangeNotifier {
+  loading = false;
+  categories: AstroDanismanlikModelConsultancyPackages[] = [];
+
+  async getData(): Promise<void> {
+    // No notification: the page builds right after and sees the flag.
+    this.loading = true;
+    const answer = await Services.astroDanismanlik();
+    // A failed load keeps the categories of the last good one.
+    if (answer?.ConsultancyPackages) this.categories = answer.ConsultancyPackages;
+    this.loading = false;
+    this.notifyListeners();
+  }
+}
+
+export const natalChartController = createProvider(
+  'natalChartController',
+  () => new NatalChartController(),
+);
+
+/** The order form's package: the ten fields of a category's first package, copied one by one. */
+export function orderPackageOf(
+  first: AstroDanismanlikModelConsultancyPackagesPackages,
+): AstroAdvisorDetailModelConsultancyPackage {
+  return {
+    Id: first.Id,
+    ConsultancyPackageTitle: first.ConsultancyPackageTitle,
+    ConsultancyCategoryId: first.ConsultancyCategoryId,
+    Image: first.Image,
+    Description: first.Description,
+    Content: first.Content,
+    Price: first.Price,
+    ConsultancyTime: first.ConsultancyTime,
+    ConsultantType: first.ConsultantType,
+    PaymentStatus: first.PaymentStatus,
+  };
+}
+
+/**
+ * WhatsApp's click-to-chat address for a number in international form. Only the digits go
+ * into the address, so nothing in the setting can change where the link leads.
+ */
+export function whatsAppChatAddress(number: string): string | undefined {
+  const digits = number.replace(/\D/g, '');
+  return digits ? `https://wa.me/${digits}` : undefined;
+}

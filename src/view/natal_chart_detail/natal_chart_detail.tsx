@@ -1,0 +1,101 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { unsuccess } from '@/constant/messages';
+import { colors, fonts } from '@/constant/theme';
+import type { AstroDanismanlikModelConsultancyPackages } from '@/model/astro_danismanlik_model';
+import { meetingNotice } from '@/view/astro_advisor/consultancy_settings';
+import {
+  isMeetingNotOpen,
+  openNatalOrderForm,
+  PackagePicture,
+} from '@/view/natal_chart/natal_chart';
+import type { RootStackParamList } from '@/view/routes';
+import { clearFont } from '@/widgets/clear_font';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { Tappable } from '@/widgets/tappable';
+
+/** "Görüşme Al": the order form, unless the category is the meeting that is not open yet. */
+export function takeMeeting(category: AstroDanismanlikModelConsultancyPackages): void {
+  if (isMeetingNotOpen(category)) unsuccess(meetingNotice);
+  else openNatalOrderForm(category);
+}
+
+/** One natal-chart category in full: its first package's picture, text and length. */
+export function NatalChartDetail({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'NatalChartDetail'>) {
+  const { category } = route.params;
+  const first = category.Packages?.[0];
+  const title = category.CategoryTitle ?? '';
+  return (
+    <View testID="natal-chart-detail" style={styles.page}>
+      <CustomAppbar title={title} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[styles.heading, clearFont(700)]}>{title}</Text>
+        <View style={styles.card}>
+          <View style={styles.shadow}>
+            <PackagePicture path={first?.Image ?? ''} ring={false} testID="natal-detail-picture" />
+          </View>
+          <Text style={styles.title}>{title}</Text>
+          <Text testID="natal-detail-description" style={[styles.description, clearFont(400)]}>
+            {first?.Description ?? ''}
+          </Text>
+          <View style={styles.row}>
+            <View style={styles.pill}>
+              <Text testID="natal-detail-time" style={[styles.pillText, clearFont(700)]}>
+                {`${first?.ConsultancyTime ?? '0'} Saat Görüşme`}
+              </Text>
+            </View>
+            <View style={styles.flex} />
+            <Tappable
+              testID="natal-detail-take"
+              accessibilityLabel="Görüşme Al"
+              onPress={() => takeMeeting(category)}
+              style={styles.take}
+            >
+              <Text style={[styles.takeText, clearFont(700)]}>Görüşme Al</Text>
+              <MaterialIcons name="arrow-forward" size={18} color={colors.brand} />
+            </Tappable>
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 20, paddingBottom: 40 },
+  heading: { fontSize: 18, color: '#1C1C28', marginBottom: 14 },
+  card: {
+    backgroundColor: '#FCFCFE',
+    borderWidth: 1,
+    borderColor: '#E3E3E8',
+    borderRadius: 16,
+    padding: 12,
+  },
+  shadow: {
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  title: { fontFamily: fonts.playBold, fontSize: 17, color: '#1C1C28', marginTop: 12 },
+  description: { fontSize: 14, lineHeight: 21, color: '#4A4A55', marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  pill: {
+    backgroundColor: '#F3E6F8',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  pillText: { color: colors.purple, fontSize: 12 },
+  flex: { flex: 1 },
+  take: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6, paddingLeft: 8 },
+  takeText: { color: colors.brand, fontSize: 14 },
+});
