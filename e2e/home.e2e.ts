@@ -110,3 +110,32 @@ test('a like is recorded by the service and survives a reload', async ({ page })
   await page.reload();
   await expect(page.getByTestId(`home-card-like-${id}`)).toHaveAttribute('aria-selected', 'true');
 });
+
+async function fault(body: Record<string, unknown>): Promise<void> {
+  const answer = await control('faults', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(answer.status).toBe(200);
+}
+
+test('the loading view stays until the mood answer arrives', async ({ page }) => {
+  await signIn(page);
+  await fault({ operation: 'Content/GetDailyMood', delayMs: 2500 });
+  await page.goto('/');
+  await expect.poll(async () => (await loggedRequests('Content/HomePage')).length).toBe(1);
+  await expect(page.getByTestId('home').getByTestId('loading')).toBeVisible();
+  await expect(page.getByTestId('home-list')).toBeVisible();
+  await expect(page.getByTestId('home-day-word')).not.toBeEmpty();
+});
+
+test('without a home record no mood is asked for and the readings wait', async ({ page }) => {
+  await signIn(page);
+  await fault({ operation: 'Content/HomePage', status: 500, times: 3 });
+  await page.goto('/');
+  await expect(page.getByTestId('home-list')).toBeVisible();
+  await expect(page.getByTestId('home-excerpt')).toContainText('Veriler yükleniyor...');
+  expect(await loggedRequests('Content/HomePage')).toHaveLength(1);
+  expect(await loggedRequests('Content/GetDailyMood')).toHaveLength(0);
+});

@@ -19,12 +19,14 @@ export function DetailCommment({ route }: Props) {
       <CustomAppbar title="Ayrıntılı Yorum" backgroundColor={colors.brand} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <ScrollView contentContainerStyle={styles.content}>
-          <HomeHtml html={text} width={screenSize().width - 40} />
+          <HomeHtml html={text} width={screenSize().width - 40} baseStyle={readingStyle} />
         </ScrollView>
       </SafeAreaView>
     </View>
   );
 }
+
+const readingStyle = { fontSize: 16, lineHeight: 26 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
