@@ -42,7 +42,11 @@ export function HubGuestView({ page }: { page: DizizEdididPage }) {
         height={width * 0.6}
       />
       <Text style={styles.sentence}>
-        Günlük olarak <Text style={styles.words}>{look.words}</Text>ulaşmak ister misin?
+        Günlük olarak{' '}
+        <Text testID="hub-guest-words" style={styles.words}>
+          {look.words}
+        </Text>
+        ulaşmak ister misin?
       </Text>
       <Text style={styles.invitation}>{guestInvitation}</Text>
       <View style={[styles.button, { width: width * 0.3 }]}>
