@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AstroArticleApiModel } from '@/model/astro_article_api_model';
 import { debugPrint } from '@/platform/log';
 import { createProvider, readProvider, renewProvider, useWatch } from '@/platform/provider';
+import { registerUserDataProvider } from '@/viewModel/user_data_reset';
 
 import { ListContentCard } from './astro_article_screen_card';
 import { PagedList } from './astro_article_screen_list';
@@ -22,6 +23,9 @@ export const astroArticleController = createProvider(
   'astroArticleController',
   () => new AstroArticleController(),
 );
+
+// Its cards carry the account's likes and bookmarks.
+registerUserDataProvider(astroArticleController);
 
 /** The library's article page: a paged list of article cards. */
 export function AstroArticleScreen() {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { AstroBlogApiModel } from '@/model/astro_blog_api_model';
 import { createProvider, readProvider, renewProvider, useWatch } from '@/platform/provider';
+import { registerUserDataProvider } from '@/viewModel/user_data_reset';
 
 import { ListContentCard } from './astro_article_screen_card';
 import { PagedList } from './astro_article_screen_list';
@@ -19,6 +20,9 @@ export const astroBlogController = createProvider(
   'astroBlogController',
   () => new AstroBlogController(),
 );
+
+// Its cards carry the account's likes and bookmarks.
+registerUserDataProvider(astroBlogController);
 
 /** The library's blog page: a paged list of blog cards. */
 export function AstroBlogScreen() {

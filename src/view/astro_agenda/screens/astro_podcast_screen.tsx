@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { AstroPodcastApiModel } from '@/model/astro_podcast_api_model';
 import { createProvider, readProvider, renewProvider, useWatch } from '@/platform/provider';
+import { registerUserDataProvider } from '@/viewModel/user_data_reset';
 
 import { PagedList } from './astro_article_screen_list';
 import { PagedListController } from './astro_article_screen_paging';
@@ -19,6 +20,9 @@ export const astroPodcastController = createProvider(
   'astroPodcastController',
   () => new AstroPodcastController(),
 );
+
+// Its cards carry the account's likes and bookmarks.
+registerUserDataProvider(astroPodcastController);
 
 /** The library's podcast page: podcasts grouped under their list dates. */
 export function AstroPodcastScreen() {

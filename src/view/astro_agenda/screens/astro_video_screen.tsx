@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { AstroVideosApiModel } from '@/model/astro_videos_api_model';
 import { createProvider, readProvider, renewProvider, useWatch } from '@/platform/provider';
+import { registerUserDataProvider } from '@/viewModel/user_data_reset';
 
 import { ListContentCard } from './astro_article_screen_card';
 import { PagedList } from './astro_article_screen_list';
@@ -19,6 +20,9 @@ export const astroVideosController = createProvider(
   'astroVideosController',
   () => new AstroVideosController(),
 );
+
+// Its cards carry the account's likes and bookmarks.
+registerUserDataProvider(astroVideosController);
 
 /** The library's video page: a paged list of video cards. */
 export function AstroVideoScreen() {
