@@ -13,8 +13,7 @@ import {
   type CardContent,
   type ContentKind,
 } from '@/widgets/content_card_actions';
-
-import { HomeHtml } from './home_html';
+import { HtmlView } from '@/widgets/html_view';
 
 export type HomeCardItem = CardContent & {
   Title?: string;
@@ -105,7 +104,7 @@ export function HomeContentCard({
         </View>
         {variant === 'article' ? (
           <View style={styles.html}>
-            <HomeHtml
+            <HtmlView
               html={articleText(item)}
               width={width - 24}
               numberOfLines={2}

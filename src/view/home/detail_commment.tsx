@@ -6,8 +6,7 @@ import { colors } from '@/constant/theme';
 import { screenSize } from '@/platform/screen_size';
 import type { RootStackParamList } from '@/view/routes';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-
-import { HomeHtml } from './home_html';
+import { HtmlView } from '@/widgets/html_view';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailCommment'>;
 
@@ -19,7 +18,7 @@ export function DetailCommment({ route }: Props) {
       <CustomAppbar title="Ayrıntılı Yorum" backgroundColor={colors.brand} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <ScrollView contentContainerStyle={styles.content}>
-          <HomeHtml html={text} width={screenSize().width - 40} baseStyle={readingStyle} />
+          <HtmlView html={text} width={screenSize().width - 40} baseStyle={readingStyle} />
         </ScrollView>
       </SafeAreaView>
     </View>

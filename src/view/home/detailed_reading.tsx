@@ -6,8 +6,8 @@ import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { screenSize } from '@/platform/screen_size';
 import { CustomButton } from '@/widgets/custom_button';
+import { HtmlView } from '@/widgets/html_view';
 
-import { HomeHtml } from './home_html';
 import {
   periodReading,
   readingsLoaded,
@@ -50,7 +50,7 @@ export function DetailedReading({
       </View>
       <View testID="home-excerpt" style={styles.excerpt}>
         <View style={styles.text}>
-          <HomeHtml html={html} width={width - 40} />
+          <HtmlView html={html} width={width - 40} />
         </View>
         <Svg
           width={width}
