@@ -265,10 +265,12 @@ export class PaymentController extends ChangeNotifier {
       unsuccess(purchaseFailedText);
       return;
     }
-    if (answer.IsSuccess === true) {
+    const natalChart = packageId === natalChartPackageId;
+    // Without its request id a question could not be filed, so such an answer counts as failed.
+    if (answer.IsSuccess === true && (natalChart || answer.AnalysisRequestId)) {
       success(purchaseDoneText);
       this.setBusy(false);
-      if (packageId === natalChartPackageId) push('AdvisorPart5');
+      if (natalChart) push('AdvisorPart5');
       else push('AdvisorPart3', { analysisRequestId: answer.AnalysisRequestId ?? '' });
       return;
     }

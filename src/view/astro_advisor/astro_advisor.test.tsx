@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { unsuccess } from '@/constant/messages';
+import {
+  AstroDanismanlikModel,
+  AstroDanismanlikModelConsultancyPackages,
+} from '@/model/astro_danismanlik_model';
+import { parseJsonText } from '@/model/json/lossless';
+import { push } from '@/platform/navigation';
+import { ProviderScope, readProvider } from '@/platform/provider';
+import { Services } from '@/service/services';
+
+import {
+  AstroAdvisor,
+  AstroAdvisorController,
+  astroAdvisorController,
+  cardRoute,
+} from './astro_advisor';
+import { meetingNotice } from './consultancy_settings';
+
+jest.mock('@/service/services', () => ({ Services: { astroDanismanlik: jest.fn() } }));
+jest.mock('@/platform/navigation', () => ({ push: jest.fn() }));
+jest.mock('@/constant/messages', () => ({ unsuccess: jest.fn(), success: jest.fn() }));
+
+const astroDanismanlik = Services.astroDanismanlik as jest.Mock;
+
+const category = (json: string) =>
+  AstroDanismanlikModelConsultancyPackages.fromJson(parseJsonText(json));
+
+const answer = (categories: string[]) =>
+  AstroDanismanlikModel.fromJson(
+    parseJsonText(`{"ConsultancyPackages": [${categories.join(',')}], "IsGetPayment": true}`),
+  );
+
+const natal = `{"CategoryTitle": "Doğum Haritası", "Packages": [
+  {"Id": "5f0c-2a9e-3b7d", "Description": "Haritanın yorumu", "Image": " /p/a.svg ", "ConsultantType": 2}]}`;
+const meeting = `{"CategoryTitle": "Birebir", "Packages": [{"Id": "m-1", "ConsultantType": 1}]}`;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('card routes', () => {
+  it.each([
+    [meeting, { kind: 'notice' }],
+    [natal, { kind: 'package', title: 'Doğum Haritası', packageId: '5f0c2a9e3b7d' }],
+    [
+      '{"Packages": [{"Id": "-a-b-", "ConsultantType": 4}]}',
+      { kind: 'package', title: '', packageId: 'ab' },
+    ],
+    [
+      '{"Packages": [{"Id": "x", "ConsultantType": 3}]}',
+      { kind: 'package', title: '', packageId: 'x' },
+    ],
+    ['{"Packages": [{"Id": "x", "ConsultantType": 5}]}', { kind: 'walkthrough' }],
+    ['{"Packages": [{"Id": "x"}]}', { kind: 'walkthrough' }],
+    ['{"Packages": [{"ConsultantType": 2}]}', { kind: 'none' }],
+    ['{"CategoryTitle": "Boş"}', { kind: 'walkthrough' }],
+  ])('%s leads to %j', (json, route) => {
+    expect(cardRoute(category(json))).toEqual(route);
+  });
+});
+
+describe('controller', () => {
+  it('a failed load keeps the categories of the last good one', async () => {
+    const controller = new AstroAdvisorController();
+    astroDanismanlik.mockResolvedValueOnce(answer([natal]));
+    await controller.getData();
+    astroDanismanlik.mockResolvedValueOnce(undefined);
+    const loading = controller.getData();
+    expect(controller.loading).toBe(true);
+    await loading;
+    expect(controller.loading).toBe(false);
+    expect(controller.categories.map((c) => c.CategoryTitle)).toEqual(['Doğum Haritası']);
+  });
+});
+
+async function tab() {
+  return await render(
+    <SafeAreaProvider>
+      <ProviderScope>
+        <AstroAdvisor />
+      </ProviderScope>
+    </SafeAreaProvider>,
+  );
+}
+
+describe('screen', () => {
+  it('shows the notice and one card per category; taps route by the first package', async () => {
+    astroDanismanlik.mockResolvedValue(answer([natal, meeting]));
+    await tab();
+    expect(await screen.findByTestId('advisor-card-1')).toBeOnTheScreen();
+    expect(screen.getByText(meetingNotice)).toBeOnTheScreen();
+    expect(screen.getByText('Haritanın yorumu')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('advisor-card-0'));
+    expect(push).toHaveBeenCalledWith('AdvisorSoruSor', {
+      title: 'Doğum Haritası',
+      packageId: '5f0c2a9e3b7d',
+    });
+    await fireEvent.press(screen.getByTestId('advisor-card-1'));
+    expect(unsuccess).toHaveBeenCalledWith(meetingNotice);
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('an empty list shows the notice and no cards', async () => {
+    astroDanismanlik.mockResolvedValue(answer([]));
+    await tab();
+    expect(await screen.findByTestId('advisor-warning')).toBeOnTheScreen();
+    expect(screen.queryByTestId('advisor-card-0')).toBeNull();
+  });
+
+  it('reopening after a failed load shows the earlier cards', async () => {
+    astroDanismanlik.mockResolvedValueOnce(answer([natal]));
+    await act(() => readProvider(astroAdvisorController).getData());
+    astroDanismanlik.mockResolvedValueOnce(undefined);
+    await tab();
+    expect(await screen.findByTestId('advisor-card-0')).toBeOnTheScreen();
+  });
+});
