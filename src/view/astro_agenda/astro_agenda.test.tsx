@@ -122,6 +122,16 @@ describe('DizizEdidid, signed in', () => {
     expect(readProvider(dizizEdididController).search).toBe(true);
   });
 
+  it('a second submit on the search page searches the new text', async () => {
+    await show('belirteç');
+    const field = screen.getByTestId('hub-search-field');
+    await fireEvent.changeText(field, 'retro');
+    await fireEvent(field, 'submitEditing');
+    await fireEvent.changeText(field, 'ay');
+    await fireEvent(field, 'submitEditing');
+    expect(jest.mocked(Services.searchService).mock.calls).toEqual([['retro'], ['ay']]);
+  });
+
   it('the filter button pushes the filter screen', async () => {
     await show('belirteç');
     await fireEvent.press(screen.getByTestId('hub-filter'));

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useReducer, type ComponentType } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
@@ -55,6 +55,8 @@ export function DizizEdidid() {
   const hub = useWatch(dizizEdididController);
   const shell = useWatch(baseScaffoldController);
   const search = useRead(searchController);
+  // Each submit makes the search page afresh, and with it a new search of the typed text.
+  const [submits, submitted] = useReducer((n: number) => n + 1, 0);
   const page = hub.page;
   const Body = pages[page].body;
   return (
@@ -69,12 +71,12 @@ export function DizizEdidid() {
       {shell.isAuth() ? (
         <View style={styles.body}>
           <View style={styles.divider} />
-          <SearchBar hub={hub} search={search} />
+          <SearchBar hub={hub} search={search} onSubmitted={submitted} />
           <Text testID="hub-heading" style={styles.heading}>
             {hubHeading(hub)}
           </Text>
           <View style={styles.body}>
-            <Body key={page} />
+            <Body key={page === 'search' ? `search-${submits}` : page} />
           </View>
         </View>
       ) : (

@@ -18,9 +18,12 @@ function keepSearchText(search: SearchController, text: string): void {
 export function SearchBar({
   hub,
   search,
+  onSubmitted,
 }: {
   hub: DizizEdididController;
   search: SearchController;
+  /** Told after each submit, so that a submit on the search page searches again. */
+  onSubmitted?: () => void;
 }) {
   // The controller holds the text across rebuilds, page changes and tab changes.
   const [text, setText] = useState(search.searchText.text);
@@ -42,7 +45,10 @@ export function SearchBar({
             setText(changed);
             if (changed === '') hub.setClearSearch();
           }}
-          onSubmitEditing={() => hub.setSearchPage()}
+          onSubmitEditing={() => {
+            hub.setSearchPage();
+            onSubmitted?.();
+          }}
           style={styles.input}
         />
       </View>
