@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
 import { stringifyJson } from '@/model/json/lossless';
@@ -422,7 +422,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
   },
   tabText: { fontSize: 14, textAlign: 'center' },
-  viewport: { flex: 1, overflow: 'hidden' },
+  // A browser scrolls a hidden-overflow box to bring a focused field into view, which would
+  // leave the pages off their place; "clip" cannot be scrolled.
+  viewport: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   pages: { flex: 1, flexDirection: 'row' },
   pageContent: { padding: 20, paddingBottom: 40 },
   question: {
