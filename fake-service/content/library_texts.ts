@@ -546,4 +546,11 @@ export const lessonTexts = [
     summary: 'Kuzey ve Güney Ay Düğümü ile yaşam yönü.',
     body: 'Güney Ay Düğümü alışkanlıklarımızı, Kuzey Ay Düğümü büyüme yönümüzü gösterir. Tutulmalar bu eksen üzerinde gerçekleşir.',
   },
+  // The app offers the natal-chart analysis under the lesson of exactly this title.
+  {
+    key: 'dogum-haritasi',
+    title: 'Doğum Haritası',
+    summary: 'Doğduğun anın gökyüzü haritası nasıl okunur?',
+    body: 'Doğum haritası, doğduğun an ve yerde gökyüzünün bir fotoğrafıdır. Güneş, Ay ve yükselen burcun yanında gezegenlerin evlerdeki yerleri kişisel temaları anlatır.',
+  },
 ];
