@@ -110,6 +110,7 @@ test.describe('signed in', () => {
 
     const form = page.getByTestId('advisor-part2');
     await expect(form.getByTestId('order-tabs')).toBeVisible();
+    await shot(page, 'consultancy_dual_form.png');
     // The tab headers do not switch; only the buttons do.
     await form.getByTestId('order-tab-1').click();
     await expect(form.getByTestId('order-tab-0')).toHaveAttribute('aria-selected', 'true');
