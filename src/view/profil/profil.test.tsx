@@ -1,0 +1,138 @@
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ProfileModel } from '@/model/profile_model';
+import { clearAndShow, push } from '@/platform/navigation';
+import { showToast } from '@/platform/overlay';
+import { ProviderScope, readProvider, resetProvidersForTests } from '@/platform/provider';
+import { setPushPlatformForTests } from '@/platform/push';
+import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
+import { Services } from '@/service/services';
+import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
+
+import { Profil, profileFailure } from './profil';
+
+jest.mock('@/service/services', () => ({ Services: { getProfile: jest.fn() } }));
+jest.mock('@/platform/navigation', () => ({
+  push: jest.fn(),
+  pop: jest.fn(),
+  clearAndShow: jest.fn(),
+  navigationRef: { isReady: () => false, canGoBack: () => false },
+}));
+jest.mock('@/platform/overlay', () => ({
+  showToast: jest.fn(),
+  showBanner: jest.fn(),
+  showLoading: jest.fn(),
+  hideLoading: jest.fn(),
+}));
+jest.mock('@/constant/messages', () => ({ success: jest.fn(), unsuccess: jest.fn() }));
+
+const getProfile = Services.getProfile as jest.Mock;
+
+const record = (extra: object = {}) =>
+  ProfileModel.fromJson({
+    FriendCount: 4,
+    User: { FullName: 'Ayşe Yıldız', Username: 'ayse' },
+    SelectedSign: { Title: 'Aslan', ImageUrl: '/images/signs/aslan.svg' },
+    AscentandSign: { Title: 'Başak', ImageUrl: '/images/signs/basak.svg' },
+    QLRespondedMessages: [{ Question: 'a' }, { Question: 'b' }, { Question: 'c' }],
+    ...extra,
+  });
+
+async function show() {
+  await render(
+    <SafeAreaProvider>
+      <ProviderScope>
+        <Profil />
+      </ProviderScope>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetProvidersForTests();
+  resetKeyValueStoreForTests({ token: 't', FCM: 'push-token' });
+});
+
+describe('Profil', () => {
+  it('shows the indicator first, then the header and menu from its own fetch', async () => {
+    let resolve: (value: unknown) => void = () => undefined;
+    getProfile.mockReturnValueOnce(new Promise((r) => (resolve = r)));
+    await show();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => resolve(record()));
+    expect(await screen.findByText('Ayşe Yıldız')).toBeTruthy();
+    expect(screen.getByText('@ayse')).toBeTruthy();
+    expect(screen.getByTestId('profil-sun-title').props.children).toBe('Aslan');
+    expect(screen.getByTestId('profil-rising-title').props.children).toBe('Başak');
+    expect(screen.getByText('4 Arkadaş')).toBeTruthy();
+    expect(screen.getByTestId('profil-messages-badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('profil-settings')).toBeTruthy();
+  });
+
+  it.each([
+    ['no answered-question list', { QLRespondedMessages: undefined }, '0'],
+    ['no sun sign', { SelectedSign: undefined }, '3'],
+  ])('with %s keeps the rest of the header', async (_name, extra, badge) => {
+    getProfile.mockResolvedValueOnce(record(extra));
+    await show();
+    expect(await screen.findByText('Ayşe Yıldız')).toBeTruthy();
+    expect(screen.getByTestId('profil-messages-badge')).toHaveTextContent(badge);
+  });
+
+  it('without a record: toast, fallbacks, no settings icon, the menu still works', async () => {
+    getProfile.mockResolvedValueOnce(undefined);
+    await show();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(profileFailure));
+    expect(screen.getByText('@')).toBeTruthy();
+    expect(screen.getByText('0 Arkadaş')).toBeTruthy();
+    expect(screen.queryByTestId('profil-settings')).toBeNull();
+    await userEvent.setup().press(screen.getByTestId('profil-help'));
+    expect(push).toHaveBeenCalledWith('Helper');
+  });
+
+  it.each([
+    ['profil-messages', 'Messages'],
+    ['profil-saved', 'SavedItems'],
+    ['profil-kvkk', 'SecurityKvkk'],
+    ['profil-help', 'Helper'],
+  ])('%s pushes %s', async (testID, route) => {
+    getProfile.mockResolvedValueOnce(record());
+    await show();
+    await userEvent.setup().press(await screen.findByTestId(testID));
+    expect(push).toHaveBeenCalledWith(route);
+  });
+
+  it('the settings icon opens the form with the held record', async () => {
+    const held = record();
+    getProfile.mockResolvedValueOnce(held);
+    await show();
+    await userEvent.setup().press(await screen.findByTestId('profil-settings'));
+    expect(push).toHaveBeenCalledWith('Settings', { profile: held });
+  });
+
+  it.each([
+    ['profil-search', 1],
+    ['profil-friends', 3],
+  ])('%s switches the shell to tab %s without pushing', async (testID, tab) => {
+    getProfile.mockResolvedValueOnce(record());
+    await show();
+    await userEvent.setup().press(await screen.findByTestId(testID));
+    expect(readProvider(baseScaffoldController).currentIndex).toBe(tab);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('logout removes the token, keeps "FCM", does not wait for the push token', async () => {
+    const deleteToken = jest.fn(() => new Promise<void>(() => undefined));
+    setPushPlatformForTests({ deleteToken } as never);
+    getProfile.mockResolvedValueOnce(record());
+    await show();
+    await userEvent.setup().press(await screen.findByTestId('profil-logout'));
+    await waitFor(() => expect(clearAndShow).toHaveBeenCalledWith('Splash'));
+    expect(deleteToken).toHaveBeenCalled();
+    expect(keyValueStore.getString('token')).toBeUndefined();
+    expect(keyValueStore.getString('FCM')).toBe('push-token');
+    setPushPlatformForTests();
+  });
+});

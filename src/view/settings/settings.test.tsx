@@ -1,0 +1,133 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ProfileModel } from '@/model/profile_model';
+import { ProviderScope, readProvider, resetProvidersForTests } from '@/platform/provider';
+import { Services } from '@/service/services';
+import { settingsController } from '@/viewModel/settings_controller';
+import { wheelItemHeight } from '@/widgets/date_time_picker_wheel';
+
+import { deleteQuestion } from './delete_account_dialog';
+import { Settings } from './settings';
+
+jest.mock('@/service/services', () => ({
+  Services: { updateProfile: jest.fn(), deleteAccount: jest.fn() },
+}));
+jest.mock('@/platform/navigation', () => ({
+  push: jest.fn(),
+  pop: jest.fn(),
+  clearAndShow: jest.fn(),
+  navigationRef: { isReady: () => false, canGoBack: () => false },
+}));
+
+const profile = ProfileModel.fromJson({
+  FriendCount: 0,
+  User: {
+    FullName: 'Ayşe Yıldız',
+    Email: 'demo@selvanor.test',
+    Username: 'ayse',
+    BirthDate: '1992-08-14T00:00:00',
+    BirthTime: '07:45',
+    BirthCityId: 35,
+    ChildrenStatusId: 0,
+    ChildrenCount: 2,
+    OccupationStatusId: 2,
+  },
+  Cities: [
+    { Plate: 34, Title: 'İSTANBUL' },
+    { Plate: 35, Title: 'İZMİR' },
+  ],
+});
+
+async function show() {
+  const props = { route: { params: { profile } }, navigation: {} } as never;
+  await render(
+    <SafeAreaProvider>
+      <ProviderScope>
+        <Settings {...props} />
+      </ProviderScope>
+    </SafeAreaProvider>,
+  );
+}
+
+function editable(testID: string): boolean {
+  let node = screen.getByTestId(testID).parent;
+  while (node) {
+    if (node.props.pointerEvents === 'none') return false;
+    node = node.parent;
+  }
+  return true;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetProvidersForTests();
+});
+
+describe('Settings', () => {
+  it('fills the form from the record after the first frame', async () => {
+    await show();
+    expect(screen.getByTestId('settings-full-name').props.value).toBe('Ayşe Yıldız');
+    expect(screen.getByTestId('settings-email').props.value).toBe('demo@selvanor.test');
+    expect(screen.getByTestId('settings-child-count').props.value).toBe('Çocuk Sayısı: 2');
+    expect(screen.getByText('14/08/1992')).toBeTruthy();
+    expect(screen.getByText('07:45')).toBeTruthy();
+    expect(screen.getByText('İZMİR')).toBeTruthy();
+    // No live city in the record: the hint.
+    expect(screen.getByText('Şehir seçiniz')).toBeTruthy();
+  });
+
+  it('absorbs touches on the shown-only and the blocked fields', async () => {
+    await show();
+    expect(editable('settings-full-name')).toBe(true);
+    expect(editable('settings-email')).toBe(false);
+    expect(editable('settings-username')).toBe(false);
+    // Children status 0 blocks the count; occupation status 2 (none chosen) leaves it open.
+    expect(editable('settings-child-count')).toBe(false);
+    expect(editable('settings-work-text')).toBe(true);
+    await userEvent.setup().press(screen.getByTestId('settings-child-1'));
+    expect(editable('settings-child-count')).toBe(true);
+    expect(screen.getByTestId('settings-child-count').props.value).toBe('Çocuk Sayısı: 2');
+    await userEvent.setup().press(screen.getByTestId('settings-work-0'));
+    expect(editable('settings-work-text')).toBe(false);
+  });
+
+  it('starts the date wheel at 1 January 1990 whatever is stored', async () => {
+    await show();
+    await userEvent.setup().press(screen.getByTestId('settings-birth-date'));
+    expect(screen.getByText('14/08/1992')).toBeTruthy();
+    await fireEvent.scroll(screen.getByTestId('wheel-month'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2 * wheelItemHeight },
+        contentSize: { width: 100, height: 5000 },
+        layoutMeasurement: { width: 100, height: 200 },
+      },
+    });
+    expect(readProvider(settingsController).birthDate).toEqual(new Date(1990, 2, 1));
+    expect(screen.getByText('01/03/1990')).toBeTruthy();
+  });
+
+  it('saves the form through the service on every tap', async () => {
+    await show();
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('settings-save'));
+    await user.press(screen.getByTestId('settings-save'));
+    expect(Services.updateProfile).toHaveBeenCalledTimes(2);
+    expect(Services.updateProfile).toHaveBeenLastCalledWith(
+      expect.objectContaining({ FullName: 'Ayşe Yıldız', BirthCity: 35n, LiveCity: null }),
+    );
+  });
+
+  it.each([
+    ['delete-dialog-no', 0],
+    ['delete-dialog-yes', 1],
+  ])('asks before deleting; %s deletes %s times', async (answer, times) => {
+    await show();
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('settings-delete'));
+    expect(screen.getByText(deleteQuestion)).toBeTruthy();
+    await user.press(screen.getByTestId(answer));
+    expect(screen.queryByText(deleteQuestion)).toBeNull();
+    expect(Services.deleteAccount).toHaveBeenCalledTimes(times);
+  });
+});
