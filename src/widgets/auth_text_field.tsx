@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { fieldTapProps } from '@/widgets/auth_text_field_tap';
 import { clearFont } from '@/widgets/clear_font';
 import { Tappable } from '@/widgets/tappable';
 
@@ -58,7 +59,7 @@ export function AuthTextField({
         secureTextEntry={hidden}
         cursorColor={accentColor}
         selectionColor={accentColor}
-        onPress={onTap}
+        {...fieldTapProps(onTap)}
         style={[styles.input, clearFont(400)]}
       />
       {isSuffixIcon ? (

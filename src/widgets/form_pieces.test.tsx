@@ -44,6 +44,13 @@ describe('AuthTextField', () => {
     expect(screen.getByTestId('password')).toHaveProp('keyboardType', 'email-address');
     expect(screen.getByTestId('password')).toHaveProp('secureTextEntry', false);
   });
+
+  it('reports a tap on the field', async () => {
+    const onTap = jest.fn();
+    await render(field({ onTap }));
+    await userEvent.setup().press(screen.getByTestId('password'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('RegisterRadio', () => {
