@@ -53,3 +53,23 @@ test('sharing without a share sheet copies the link', async ({ page, context }) 
     `${site}podcast/retro-sohbetleri`,
   );
 });
+
+test('a tap on an auth field reaches its handler', async ({ page }) => {
+  const count = page.getByTestId('gallery-plain-text');
+  await expect(count).toHaveText('Alan dokunuşu: 0');
+  await page.getByTestId('gallery-auth-field').click();
+  await expect(count).toHaveText('Alan dokunuşu: 1');
+});
+
+test('a text without a named family draws in Clear', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument');
+  const { nodeId } = await cdp.send('DOM.querySelector', {
+    nodeId: root.nodeId,
+    selector: '[data-testid="gallery-plain-text"]',
+  });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  expect(fonts.map((font) => font.familyName)).toEqual(['Clear Sans']);
+});

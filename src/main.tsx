@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fonts } from '@/constant/theme';
+import { defaultFontFaces } from '@/platform/default_font';
 import { appFonts } from '@/platform/fonts';
 import { debugPrint } from '@/platform/log';
 import { navigationRef, onNavigationReady, screenOptionsFor } from '@/platform/navigation';
@@ -67,9 +68,12 @@ export async function main(): Promise<void> {
   await pushPlatform.initializeCore();
   // Everything is bundled; nothing is fetched at run time. A font that fails to load falls
   // back to the system face rather than keeping the app from starting.
-  await loadAsync({ ...appFonts, ...FontAwesome.font, ...MaterialIcons.font }).catch(
-    (error: unknown) => debugPrint(`Yazı tipi yüklenemedi: ${String(error)}`),
-  );
+  await loadAsync({
+    ...appFonts,
+    ...defaultFontFaces,
+    ...FontAwesome.font,
+    ...MaterialIcons.font,
+  }).catch((error: unknown) => debugPrint(`Yazı tipi yüklenemedi: ${String(error)}`));
   registerRootComponent(MyApp);
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { webSiteRoot } from '@/constant/settings';
 import { navigationRef, push } from '@/platform/navigation';
@@ -37,6 +37,7 @@ export function WidgetGallery() {
   const [name, setName] = useState('');
   const [password, setPassword] = useState('gizli');
   const [agreed, setAgreed] = useState(true);
+  const [fieldTaps, setFieldTaps] = useState(0);
   if (!testPagesEnabled) return null;
   const cities = ['Ankara', 'İstanbul', 'İzmir'].map((label, i) => ({
     key: i,
@@ -73,7 +74,10 @@ export function WidgetGallery() {
             isObscureText
             isSuffixIcon
             suffixColor="#3042D0"
+            onTap={() => setFieldTaps((n) => n + 1)}
+            testID="gallery-auth-field"
           />
+          <Text testID="gallery-plain-text">Alan dokunuşu: {fieldTaps}</Text>
           <View style={styles.row}>
             <RegisterCheckbox value={agreed} onChanged={setAgreed} />
             <RegisterText text="Okudum, onaylıyorum." />
