@@ -76,7 +76,7 @@ export function AstroSearchScreen() {
   }
   if (search.isEmpty) {
     return (
-      <View testID="astro-search-screen" style={styles.fill}>
+      <View testID="astro-search-screen" style={[styles.fill, styles.centre]}>
         <Text testID="search-empty" style={styles.empty}>
           {noSearchResult}
         </Text>
@@ -120,6 +120,7 @@ export function AstroSearchScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 120 },
   rows: { gap: 7 },
   empty: {
