@@ -139,3 +139,20 @@ test('without a home record no mood is asked for and the readings wait', async (
   expect(await loggedRequests('Content/HomePage')).toHaveLength(1);
   expect(await loggedRequests('Content/GetDailyMood')).toHaveLength(0);
 });
+
+test('the articles "Tümü" shows the library on its article page; the friends "Tümü" the friends tab', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/');
+  await page.getByTestId('home-articles-all').scrollIntoViewIfNeeded();
+  await page.getByTestId('home-articles-all').click();
+  await expect(page.getByTestId('hub-heading')).toHaveText('Makaleler');
+  await expect(page.getByTestId('astro-agenda')).toBeVisible();
+
+  await page.getByTestId('tab-0').click();
+  await page.getByTestId('home-friends-all').scrollIntoViewIfNeeded();
+  await page.getByTestId('home-friends-all').click();
+  await expect(page.getByTestId('friends')).toBeVisible();
+  await expect(page.getByTestId('home')).toHaveCount(0);
+});
