@@ -160,6 +160,7 @@ function AppointmentDay({
       style={[styles.day, chosen ? styles.dayChosen : null]}
     >
       <Text
+        testID={chosen ? 'bireysel-day-chosen' : undefined}
         style={[
           styles.dayText,
           clearFont(chosen ? 700 : 500),

@@ -27,7 +27,8 @@ export function BireyselPicture({ size = PICTURE }: { size?: number }) {
         strokeWidth="1"
         strokeDasharray="2 3"
       />
-      <Path d="M50 31a14 14 0 1 0 0 28a11 11 0 1 1 0-28z" fill={colors.purple} />
+      <Circle cx="45" cy="45" r="13" fill={colors.purple} />
+      <Circle cx="51" cy="40" r="11" fill="#EFE3F6" />
       <Path
         d="M66 20l1.6 3.6 3.6 1.6-3.6 1.6L66 30.4l-1.6-3.6-3.6-1.6 3.6-1.6z"
         fill={colors.teal}
