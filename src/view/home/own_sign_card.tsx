@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 8 },
     elevation: 6,
   },
-  half: { flex: 10, alignItems: 'center' },
+  half: { flex: 10, alignItems: 'center', paddingHorizontal: 4 },
   middle: { flex: 1, alignItems: 'center' },
   divider: { flex: 1, width: 1, backgroundColor: '#E3E5EE', marginVertical: 6 },
   mark: {
@@ -153,8 +153,8 @@ const styles = StyleSheet.create({
   },
   advice: {
     fontFamily: fonts.clear,
-    fontSize: 14,
-    lineHeight: 24,
+    fontSize: 13,
+    lineHeight: 21,
     color: '#33343A',
     textAlign: 'center',
   },
