@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import YoutubeIframe from 'react-native-youtube-iframe';
 
 import { youtubeVideoId, type YoutubePlayerProps } from './youtube_player_types';
@@ -42,3 +42,9 @@ export function YoutubePlayer({
 const styles = StyleSheet.create({
   empty: { backgroundColor: '#000000' },
 });
+
+/** On devices, turning the window wider than high is the player's full screen. */
+export function useLandscapeFullScreen(): boolean {
+  const { width, height } = useWindowDimensions();
+  return width > height;
+}

@@ -36,3 +36,8 @@ export function YoutubePlayer({ videoId, width, play, testID }: YoutubePlayerPro
 const styles = StyleSheet.create({
   empty: { backgroundColor: '#000000' },
 });
+
+/** A browser window is wide by nature; full screen comes from the embed's own button. */
+export function useLandscapeFullScreen(): boolean {
+  return false;
+}

@@ -13,6 +13,7 @@ import { resetKeyValueStoreForTests } from '@/platform/storage';
 import { request } from '@/service/request';
 import { Services } from '@/service/services';
 import { dizizEdididController } from '@/viewModel/astro_agenda_controller';
+import { useLandscapeFullScreen } from '@/widgets/youtube_player';
 
 import { detailFailure } from './astro_article_detail_screen_fetch';
 import {
@@ -44,9 +45,10 @@ jest.mock('@/platform/overlay', () => ({ showToast: jest.fn(), showBanner: jest.
 jest.mock('@/widgets/youtube_player', () => {
   const { View } = require('react-native');
   return {
-    YoutubePlayer: (props: { videoId?: string; play: boolean }) => (
-      <View testID="video-player" videoId={props.videoId} play={props.play} />
+    YoutubePlayer: (props: { videoId?: string; play: boolean; testID?: string }) => (
+      <View testID={props.testID ?? 'player'} videoId={props.videoId} play={props.play} />
     ),
+    useLandscapeFullScreen: jest.fn(() => false),
   };
 });
 
@@ -107,6 +109,7 @@ beforeEach(() => {
   resetProvidersForTests();
   setLike.mockReturnValue(new Promise(() => undefined));
   setUnlike.mockReturnValue(new Promise(() => undefined));
+  jest.mocked(useLandscapeFullScreen).mockReturnValue(false);
 });
 
 describe('returnImage', () => {
@@ -291,6 +294,13 @@ describe('AstroVideoDetailScreen', () => {
     await open(AstroVideoDetailScreen as unknown as Screen, 'v1', video);
     await fireEvent.press(screen.getByTestId('similar-card-1-open'));
     expect(push).toHaveBeenCalledWith('AstroVideoDetailScreen', { id: 'v1' });
+  });
+
+  it('turned to landscape shows the player full screen and starts the video', async () => {
+    jest.mocked(useLandscapeFullScreen).mockReturnValue(true);
+    await open(AstroVideoDetailScreen as unknown as Screen, 'v1', video);
+    expect(screen.getByTestId('video-full-screen')).toBeTruthy();
+    expect(screen.getByTestId('player').props.play).toBe(true);
   });
 
   it('leaves the loading state without a stream id', async () => {

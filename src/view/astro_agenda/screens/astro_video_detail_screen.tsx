@@ -20,7 +20,7 @@ import {
   toggleLike,
 } from '@/widgets/content_card_actions';
 import { LoadingWidget } from '@/widgets/loading_widget';
-import { YoutubePlayer } from '@/widgets/youtube_player';
+import { useLandscapeFullScreen, YoutubePlayer } from '@/widgets/youtube_player';
 
 import { fetchDetail, useDetailRecord } from './astro_article_detail_screen_fetch';
 import {
@@ -72,9 +72,9 @@ export function AstroVideoDetailScreen({ route }: Props) {
   );
   const [playing, setPlaying] = useState(false);
   const window = useWindowDimensions();
-  const landscape = window.width > window.height;
-  // Turning the device sideways counts as full screen: the video starts.
-  if (landscape && !playing) setPlaying(true);
+  const fullScreen = useLandscapeFullScreen();
+  // Turning the device sideways shows the player full screen and starts the video.
+  if (fullScreen && !playing) setPlaying(true);
 
   const share = () => shareVideo(record, id);
   const { width, height: screenHeight } = screenSize();
@@ -98,15 +98,17 @@ export function AstroVideoDetailScreen({ route }: Props) {
               />
             </View>
             <View style={styles.player}>
-              <YoutubePlayer
-                testID="video-player"
-                videoId={videoStreamId(record, id)}
-                width={playerWidth}
-                play={playing}
-                onFullScreenChange={(full) => {
-                  if (full) setPlaying(true);
-                }}
-              />
+              {fullScreen ? null : (
+                <YoutubePlayer
+                  testID="video-player"
+                  videoId={videoStreamId(record, id)}
+                  width={playerWidth}
+                  play={playing}
+                  onFullScreenChange={(full) => {
+                    if (full) setPlaying(true);
+                  }}
+                />
+              )}
             </View>
           </View>
           <View style={{ height: Math.max(20, (playerWidth * 9) / 16 - bandHeight + 20) }} />
@@ -138,6 +140,15 @@ export function AstroVideoDetailScreen({ route }: Props) {
           </SimilarSection>
         </ScrollView>
       )}
+      {fullScreen && !loading ? (
+        <View testID="video-full-screen" style={styles.fullScreen}>
+          <YoutubePlayer
+            videoId={videoStreamId(record, id)}
+            width={Math.min(window.width, (window.height * 16) / 9)}
+            play={playing}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -186,6 +197,12 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
     overflow: 'hidden',
+  },
+  fullScreen: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   player: {
     position: 'absolute',
