@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { clearFont } from '@/widgets/clear_font';
 import { LoadingWidget } from '@/widgets/loading_widget';
 
 /** The loading overlay: blocks the page and shows a spinner with the status text. */
@@ -8,7 +9,7 @@ export function LoadingOverlay({ status }: { status?: string }) {
     <View testID="loading-overlay" style={styles.mask}>
       <View style={styles.box}>
         <LoadingWidget color="#FFFFFF" />
-        {status ? <Text style={styles.status}>{status}</Text> : null}
+        {status ? <Text style={[styles.status, clearFont(400)]}>{status}</Text> : null}
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
 import { screenSize } from '@/platform/screen_size';
 import { toastGrowMs, toastShrinkMs, type ToastEntry } from '@/platform/overlay_store';
+import { clearFont } from '@/widgets/clear_font';
 
 const fastOutSlowIn = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 
@@ -58,7 +59,9 @@ export function Toast({ entry }: { entry: ToastEntry }) {
         testID="toast"
         style={[styles.box, { backgroundColor: entry.background ?? 'rgba(0,0,0,0.8)' }]}
       >
-        <Text style={[styles.text, { color: entry.color ?? '#FFFFFF' }]}>{entry.text}</Text>
+        <Text style={[styles.text, clearFont(400), { color: entry.color ?? '#FFFFFF' }]}>
+          {entry.text}
+        </Text>
       </Animated.View>
     </Animated.View>
   );

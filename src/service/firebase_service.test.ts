@@ -130,6 +130,8 @@ describe('foreground messages', () => {
       color: '#FFFFFF',
       opacity: 0.9,
       radius: 8,
+      titleStyle: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 15, fontFamily: 'Clear-Bold' },
+      textStyle: { color: 'rgba(0, 0, 0, 0.87)', fontSize: 13, fontFamily: 'Clear' },
     });
     expect(jest.mocked(showBanner).mock.calls[0][0].icon).toBeUndefined();
   });

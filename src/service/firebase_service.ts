@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { showBanner } from '@/platform/overlay';
 import { pushPlatform } from '@/platform/push';
 import { type KeyValueStore } from '@/platform/storage';
+import { clearFont } from '@/widgets/clear_font';
 
 import { request } from './request';
 import { accessTokenKey } from './token';
@@ -27,8 +28,9 @@ function subscribeForegroundOnce(platform: Push): void {
       color: '#FFFFFF',
       opacity: 0.9,
       radius: 8,
-      titleStyle: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 15, fontWeight: '700' },
-      textStyle: { color: 'rgba(0, 0, 0, 0.87)', fontSize: 13, fontWeight: '400' },
+      // The weight is the face of Clear: a custom font is not emboldened by `fontWeight`.
+      titleStyle: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 15, ...clearFont(700) },
+      textStyle: { color: 'rgba(0, 0, 0, 0.87)', fontSize: 13, ...clearFont(400) },
     });
   });
   foregroundSubscription = { platform, unsubscribe };

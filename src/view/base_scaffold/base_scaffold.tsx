@@ -9,6 +9,7 @@ import { Home } from '@/view/home/home';
 import { Profil } from '@/view/profil/profil';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { BottomNavBar } from '@/widgets/bottom_nav_bar';
+import { clearFont } from '@/widgets/clear_font';
 import { LoadingWidget } from '@/widgets/loading_widget';
 
 const tabPages = [Home, DizizEdidid, AstroAdvisor, Friends, Profil];
@@ -18,7 +19,7 @@ function TabPage({ index }: { index: number }) {
   if (!Number.isInteger(index) || !Page) {
     return (
       <View style={styles.centre}>
-        <Text>Anasayfa</Text>
+        <Text style={clearFont(400)}>Anasayfa</Text>
       </View>
     );
   }
