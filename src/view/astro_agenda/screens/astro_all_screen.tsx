@@ -114,7 +114,7 @@ export function AstroAllScreen() {
           horizontal
           showsHorizontalScrollIndicator={false}
           style={{ height: screenSize().height * 0.2 }}
-          contentContainerStyle={styles.row}
+          contentContainerStyle={styles.lessonRow}
         >
           {content?.AstroLearnDTOs?.map((item, index) => (
             <OverviewLessonTile key={`${item.Id}-${index}`} item={item} />
@@ -136,5 +136,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 10,
   },
+  // Room above the cards for the share pills that stand over their top edge.
   row: { paddingHorizontal: 20, paddingVertical: 24, gap: 16, alignItems: 'flex-start' },
+  lessonRow: { paddingHorizontal: 20, gap: 16 },
 });

@@ -219,7 +219,12 @@ export function OverviewLessonTile({ item }: { item: DizizEdididAllModelAstroLea
       onPress={() => openLesson(item)}
       style={{ width: width * 0.8, height: height * 0.2, justifyContent: 'flex-end' }}
     >
-      <View style={[styles.lessonPanel, { height: height * 0.15 }]}>
+      <View
+        style={[
+          styles.lessonPanel,
+          { height: height * 0.15, paddingRight: Math.max(20, height * 0.2 - 24) },
+        ]}
+      >
         <Text numberOfLines={3} style={styles.lessonTitle}>
           {item.Title ?? '...'}
         </Text>
@@ -259,8 +264,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     justifyContent: 'center',
     paddingLeft: 20,
-    paddingRight: '45%',
   },
   lessonTitle: { ...clearFont(700), fontSize: 20, lineHeight: 26, color: colors.white },
-  lessonPicture: { position: 'absolute', top: 0, right: 10 },
+  lessonPicture: { position: 'absolute', top: 0, right: 0 },
 });

@@ -168,7 +168,7 @@ export function ActionLine({
   onShare,
   filledHeart,
 }: ActionLineProps) {
-  const heart = filledHeart || liked ? 'favorite' : 'favorite-border';
+  const heart = filledHeart ? 'favorite' : 'favorite-border';
   return (
     <View style={styles.actions}>
       <Tappable
