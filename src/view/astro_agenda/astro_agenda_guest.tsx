@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '@/assets';
 import { colors, fonts } from '@/constant/theme';
@@ -34,7 +34,7 @@ export function HubGuestView({ page }: { page: DizizEdididPage }) {
   const { width } = screenSize();
   const look = guestLook(page);
   return (
-    <View testID="hub-guest" style={styles.column}>
+    <ScrollView testID="hub-guest" contentContainerStyle={styles.column}>
       <AssetImage
         testID={`hub-guest-picture-${look.picture.replace(/^.*\/|\.png$/g, '')}`}
         path={look.picture}
@@ -57,7 +57,7 @@ export function HubGuestView({ page }: { page: DizizEdididPage }) {
           onPressed={openGuestRegister}
         />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
