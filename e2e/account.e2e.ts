@@ -189,6 +189,15 @@ test('help: questions open and close, the contact form checks its fields and sen
 
   await page.getByTestId('helper-tab-questions').click();
   await expect(page.getByTestId('question-0-answer')).toHaveCount(0);
+
+  // Left on the contact tab, the next opening still starts on the questions.
+  await page.getByTestId('helper-tab-contact').click();
+  await page.getByTestId('appbar-back').click();
+  await page.getByTestId('profil-help').click();
+  await expect(page.getByTestId('helper-questions')).toBeInViewport();
+  await expect(page.getByTestId('helper-contact')).not.toBeInViewport();
+  await page.getByTestId('question-1').click();
+  await expect(page.getByTestId('question-1-answer')).toBeVisible();
 });
 
 test('privacy texts open and close under their headings', async ({ page }) => {
