@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns';
 import { tr } from 'date-fns/locale';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { colors } from '@/constant/theme';
@@ -67,48 +68,70 @@ export function AppointmentCalendar({
   onMonth,
   onArrow,
 }: AppointmentCalendarProps) {
+  // The arrows bring the new month in from its side over 300 ms, easing in.
+  const slide = useState(() => new Animated.Value(0))[0];
+  const arrow = (step: -1 | 1) => {
+    if (!canPage(focusedDay, step, range)) return;
+    onArrow(step);
+    slide.setValue(step);
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: 300,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  };
+  const motion = {
+    opacity: slide.interpolate({ inputRange: [-1, 0, 1], outputRange: [0.2, 1, 0.2] }),
+    transform: [
+      { translateX: slide.interpolate({ inputRange: [-1, 0, 1], outputRange: [-40, 0, 40] }) },
+    ],
+  };
+
   return (
     <View style={styles.wrap}>
       <View testID="bireysel-calendar" style={styles.card}>
-        <Calendar
-          key="appointment"
-          initialDate={dayKey(focusedDay)}
-          minDate={dayKey(range.first)}
-          maxDate={dayKey(range.last)}
-          firstDay={0}
-          hideExtraDays
-          hideArrows
-          enableSwipeMonths
-          renderHeader={() => null}
-          onPressArrowLeft={(subtract) => {
-            if (canPage(focusedDay, -1, range)) subtract();
-          }}
-          onPressArrowRight={(add) => {
-            if (canPage(focusedDay, 1, range)) add();
-          }}
-          onMonthChange={(data) => {
-            const month = fromData(data);
-            // The calendar also reports the month it was set to; only a new month is a page turn.
-            if (!sameMonth(month, focusedDay)) onMonth(month);
-          }}
-          dayComponent={({ date }) =>
-            date ? (
-              <AppointmentDay
-                day={fromData(date)}
-                chosen={sameDay(fromData(date), chosenDay)}
-                enabled={inRange(fromData(date), range)}
-                onDay={onDay}
-              />
-            ) : null
-          }
-          theme={{
-            calendarBackground: 'transparent',
-            textSectionTitleColor: colors.black,
-            textDayHeaderFontFamily: clearFont(700).fontFamily as string,
-            textDayHeaderFontSize: 13,
-          }}
-          style={styles.calendar}
-        />
+        <Animated.View style={motion}>
+          <Calendar
+            key="appointment"
+            initialDate={dayKey(focusedDay)}
+            minDate={dayKey(range.first)}
+            maxDate={dayKey(range.last)}
+            firstDay={0}
+            hideExtraDays
+            hideArrows
+            enableSwipeMonths
+            renderHeader={() => null}
+            onPressArrowLeft={(subtract) => {
+              if (canPage(focusedDay, -1, range)) subtract();
+            }}
+            onPressArrowRight={(add) => {
+              if (canPage(focusedDay, 1, range)) add();
+            }}
+            onMonthChange={(data) => {
+              const month = fromData(data);
+              // The calendar also reports the month it was set to; only a new month is a page turn.
+              if (!sameMonth(month, focusedDay)) onMonth(month);
+            }}
+            dayComponent={({ date }) =>
+              date ? (
+                <AppointmentDay
+                  day={fromData(date)}
+                  chosen={sameDay(fromData(date), chosenDay)}
+                  enabled={inRange(fromData(date), range)}
+                  onDay={onDay}
+                />
+              ) : null
+            }
+            theme={{
+              calendarBackground: 'transparent',
+              textSectionTitleColor: colors.black,
+              textDayHeaderFontFamily: clearFont(700).fontFamily as string,
+              textDayHeaderFontSize: 13,
+            }}
+            style={styles.calendar}
+          />
+        </Animated.View>
       </View>
       <View style={styles.header} pointerEvents="box-none">
         <View testID="bireysel-month" style={styles.monthPill}>
@@ -116,7 +139,7 @@ export function AppointmentCalendar({
             testID="bireysel-month-prev"
             accessibilityLabel="Önceki ay"
             disabled={!canPage(focusedDay, -1, range)}
-            onPress={() => onArrow(-1)}
+            onPress={() => arrow(-1)}
             style={styles.arrow}
           >
             <MaterialIcons name="chevron-left" size={22} color={colors.brand} />
@@ -128,7 +151,7 @@ export function AppointmentCalendar({
             testID="bireysel-month-next"
             accessibilityLabel="Sonraki ay"
             disabled={!canPage(focusedDay, 1, range)}
-            onPress={() => onArrow(1)}
+            onPress={() => arrow(1)}
             style={styles.arrow}
           >
             <MaterialIcons name="chevron-right" size={22} color={colors.brand} />

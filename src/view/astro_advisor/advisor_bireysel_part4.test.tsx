@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearAndShow, push } from '@/platform/navigation';
@@ -44,6 +44,21 @@ describe('appointment screen', () => {
     await fireEvent.press(screen.getByTestId('bireysel-part4-continue'));
     expect(showBanner).toHaveBeenCalledTimes(1);
     expect(clearAndShow).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['prev', -1],
+    ['next', 1],
+  ] as const)('the %s arrow stops at January of that year', async (arrow, step) => {
+    await inFrame(<AdvisorBireyselPart4 />);
+    for (let i = 0; i < 30; i += 1) {
+      await fireEvent.press(screen.getByTestId(`bireysel-month-${arrow}`));
+    }
+    const year = new Date().getFullYear() + step;
+    expect(screen.getByTestId('bireysel-month-name')).toHaveTextContent('Ocak');
+    expect(
+      within(screen.getByTestId(`bireysel-day-${year}-01-01`)).getByTestId('bireysel-day-chosen'),
+    ).toBeTruthy();
   });
 });
 

@@ -8,6 +8,7 @@ import { parseJsonText } from '@/model/json/lossless';
 import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { ProviderScope, readProvider, renewProvider } from '@/platform/provider';
+import { resetKeyValueStoreForTests } from '@/platform/storage';
 import { Services } from '@/service/services';
 import { meetingNotice } from '@/view/astro_advisor/consultancy_settings';
 import { NatalChartDetail } from '@/view/natal_chart_detail/natal_chart_detail';
@@ -61,6 +62,7 @@ async function openPage() {
 beforeEach(() => {
   jest.clearAllMocks();
   renewProvider(natalChartController);
+  resetKeyValueStoreForTests({ token: 'erişim' });
   astroDanismanlik.mockResolvedValue(answer);
 });
 
@@ -162,15 +164,26 @@ describe('NatalChart page', () => {
         },
         profile: { FriendCount: 3n },
         packageId: '5f0c2a9e3b7d4e619a84c2d1e7b03f56',
+        isDual: undefined,
       });
       expect(push).toHaveBeenNthCalledWith(
         2,
         'AdvisorPart2',
         expect.objectContaining({ packageId: 'abc' }),
       );
-      expect((push as jest.Mock).mock.calls.every((call) => !('isDual' in call[1]))).toBe(true);
+      expect((push as jest.Mock).mock.calls.every((call) => call[1].isDual === undefined)).toBe(
+        true,
+      );
     },
   );
+
+  it('a guest is sent to registration instead of the order form', async () => {
+    resetKeyValueStoreForTests();
+    await openPage();
+    await fireEvent.press(screen.getByTestId('natal-card-analysis-0'));
+    expect(push).not.toHaveBeenCalled();
+    expect(unsuccess).toHaveBeenCalledWith('Danışmanlık almak için önce kayıt olmalısınız.');
+  });
 
   it('a card of the meeting not open yet shows its notice; others open their page', async () => {
     await openPage();

@@ -14,7 +14,7 @@ import { showToast } from '@/platform/overlay';
 import { readProvider, useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { dashless, meetingNotice } from '@/view/astro_advisor/consultancy_settings';
-import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
+import { openOrderForm } from '@/view/astro_advisor/order_route';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { LoadingWidget } from '@/widgets/loading_widget';
@@ -33,21 +33,15 @@ export const packagesHint =
 
 const PALE_PURPLE = '#F3E6F8';
 
-/**
- * The order form for a category's first package, always in its two-person shape. A category
- * without a package id has nothing that could be ordered.
- */
+/** The order form for a category's first package; without a package id there is nothing to order. */
 export function openNatalOrderForm(category: AstroDanismanlikModelConsultancyPackages): void {
   const first = category.Packages?.[0];
   if (!first?.Id) {
     showToast('Bir sorun oluştu');
     return;
   }
-  push('AdvisorPart2', {
-    package: orderPackageOf(first),
-    profile: readProvider(baseScaffoldController).profile,
-    packageId: dashless(first.Id),
-  });
+  // No two-person flag: the form opens with its two tabs. A guest is led to registration.
+  openOrderForm(orderPackageOf(first), dashless(first.Id));
 }
 
 /** Kind 1 is the one-to-one meeting, not open yet: its notice shows instead of a page. */
