@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -40,7 +41,9 @@ const profile = ProfileModel.fromJson({
 });
 
 async function show() {
-  const props = { route: { params: { profile } }, navigation: {} } as never;
+  const props = { route: { params: { profile } }, navigation: {} } as unknown as ComponentProps<
+    typeof Settings
+  >;
   await render(
     <SafeAreaProvider>
       <ProviderScope>
