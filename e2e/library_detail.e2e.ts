@@ -39,7 +39,10 @@ test.beforeEach(async ({ page }) => {
     method: 'POST',
     body: JSON.stringify(demo),
   })) as Json;
-  await page.addInitScript((value) => window.localStorage.setItem('token', value), answer.Token);
+  await page.addInitScript(
+    (value) => window.localStorage.setItem('token', value),
+    String(answer.Token),
+  );
   await page.goto('/');
   await expect(page.getByTestId('base-scaffold')).toBeVisible();
 });
