@@ -116,6 +116,11 @@ test('the article list pages on scroll end; a video like moves its count', async
   await scrollToEnd(page, 'astro-article-list');
   await page.waitForTimeout(700);
   await shot(page, info, 'library-articles-end');
+  // Opening the list again starts over at page 1.
+  await page.getByTestId('hub-chip-all').click();
+  const asked = (await pagesAsked()).length;
+  await page.getByTestId('hub-chip-article').click();
+  await expect.poll(async () => (await pagesAsked()).slice(asked)).toEqual(['1']);
 
   await page.getByTestId('hub-chip-video').click();
   const like = page.locator('[data-testid^="card-like-"]').first();
