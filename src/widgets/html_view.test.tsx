@@ -24,6 +24,24 @@ describe('HtmlView', () => {
     expect(screen.queryByText('yok')).toBeNull();
   });
 
+  it('keeps its styles across re-renders with equal literals, so the renderer does not warn', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const view = (size: number) => (
+      <HtmlView
+        html="<p>metin</p>"
+        baseStyle={{ fontSize: size }}
+        tagsStyles={{ p: { margin: 0 } }}
+      />
+    );
+    await render(view(15));
+    await screen.rerender(view(15));
+    await screen.rerender(view(15));
+    expect(await screen.findByText('metin')).toBeTruthy();
+    const updates = warn.mock.calls.filter(([m]) => String(m).startsWith('You seem to update'));
+    expect(updates).toEqual([]);
+    warn.mockRestore();
+  });
+
   it('opens a web link of the text', async () => {
     await render(<HtmlView html={'<p><a href="https://selvanor.test/a">bağlantı</a></p>'} />);
     await fireEvent.press(await screen.findByText('bağlantı'));

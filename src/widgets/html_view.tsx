@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Linking, useWindowDimensions, View, type TextStyle } from 'react-native';
 import RenderHTML, {
   type MixedStyleDeclaration,
@@ -68,15 +68,30 @@ export const HtmlView = memo(function HtmlView({
   testID,
 }: HtmlViewProps) {
   const window = useWindowDimensions();
-  const textProps: { numberOfLines?: number; style?: TextStyle } = {};
-  if (numberOfLines !== undefined) textProps.numberOfLines = numberOfLines;
+  // The renderer rebuilds its engine (and warns) whenever a style object changes identity;
+  // callers may pass literals, so the styles are kept while their content stays the same.
+  const baseKey = JSON.stringify(baseStyle ?? {});
+  const mergedBase = useMemo<MixedStyleDeclaration>(
+    () => ({ ...defaultBase, ...(JSON.parse(baseKey) as MixedStyleDeclaration) }),
+    [baseKey],
+  );
+  const tagsKey = tagsStyles === undefined ? undefined : JSON.stringify(tagsStyles);
+  const stableTags = useMemo<MixedStyleRecord | undefined>(
+    () => (tagsKey === undefined ? undefined : (JSON.parse(tagsKey) as MixedStyleRecord)),
+    [tagsKey],
+  );
+  const textProps = useMemo(() => {
+    const props: { numberOfLines?: number; style?: TextStyle } = {};
+    if (numberOfLines !== undefined) props.numberOfLines = numberOfLines;
+    return props;
+  }, [numberOfLines]);
   return (
     <View testID={testID}>
       <RenderHTML
         source={{ html: html ?? '' }}
         contentWidth={width ?? window.width}
-        baseStyle={{ ...defaultBase, ...baseStyle }}
-        tagsStyles={tagsStyles}
+        baseStyle={mergedBase}
+        tagsStyles={stableTags}
         defaultTextProps={textProps}
         renderersProps={renderersProps}
         ignoredDomTags={ignoredDomTags}

@@ -119,12 +119,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetProvidersForTests();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  // The HTML view's development profiler warns about its own re-renders.
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('You seem to update')) return;
-    warn(message, ...rest);
-  });
 });
 
 describe('Home load', () => {
@@ -242,7 +236,8 @@ describe('own sign card, readings and ratings', () => {
   });
 
   it('turning the wheel changes the reading; past "Yıllık" it comes round to "Dün"', async () => {
-    jest.useFakeTimers();
+    // A frozen performance clock would make the HTML renderer's profiler see every mount as a burst.
+    jest.useFakeTimers({ doNotFake: ['performance'] });
     try {
       await showHome({ signedIn: true });
       const excerpt = () => screen.getByTestId('home-excerpt');
