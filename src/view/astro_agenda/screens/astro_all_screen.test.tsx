@@ -94,11 +94,12 @@ describe('AstroAllScreen', () => {
     expect(await screen.findByTestId('podcast-card')).toBeTruthy();
   });
 
-  it('liking a blog card fills its heart at once', async () => {
+  it('liking a blog card fills its heart at once and leaves its count', async () => {
     await show();
     await screen.findByTestId('astro-all');
     await fireEvent.press(screen.getByTestId('card-like-blog-b1'));
     expect(screen.getByTestId('card-liked-blog-b1')).toBeTruthy();
+    expect(screen.getByText('4')).toBeTruthy();
     expect(Services.setLike).toHaveBeenCalledWith('b1', '2');
   });
 

@@ -114,7 +114,7 @@ export function OverviewArticleCard({ item }: { item: DizizEdididAllModelArticle
 
 /** A video of the overview: picture with play badge, tags, date, title, text and actions. */
 export function OverviewVideoCard({ item }: { item: DizizEdididAllModelVideos }) {
-  const actions = useContentCardActions(item, 'video', { moveLikeCount: true });
+  const actions = useContentCardActions(item, 'video');
   const { width, height } = screenSize();
   const cardWidth = width * 0.8;
   const key = item.Id ?? 'none';
@@ -173,7 +173,7 @@ export function OverviewPodcastCard({ item }: { item: DizizEdididAllModelPodcast
 
 /** A blog post of the overview: picture, date, title and the actions with a second share. */
 export function OverviewBlogCard({ item }: { item: DizizEdididAllModelAstroBlogs }) {
-  const actions = useContentCardActions(item, 'blog', { moveLikeCount: true });
+  const actions = useContentCardActions(item, 'blog');
   const { width, height } = screenSize();
   const key = item.Id ?? 'none';
   return (

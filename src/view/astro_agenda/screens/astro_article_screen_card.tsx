@@ -225,8 +225,8 @@ const looks = {
 /** A card of the article, blog and video lists. */
 export function ListContentCard({ item, kind }: { item: ListCardItem; kind: ContentKind }) {
   const look = looks[kind];
-  // The library's cards move the shown count with the heart, so it matches the mark.
-  const actions = useContentCardActions(item, kind, { moveLikeCount: true });
+  // Only the video list moves the shown count with the heart; article and blog cards keep it.
+  const actions = useContentCardActions(item, kind, { moveLikeCount: kind === 'video' });
   const { width, height } = screenSize();
   const pictureHeight = height * 0.23;
   const testKey = item.Id ?? 'none';
