@@ -10,7 +10,7 @@ import type { AstroAdvisorDetailModelConsultancyPackage } from '@/model/astro_ad
 import { debugPrint } from '@/platform/log';
 import { readProvider, useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
-import { DismissKeyboard } from '@/view/auth/dismiss_keyboard';
+import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import type { RootStackParamList } from '@/view/routes';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { paymentController, type PaymentController } from '@/viewModel/payment_controller';

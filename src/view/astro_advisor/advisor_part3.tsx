@@ -8,7 +8,7 @@ import { colors } from '@/constant/theme';
 import { clearAndShow } from '@/platform/navigation';
 import { screenSize } from '@/platform/screen_size';
 import { Services } from '@/service/services';
-import { DismissKeyboard } from '@/view/auth/dismiss_keyboard';
+import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import type { RootStackParamList } from '@/view/routes';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';

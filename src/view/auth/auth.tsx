@@ -23,8 +23,8 @@ import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { registerDetailController } from '@/viewModel/register_detail_create_controller';
 import { AuthTextField } from '@/widgets/auth_text_field';
 import { clearFont } from '@/widgets/clear_font';
+import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 
-import { DismissKeyboard } from './dismiss_keyboard';
 import { FieldTap } from './field_tap';
 
 export type AuthProps = NativeStackScreenProps<RootStackParamList, 'Auth'>;

@@ -9,9 +9,9 @@ import { screenSize } from '@/platform/screen_size';
 import { isJsonMap } from '@/service/call';
 import { request } from '@/service/request';
 import { clearFont } from '@/widgets/clear_font';
+import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { lengthLimit, RegisterTextField } from '@/widgets/register_text_field';
 
-import { DismissKeyboard } from './dismiss_keyboard';
 import { TopRow } from './top_row';
 
 export const forgotTexts = {

@@ -9,13 +9,13 @@ import { registerDetailController } from '@/viewModel/register_detail_create_con
 import { clearFont } from '@/widgets/clear_font';
 import { CustomButton } from '@/widgets/custom_button';
 import { DateTimePicker, type DateTimePickerMode } from '@/widgets/date_time_picker';
+import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { LogoAppbar } from '@/widgets/logo_appbar';
 import { RegisterCheckbox } from '@/widgets/register_checkbox';
 import { RegisterText } from '@/widgets/register_text';
 import { RegisterTextField } from '@/widgets/register_text_field';
 
-import { DismissKeyboard } from './dismiss_keyboard';
 import { UserAgreementDialog } from './user_agreement_dialog';
 
 const welcome =

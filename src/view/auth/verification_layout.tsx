@@ -13,8 +13,8 @@ import { colors, fonts } from '@/constant/theme';
 import { clearAndShow, navigationRef, pop } from '@/platform/navigation';
 import { screenSize } from '@/platform/screen_size';
 import { clearFont } from '@/widgets/clear_font';
+import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 
-import { DismissKeyboard } from './dismiss_keyboard';
 import { TopRow } from './top_row';
 
 export const codeLength = 4;

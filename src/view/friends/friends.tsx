@@ -12,7 +12,7 @@ import { push } from '@/platform/navigation';
 import { useRead } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { Services } from '@/service/services';
-import { DismissKeyboard } from '@/view/auth/dismiss_keyboard';
+import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';

@@ -12,7 +12,7 @@ import { screenSize } from '@/platform/screen_size';
 import { isJsonMap } from '@/service/call';
 import { request } from '@/service/request';
 import { Services } from '@/service/services';
-import { DismissKeyboard } from '@/view/auth/dismiss_keyboard';
+import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { helperController } from '@/viewModel/helper_controller';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';

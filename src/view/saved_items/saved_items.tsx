@@ -14,7 +14,7 @@ import type {
 } from '@/model/saved_list_model';
 import { push } from '@/platform/navigation';
 import { useWatch } from '@/platform/provider';
-import { DismissKeyboard } from '@/view/auth/dismiss_keyboard';
+import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { savedItemsController } from '@/viewModel/saved_items_controller';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';

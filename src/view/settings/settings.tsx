@@ -7,7 +7,7 @@ import { colors } from '@/constant/theme';
 import type { ProfileModel, ProfileModelCities } from '@/model/profile_model';
 import { useWatch } from '@/platform/provider';
 import { Services } from '@/service/services';
-import { DismissKeyboard } from '@/view/auth/dismiss_keyboard';
+import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import type { RootStackParamList } from '@/view/routes';
 import {
   formatBirthDate,
