@@ -37,9 +37,9 @@ async function openSignedIn(page: Page, token: string) {
 
 let token = '';
 
-/** A screenshot for looking at the screens; E2E_SHOTS names a folder to keep them in. */
+/** A screenshot for looking at the screens; E2E_SHOT_DIR names a folder to keep them in. */
 async function shot(page: Page, name: string) {
-  const dir = process.env.E2E_SHOTS;
+  const dir = process.env.E2E_SHOT_DIR;
   await page.screenshot({ path: dir ? `${dir}/${name}` : test.info().outputPath(name) });
 }
 

@@ -160,54 +160,20 @@ function Pages({ controller }: { controller: AuthController }) {
 }
 
 function LoginPage({ controller }: { controller: AuthController }) {
-  const emailTap = () => controller.clearPhoneLogin();
-  const phoneTap = () => controller.clearEmailLogin();
   return (
     <ScrollView
       testID="login-page"
       contentContainerStyle={styles.form}
       keyboardShouldPersistTaps="handled"
     >
-      <FieldTap onTap={emailTap}>
-        <AuthTextField
-          testID="login-email"
-          borderColor={purpleTone}
-          accentColor={colors.purple}
-          value={controller.loginEmailController}
-          onChangeText={(text) => controller.setLoginEmail(text)}
-          hint="E-Posta Adresi ile Giriş Yap"
-          icon={paperPlane}
-          textInputType="email-address"
-          onTap={emailTap}
-        />
-      </FieldTap>
-      <Text style={styles.or}>ya da</Text>
-      <FieldTap onTap={phoneTap}>
-        <AuthTextField
-          testID="login-phone"
-          borderColor={tealTone}
-          accentColor={colors.teal}
-          value={controller.loginPhoneController}
-          onChangeText={(text) => controller.setLoginPhone(text)}
-          hint="Telefon Numarası ile Giriş Yap"
-          icon={phoneIcon}
-          textInputType="phone-pad"
-          onTap={phoneTap}
-        />
-      </FieldTap>
-      <View style={styles.gap} />
-      <AuthTextField
-        testID="login-password"
-        borderColor={tealTone}
-        accentColor={colors.teal}
-        value={controller.passwordController}
-        onChangeText={(text) => controller.setPassword(text)}
-        hint="Şifre"
-        icon={keyIcon}
-        textInputType="default"
-        isObscureText
-        isSuffixIcon
-        suffixColor={colors.teal}
+      <AccountFields
+        prefix="login"
+        verb="Giriş Yap"
+        email={[controller.loginEmailController, (text) => controller.setLoginEmail(text)]}
+        phone={[controller.loginPhoneController, (text) => controller.setLoginPhone(text)]}
+        password={[controller.passwordController, (text) => controller.setPassword(text)]}
+        onEmailTap={() => controller.clearPhoneLogin()}
+        onPhoneTap={() => controller.clearEmailLogin()}
       />
       <OutlinedButton
         testID="login-submit"
@@ -247,46 +213,14 @@ function RegisterPage({ auth }: { auth: AuthController }) {
       contentContainerStyle={styles.form}
       keyboardShouldPersistTaps="handled"
     >
-      <FieldTap onTap={registerEmailTap}>
-        <AuthTextField
-          testID="register-email"
-          borderColor={purpleTone}
-          accentColor={colors.purple}
-          value={register.emailController}
-          onChangeText={(text) => register.setEmail(text)}
-          hint="E-Posta Adresi ile Kaydol"
-          icon={paperPlane}
-          textInputType="email-address"
-          onTap={registerEmailTap}
-        />
-      </FieldTap>
-      <Text style={styles.or}>ya da</Text>
-      <FieldTap onTap={registerPhoneTap}>
-        <AuthTextField
-          testID="register-phone"
-          borderColor={tealTone}
-          accentColor={colors.teal}
-          value={register.phoneController}
-          onChangeText={(text) => register.setPhone(text)}
-          hint="Telefon Numarası ile Kaydol"
-          icon={phoneIcon}
-          textInputType="phone-pad"
-          onTap={registerPhoneTap}
-        />
-      </FieldTap>
-      <View style={styles.gap} />
-      <AuthTextField
-        testID="register-password"
-        borderColor={tealTone}
-        accentColor={colors.teal}
-        value={register.passwordController}
-        onChangeText={(text) => register.setPassword(text)}
-        hint="Şifre"
-        icon={keyIcon}
-        textInputType="default"
-        isObscureText
-        isSuffixIcon
-        suffixColor={colors.teal}
+      <AccountFields
+        prefix="register"
+        verb="Kaydol"
+        email={[register.emailController, (text) => register.setEmail(text)]}
+        phone={[register.phoneController, (text) => register.setPhone(text)]}
+        password={[register.passwordController, (text) => register.setPassword(text)]}
+        onEmailTap={registerEmailTap}
+        onPhoneTap={registerPhoneTap}
       />
       <OutlinedButton
         testID="register-submit"
@@ -295,6 +229,73 @@ function RegisterPage({ auth }: { auth: AuthController }) {
       />
       <GuestButton />
     </ScrollView>
+  );
+}
+
+type FieldBinding = [value: string, onChange: (text: string) => void];
+
+/** The e-mail, phone and password fields both pages share; `verb` ends the identifier hints. */
+function AccountFields({
+  prefix,
+  verb,
+  email,
+  phone,
+  password,
+  onEmailTap,
+  onPhoneTap,
+}: {
+  prefix: 'login' | 'register';
+  verb: string;
+  email: FieldBinding;
+  phone: FieldBinding;
+  password: FieldBinding;
+  onEmailTap: () => void;
+  onPhoneTap: () => void;
+}) {
+  return (
+    <>
+      <FieldTap onTap={onEmailTap}>
+        <AuthTextField
+          testID={`${prefix}-email`}
+          borderColor={purpleTone}
+          accentColor={colors.purple}
+          value={email[0]}
+          onChangeText={email[1]}
+          hint={`E-Posta Adresi ile ${verb}`}
+          icon={paperPlane}
+          textInputType="email-address"
+          onTap={onEmailTap}
+        />
+      </FieldTap>
+      <Text style={styles.or}>ya da</Text>
+      <FieldTap onTap={onPhoneTap}>
+        <AuthTextField
+          testID={`${prefix}-phone`}
+          borderColor={tealTone}
+          accentColor={colors.teal}
+          value={phone[0]}
+          onChangeText={phone[1]}
+          hint={`Telefon Numarası ile ${verb}`}
+          icon={phoneIcon}
+          textInputType="phone-pad"
+          onTap={onPhoneTap}
+        />
+      </FieldTap>
+      <View style={styles.gap} />
+      <AuthTextField
+        testID={`${prefix}-password`}
+        borderColor={tealTone}
+        accentColor={colors.teal}
+        value={password[0]}
+        onChangeText={password[1]}
+        hint="Şifre"
+        icon={keyIcon}
+        textInputType="default"
+        isObscureText
+        isSuffixIcon
+        suffixColor={colors.teal}
+      />
+    </>
   );
 }
 

@@ -15,6 +15,7 @@ import { screenSize } from '@/platform/screen_size';
 import { clearFont } from '@/widgets/clear_font';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 
+import { passwordScreenStyles } from './forgot_password_view';
 import { TopRow } from './top_row';
 
 export const codeLength = 4;
@@ -193,14 +194,7 @@ const styles = StyleSheet.create({
   timerLabel: { color: 'rgba(255, 255, 255, 0.38)', fontSize: 14 },
   resend: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6, borderRadius: 8 },
   resendText: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 14 },
-  button: {
-    alignSelf: 'center',
-    height: 47,
-    borderRadius: 24,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.brand, fontSize: 15 },
+  button: passwordScreenStyles.button,
+  buttonText: passwordScreenStyles.buttonText,
   pressed: { opacity: 0.4 },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '@/constant/theme';
 import { readProvider } from '@/platform/provider';
@@ -29,20 +29,15 @@ type RowProps = { items: readonly HomeCardItem[] | undefined; testID: string };
 
 /** The suggested articles: cards 70 % of the screen wide, 15 px apart. */
 export function ArticleRow({ items, testID }: RowProps) {
-  const width = screenSize().width * 0.7;
   return (
-    <ScrollView
+    <CardRow
+      items={items}
       testID={testID}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.articleRow}
-    >
-      {(items ?? []).map((item, index) => (
-        <View key={item.Id ?? `article-${index}`} style={styles.articleSlot}>
-          <HomeContentCard item={item} variant="article" width={width} />
-        </View>
-      ))}
-    </ScrollView>
+      variant="article"
+      width={screenSize().width * 0.7}
+      rowStyle={styles.articleRow}
+      slotStyle={styles.articleSlot}
+    />
   );
 }
 
@@ -50,17 +45,41 @@ const AGENDA_GAP = 20;
 
 /** The day's agenda posts: cards 75 % of the screen wide with their 20 px gap before. */
 export function AgendaRow({ items, testID }: RowProps) {
-  const width = screenSize().width * 0.75 - AGENDA_GAP;
+  return (
+    <CardRow
+      items={items}
+      testID={testID}
+      variant="agenda"
+      width={screenSize().width * 0.75 - AGENDA_GAP}
+      rowStyle={styles.agendaRow}
+      slotStyle={styles.agendaSlot}
+    />
+  );
+}
+
+function CardRow({
+  items,
+  testID,
+  variant,
+  width,
+  rowStyle,
+  slotStyle,
+}: RowProps & {
+  variant: 'article' | 'agenda';
+  width: number;
+  rowStyle: ViewStyle;
+  slotStyle: ViewStyle;
+}) {
   return (
     <ScrollView
       testID={testID}
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.agendaRow}
+      contentContainerStyle={rowStyle}
     >
       {(items ?? []).map((item, index) => (
-        <View key={item.Id ?? `post-${index}`} style={styles.agendaSlot}>
-          <HomeContentCard item={item} variant="agenda" width={width} />
+        <View key={item.Id ?? `${variant}-${index}`} style={slotStyle}>
+          <HomeContentCard item={item} variant={variant} width={width} />
         </View>
       ))}
     </ScrollView>
