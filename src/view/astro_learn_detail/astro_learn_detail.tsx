@@ -11,9 +11,10 @@ import { useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { shareText } from '@/platform/share';
 import {
+  AppbarShareAction,
   fetchDetail,
   useDetailRecord,
-} from '@/view/astro_agenda/screens/astro_article_detail_screen_fetch';
+} from '@/view/astro_agenda/screens/astro_detail_parts';
 import type { RootStackParamList } from '@/view/routes';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { BottomNavCopy, useBottomNavCopyClearance } from '@/widgets/bottom_nav_copy';
@@ -21,7 +22,6 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
 import { HtmlView } from '@/widgets/html_view';
 import { LoadingWidget } from '@/widgets/loading_widget';
-import { Tappable } from '@/widgets/tappable';
 
 /** The one lesson whose page offers the natal-chart analysis, by the title its opener gave. */
 export const natalChartLesson = 'Doğum Haritası';
@@ -55,20 +55,11 @@ export function AstroLearnDetail({ route }: Props) {
         title={title}
         backgroundColor={colors.brand}
         actions={[
-          <Tappable
+          <AppbarShareAction
             key="share"
             testID="learn-share"
-            accessibilityLabel="Paylaş"
-            onPress={() => shareLesson(record)}
-            style={styles.action}
-          >
-            <AssetImage
-              path="assets/icons/ic_share.svg"
-              width={20}
-              height={20}
-              color={colors.white}
-            />
-          </Tappable>,
+            onShare={() => shareLesson(record)}
+          />,
         ]}
       />
       {loading ? (
@@ -116,7 +107,6 @@ export function AstroLearnDetail({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  action: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   band: {
     width: '100%',
     backgroundColor: colors.teal,

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useReducer } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
 import {
@@ -12,27 +11,20 @@ import { readProvider } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import type { RootStackParamList } from '@/view/routes';
 import { dizizEdididController } from '@/viewModel/astro_agenda_controller';
-import {
-  likeCountText,
-  shareContent,
-  toggleBookmark,
-  toggleLike,
-} from '@/widgets/content_card_actions';
+import { shareContent } from '@/widgets/content_card_actions';
 import { HtmlView } from '@/widgets/html_view';
-import { LoadingWidget } from '@/widgets/loading_widget';
 
-import { fetchDetail, useDetailRecord } from './astro_article_detail_screen_fetch';
 import {
-  CardTitle,
-  DetailAppbar,
   DetailDate,
   DetailHeader,
-  DetailMarks,
+  DetailPage,
   DetailTitleRow,
-  SimilarCard,
+  RecordMarks,
   SimilarSection,
   detailStyles,
-} from './astro_article_detail_screen_parts';
+  fetchDetail,
+  useDetailRecord,
+} from './astro_detail_parts';
 
 export const noArticleTitle = 'Başlık bulunmuyor';
 export const noArticleText = 'Açıklama yok';
@@ -69,105 +61,65 @@ export function AstroArticleDetailScreen({ route }: Props) {
     }),
   );
   const share = () => shareContent(record);
+  const cardWidth = screenSize().width - 50;
 
   return (
-    <View testID="article-detail-screen" style={detailStyles.page}>
-      <DetailAppbar title="Makale Detay" onShare={share} />
-      {loading ? (
-        <LoadingWidget />
-      ) : (
-        <ScrollView style={detailStyles.body} bounces={false} overScrollMode="never">
-          <DetailHeader
-            bandColor={colors.brandDark}
-            picturePath={returnImage(record, id)}
-            pictureRadius={10}
+    <DetailPage
+      testID="article-detail-screen"
+      title="Makale Detay"
+      onShare={share}
+      loading={loading}
+      bounces={false}
+    >
+      <DetailHeader
+        bandColor={colors.brandDark}
+        picturePath={returnImage(record, id)}
+        pictureRadius={10}
+      />
+      <View style={detailStyles.gap80} />
+      <DetailTitleRow
+        title={record?.Title ?? noArticleTitle}
+        chip="Makale"
+        chipColor={colors.brandDark}
+        onChip={showArticlePage}
+      />
+      <View style={detailStyles.section}>
+        <DetailDate testID="detail-date" text={record?.CreatedDateTime} />
+        <HtmlView
+          testID="detail-text"
+          html={record?.Description ?? noArticleText}
+          width={screenSize().width - 30}
+        />
+      </View>
+      <View style={detailStyles.endRow}>
+        <RecordMarks record={record} rebuild={rebuild} onShare={share} moveLikeCount />
+      </View>
+      <SimilarSection
+        entries={record?.SimilarContents}
+        kind="article"
+        above={(entry) => <ArticleTags tags={entry.TagItems} />}
+        below={(entry) => (
+          <HtmlView
+            html={entry.Content}
+            width={cardWidth}
+            numberOfLines={2}
+            baseStyle={{ fontSize: 13, lineHeight: 18, fontWeight: '500' }}
           />
-          <View style={detailStyles.gap80} />
-          <DetailTitleRow
-            title={record?.Title ?? noArticleTitle}
-            chip="Makale"
-            chipColor={colors.brandDark}
-            onChip={showArticlePage}
-          />
-          <View style={detailStyles.section}>
-            <DetailDate testID="detail-date" text={record?.CreatedDateTime} />
-            <HtmlView
-              testID="detail-text"
-              html={record?.Description ?? noArticleText}
-              width={screenSize().width - 30}
-            />
-          </View>
-          <View style={detailStyles.endRow}>
-            <DetailMarks
-              bookmarked={record?.IsBookmarked === true}
-              liked={record?.IsLiked === true}
-              count={record ? likeCountText(record) : ''}
-              onBookmark={() => {
-                if (record) void toggleBookmark(record, rebuild);
-              }}
-              onShare={share}
-              onLike={() => {
-                if (record) void toggleLike(record, { moveLikeCount: true, onChange: rebuild });
-              }}
-            />
-          </View>
-          <SimilarSection>
-            {(record?.SimilarContents ?? []).map((entry, index) => (
-              <ArticleCard key={`${entry.Id ?? ''}-${index}`} entry={entry} index={index} />
-            ))}
-          </SimilarSection>
-        </ScrollView>
-      )}
-    </View>
+        )}
+      />
+    </DetailPage>
   );
 }
 
-function ArticleCard({
-  entry,
-  index,
-}: {
-  entry: AstroArticleDetailModelSimilarContents;
-  index: number;
-}) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const width = screenSize().width - 50;
-  const open = () => {
-    if (entry.Id !== undefined) push('AstroArticleDetailScreen', { id: entry.Id });
-  };
+function ArticleTags({ tags }: { tags: AstroArticleDetailModelSimilarContents['TagItems'] }) {
+  if (!tags || tags.length === 0) return null;
   return (
-    <SimilarCard
-      testID={`similar-card-${index}`}
-      picturePath={entry.Images?.[0]?.URL}
-      onOpen={open}
-      onShare={() => shareContent(entry)}
-      marks={
-        <DetailMarks
-          prefix={`similar-card-${index}`}
-          bookmarked={entry.IsBookmarked === true}
-          liked={entry.IsLiked === true}
-          count={likeCountText(entry)}
-          onBookmark={() => void toggleBookmark(entry, rebuild)}
-          onLike={() => void toggleLike(entry, { moveLikeCount: true, onChange: rebuild })}
-        />
-      }
-    >
-      {entry.TagItems && entry.TagItems.length > 0 ? (
-        <View style={detailStyles.cardTags}>
-          {entry.TagItems.map((tag, tagIndex) => (
-            <View key={`${tag.Id ?? ''}-${tagIndex}`} style={detailStyles.cardTag}>
-              <Text style={detailStyles.cardTagText}>{tag.Title ?? ''}</Text>
-            </View>
-          ))}
+    <View style={detailStyles.cardTags}>
+      {tags.map((tag, tagIndex) => (
+        <View key={`${tag.Id ?? ''}-${tagIndex}`} style={detailStyles.cardTag}>
+          <Text style={detailStyles.cardTagText}>{tag.Title ?? ''}</Text>
         </View>
-      ) : null}
-      <DetailDate text={entry.CreatedDateTime} />
-      <CardTitle title={entry.Title} />
-      <HtmlView
-        html={entry.Content}
-        width={width}
-        numberOfLines={2}
-        baseStyle={{ fontSize: 13, lineHeight: 18, fontWeight: '500' }}
-      />
-    </SimilarCard>
+      ))}
+    </View>
   );
 }

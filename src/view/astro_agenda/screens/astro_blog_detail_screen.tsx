@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useReducer } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '@/constant/theme';
 import {
@@ -12,27 +11,20 @@ import { readProvider } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import type { RootStackParamList } from '@/view/routes';
 import { dizizEdididController } from '@/viewModel/astro_agenda_controller';
-import {
-  likeCountText,
-  shareContent,
-  toggleBookmark,
-  toggleLike,
-} from '@/widgets/content_card_actions';
+import { shareContent } from '@/widgets/content_card_actions';
 import { HtmlView } from '@/widgets/html_view';
-import { LoadingWidget } from '@/widgets/loading_widget';
 
-import { fetchDetail, useDetailRecord } from './astro_article_detail_screen_fetch';
 import {
-  CardTitle,
-  DetailAppbar,
   DetailDate,
   DetailHeader,
-  DetailMarks,
+  DetailPage,
   DetailTitleRow,
-  SimilarCard,
+  RecordMarks,
   SimilarSection,
   detailStyles,
-} from './astro_article_detail_screen_parts';
+  fetchDetail,
+  useDetailRecord,
+} from './astro_detail_parts';
 
 export const noBlogTitle = 'Başlık belirtilmemiş';
 export const noBlogText = 'İçerik bulunmuyor.';
@@ -85,81 +77,36 @@ export function AstroBlogDetailScreen({ route }: Props) {
   const share = () => sharePost(record, id);
 
   return (
-    <View testID="blog-detail-screen" style={detailStyles.page}>
-      <DetailAppbar title="Blog Detay" onShare={share} />
-      {loading ? (
-        <LoadingWidget />
-      ) : (
-        <ScrollView style={detailStyles.body}>
-          <DetailHeader
-            bandColor={colors.brand}
-            picturePath={returnImage(record, id)}
-            pictureRadius={15}
-          />
-          <View style={detailStyles.gap80} />
-          <DetailTitleRow
-            title={record?.TitleHtmlString ?? noBlogTitle}
-            chip="Blog"
-            chipColor={colors.brandDark}
-            onChip={showBlogPage}
-          />
-          <View style={[detailStyles.section, { paddingVertical: 15 }]}>
-            <HtmlView
-              testID="detail-text"
-              html={record?.Content ?? noBlogText}
-              width={screenSize().width - 30}
-            />
-          </View>
-          <View style={detailStyles.actionRow}>
-            <DetailDate testID="detail-date" text={record?.CreatedDateTime} />
-            <DetailMarks
-              bookmarked={record?.IsBookmarked === true}
-              liked={record?.IsLiked === true}
-              count={record ? likeCountText(record) : ''}
-              onBookmark={() => {
-                if (record) void toggleBookmark(record, rebuild);
-              }}
-              onShare={share}
-              onLike={() => {
-                if (record) void toggleLike(record, { moveLikeCount: true, onChange: rebuild });
-              }}
-            />
-          </View>
-          <SimilarSection>
-            {(record?.SimilarContents ?? []).map((entry, index) => (
-              <BlogCard key={`${entry.Id ?? ''}-${index}`} entry={entry} index={index} />
-            ))}
-          </SimilarSection>
-        </ScrollView>
-      )}
-    </View>
-  );
-}
-
-function BlogCard({ entry, index }: { entry: AstroBlogDetailModelSimilarContents; index: number }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const open = () => {
-    if (entry.Id !== undefined) push('AstroBlogDetailScreen', { id: entry.Id });
-  };
-  return (
-    <SimilarCard
-      testID={`similar-card-${index}`}
-      picturePath={entry.Images?.[0]?.URL?.trim()}
-      onOpen={open}
-      onShare={() => shareContent(entry)}
-      marks={
-        <DetailMarks
-          prefix={`similar-card-${index}`}
-          bookmarked={entry.IsBookmarked === true}
-          liked={entry.IsLiked === true}
-          count={likeCountText(entry)}
-          onBookmark={() => void toggleBookmark(entry, rebuild)}
-          onLike={() => void toggleLike(entry, { moveLikeCount: true, onChange: rebuild })}
+    <DetailPage testID="blog-detail-screen" title="Blog Detay" onShare={share} loading={loading}>
+      <DetailHeader
+        bandColor={colors.brand}
+        picturePath={returnImage(record, id)}
+        pictureRadius={15}
+      />
+      <View style={detailStyles.gap80} />
+      <DetailTitleRow
+        title={record?.TitleHtmlString ?? noBlogTitle}
+        chip="Blog"
+        chipColor={colors.brandDark}
+        onChip={showBlogPage}
+      />
+      <View style={[detailStyles.section, { paddingVertical: 15 }]}>
+        <HtmlView
+          testID="detail-text"
+          html={record?.Content ?? noBlogText}
+          width={screenSize().width - 30}
         />
-      }
-    >
-      <DetailDate text={entry.CreatedDateTime} />
-      <CardTitle title={entry.Title} />
-    </SimilarCard>
+      </View>
+      <View style={detailStyles.actionRow}>
+        <DetailDate testID="detail-date" text={record?.CreatedDateTime} />
+        <RecordMarks record={record} rebuild={rebuild} onShare={share} moveLikeCount />
+      </View>
+      <SimilarSection
+        entries={record?.SimilarContents}
+        kind="blog"
+        // The blog's picture paths may carry blanks around them.
+        picture={(entry) => entry.Images?.[0]?.URL?.trim()}
+      />
+    </DetailPage>
   );
 }

@@ -15,7 +15,7 @@ import { Services } from '@/service/services';
 import { dizizEdididController } from '@/viewModel/astro_agenda_controller';
 import { useLandscapeFullScreen } from '@/widgets/youtube_player';
 
-import { detailFailure } from './astro_article_detail_screen_fetch';
+import { detailFailure } from './astro_detail_parts';
 import {
   AstroArticleDetailScreen,
   noArticleText,

@@ -2,22 +2,126 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AssetImage } from '@/assets';
 import { colors, fonts } from '@/constant/theme';
 import { formatServiceDate, formatTrDate } from '@/extension/date_format';
 import { pictureAddress } from '@/extension/picture_address';
+import { stringifyJson } from '@/model/json/lossless';
+import { debugPrint } from '@/platform/log';
+import { showToast } from '@/platform/overlay';
 import { screenSize } from '@/platform/screen_size';
+import { readRecord } from '@/service/call';
+import { request } from '@/service/request';
+import {
+  likeCountText,
+  openContent,
+  shareContent,
+  toggleBookmark,
+  toggleLike,
+  type CardContent,
+  type ContentKind,
+} from '@/widgets/content_card_actions';
 import { AppbarFrame } from '@/widgets/custom_appbar';
+import { LoadingWidget } from '@/widgets/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
 const UNLIKED = '#C7C7CC';
 
+export const detailFailure = 'Bir sorun oluştu, daha sonra tekrar deneyin.';
+
+export type DetailRequest<T> = {
+  path: string;
+  /** The id's query name ("id", "astroBlogId"). */
+  idName: string;
+  id: string;
+  reader: (map: never) => T;
+  /** Log the decoded answer first (the blog page does). */
+  logAnswer?: boolean;
+};
+
+/** One GET of a detail record with the bearer header when signed in; nothing on any failure. */
+export async function fetchDetail<T>({
+  path,
+  idName,
+  id,
+  reader,
+  logAnswer,
+}: DetailRequest<T>): Promise<T | undefined> {
+  const result = await request({ method: 'GET', path, query: [[idName, id]] });
+  if (result.kind === 'error') {
+    debugPrint(result.message);
+    return undefined;
+  }
+  if (logAnswer)
+    debugPrint(`Response : ${result.body === undefined ? '' : stringifyJson(result.body)}`);
+  if (result.kind !== 'ok') return undefined;
+  try {
+    return readRecord(reader, result.body);
+  } catch (error) {
+    debugPrint(error instanceof Error ? error.message : String(error));
+    return undefined;
+  }
+}
+
+export type DetailState<T> = {
+  loading: boolean;
+  record: T | undefined;
+  /** Redraws after the record was changed in place (likes, bookmarks). */
+  rebuild: () => void;
+};
+
+/**
+ * Fetches the record once when the screen opens; without one the failure toast shows. An
+ * answer that arrives after the screen closed is dropped.
+ */
+export function useDetailRecord<T>(
+  load: () => Promise<T | undefined>,
+  onRecord?: (record: T) => void,
+): DetailState<T> {
+  const [state, setState] = useState<{ loading: boolean; record: T | undefined }>({
+    loading: true,
+    record: undefined,
+  });
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    let open = true;
+    void load()
+      .catch(() => undefined)
+      .then((record) => {
+        if (!open) return;
+        if (record !== undefined) onRecord?.(record);
+        setState({ loading: false, record });
+        if (record === undefined) showToast(detailFailure);
+      });
+    return () => {
+      open = false;
+    };
+    // Fetched once per screen; the screen's id does not change while it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { ...state, rebuild };
+}
+
 /** "dd MMMM" of a service date; today's date when there is none. */
 export function detailDateText(text: string | undefined, now: Date = new Date()): string {
   return formatServiceDate(text, 'dd MMMM', formatTrDate(now, 'dd MMMM'));
+}
+
+/** The white share button of a blue app bar. */
+export function AppbarShareAction({ testID, onShare }: { testID: string; onShare: () => void }) {
+  return (
+    <Tappable
+      testID={testID}
+      accessibilityLabel="Paylaş"
+      onPress={onShare}
+      style={styles.appbarAction}
+    >
+      <AssetImage path="assets/icons/ic_share.svg" width={20} height={20} color={colors.white} />
+    </Tappable>
+  );
 }
 
 /** The blue app bar of the detail pages: a centred title and the share action. */
@@ -26,27 +130,50 @@ export function DetailAppbar({ title, onShare }: { title: string; onShare: () =>
     <AppbarFrame
       testID="detail-appbar"
       backgroundColor={colors.brand}
-      actions={[
-        <Tappable
-          key="share"
-          testID="detail-appbar-share"
-          accessibilityLabel="Paylaş"
-          onPress={onShare}
-          style={styles.appbarAction}
-        >
-          <AssetImage
-            path="assets/icons/ic_share.svg"
-            width={20}
-            height={20}
-            color={colors.white}
-          />
-        </Tappable>,
-      ]}
+      actions={[<AppbarShareAction key="share" testID="detail-appbar-share" onShare={onShare} />]}
     >
       <Text numberOfLines={1} style={styles.appbarTitle}>
         {title}
       </Text>
     </AppbarFrame>
+  );
+}
+
+/**
+ * A detail page: the app bar, then the loading sign until the record's fetch ends, then the
+ * scrolling content. `overlay` lies over the whole page.
+ */
+export function DetailPage({
+  testID,
+  title,
+  onShare,
+  loading,
+  bounces = true,
+  overlay,
+  children,
+}: {
+  testID: string;
+  title: string;
+  onShare: () => void;
+  loading: boolean;
+  /** False: the content stops at its ends instead of springing back. */
+  bounces?: boolean;
+  overlay?: ReactNode;
+  children: ReactNode;
+}) {
+  const scrollEnds = bounces ? {} : ({ bounces: false, overScrollMode: 'never' } as const);
+  return (
+    <View testID={testID} style={detailStyles.page}>
+      <DetailAppbar title={title} onShare={onShare} />
+      {loading ? (
+        <LoadingWidget />
+      ) : (
+        <ScrollView style={detailStyles.body} {...scrollEnds}>
+          {children}
+        </ScrollView>
+      )}
+      {overlay}
+    </View>
   );
 }
 
@@ -102,9 +229,36 @@ function NoPicture({ height }: { height: number }) {
 }
 
 /**
- * The deep-band header with the star picture; the content's picture lies over the band's lower
- * edge and reaches 40 below it.
+ * The deep band with the star picture; `children` (the content's picture or player) lie over
+ * the band's lower edge and reach 40 below it.
  */
+export function DetailBand({
+  bandColor,
+  frameStyle,
+  children,
+}: {
+  bandColor: string;
+  frameStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const { width, height: screenHeight } = screenSize();
+  const height = screenHeight * 0.23;
+  return (
+    <View style={{ height: height + 40 }}>
+      <View style={[styles.band, { height, backgroundColor: bandColor }]}>
+        <AssetImage
+          path="assets/icons/ic_makale_yildiz.png"
+          width={width}
+          height={height}
+          fit="cover"
+        />
+      </View>
+      <View style={[styles.headerPicture, frameStyle]}>{children}</View>
+    </View>
+  );
+}
+
+/** The band header with the content's picture. */
 export function DetailHeader({
   bandColor,
   picturePath,
@@ -119,27 +273,17 @@ export function DetailHeader({
   const height = screenHeight * 0.23;
   const address = picturePath === undefined ? undefined : pictureAddress(picturePath);
   return (
-    <View style={{ height: height + 40 }}>
-      <View style={[styles.band, { height, backgroundColor: bandColor }]}>
-        <AssetImage
-          path="assets/icons/ic_makale_yildiz.png"
-          width={width}
-          height={height}
-          fit="cover"
-        />
-      </View>
-      <View style={[styles.headerPicture, { top: 40 }]}>
-        <DetailPicture
-          testID="detail-picture"
-          address={address}
-          width={width - 40}
-          height={height}
-          radius={pictureRadius}
-          fit="fill"
-          fallback={<NoPicture height={height} />}
-        />
-      </View>
-    </View>
+    <DetailBand bandColor={bandColor}>
+      <DetailPicture
+        testID="detail-picture"
+        address={address}
+        width={width - 40}
+        height={height}
+        radius={pictureRadius}
+        fit="fill"
+        fallback={<NoPicture height={height} />}
+      />
+    </DetailBand>
   );
 }
 
@@ -254,18 +398,126 @@ export function DetailMarks({
   );
 }
 
-/** The white "Benzer İçerikler" section under the content. */
-export function SimilarSection({ children }: { children: ReactNode }) {
+/** The page record's marks; a tap before the record came does nothing. */
+export function RecordMarks({
+  record,
+  rebuild,
+  onShare,
+  moveLikeCount,
+}: {
+  record: CardContent | undefined;
+  rebuild: () => void;
+  onShare: () => void;
+  /** Whether a like moves the shown count too. */
+  moveLikeCount: boolean;
+}) {
+  return (
+    <DetailMarks
+      bookmarked={record?.IsBookmarked === true}
+      liked={record?.IsLiked === true}
+      count={record ? likeCountText(record) : ''}
+      onBookmark={() => {
+        if (record) void toggleBookmark(record, rebuild);
+      }}
+      onShare={onShare}
+      onLike={() => {
+        if (record) void toggleLike(record, { moveLikeCount, onChange: rebuild });
+      }}
+    />
+  );
+}
+
+/** The members of a similar entry that its card reads. */
+export type SimilarEntry = CardContent & {
+  Images?: { URL?: string }[];
+  CreatedDateTime?: string;
+  Title?: string;
+};
+
+function firstPicture(entry: SimilarEntry): string | undefined {
+  return entry.Images?.[0]?.URL;
+}
+
+/**
+ * The white "Benzer İçerikler" section under the content: a card an entry, opening the `kind`
+ * detail screen. `above` and `below` add an entry's own lines around its date and title.
+ */
+export function SimilarSection<E extends SimilarEntry>({
+  entries,
+  kind,
+  picture = firstPicture,
+  above,
+  below,
+}: {
+  entries: E[] | undefined;
+  kind: ContentKind;
+  picture?: (entry: E) => string | undefined;
+  above?: (entry: E) => ReactNode;
+  below?: (entry: E) => ReactNode;
+}) {
   return (
     <View testID="similar-section" style={styles.similar}>
       <Text style={styles.similarHeading}>Benzer İçerikler</Text>
-      <View style={styles.similarCards}>{children}</View>
+      <View style={styles.similarCards}>
+        {(entries ?? []).map((entry, index) => (
+          <SimilarEntryCard
+            key={`${entry.Id ?? ''}-${index}`}
+            entry={entry}
+            index={index}
+            kind={kind}
+            picturePath={picture(entry)}
+          >
+            {above?.(entry)}
+            <DetailDate text={entry.CreatedDateTime} />
+            <CardTitle title={entry.Title} />
+            {below?.(entry)}
+          </SimilarEntryCard>
+        ))}
+      </View>
     </View>
   );
 }
 
+/** One similar entry's card; its marks move the shown count and redraw only the card. */
+function SimilarEntryCard({
+  entry,
+  index,
+  kind,
+  picturePath,
+  children,
+}: {
+  entry: SimilarEntry;
+  index: number;
+  kind: ContentKind;
+  picturePath: string | undefined;
+  children: ReactNode;
+}) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const prefix = `similar-card-${index}`;
+  return (
+    <SimilarCard
+      testID={prefix}
+      picturePath={picturePath}
+      onOpen={() => openContent(kind, entry)}
+      onShare={() => shareContent(entry)}
+      marks={
+        <DetailMarks
+          prefix={prefix}
+          bookmarked={entry.IsBookmarked === true}
+          liked={entry.IsLiked === true}
+          count={likeCountText(entry)}
+          onBookmark={() => void toggleBookmark(entry, rebuild)}
+          onLike={() => void toggleLike(entry, { moveLikeCount: true, onChange: rebuild })}
+        />
+      }
+    >
+      {children}
+    </SimilarCard>
+  );
+}
+
 /** The card frame of one similar item: its picture with a share button, then `children`. */
-export function SimilarCard({
+function SimilarCard({
   picturePath,
   onOpen,
   onShare,
@@ -312,7 +564,7 @@ export function SimilarCard({
 }
 
 /** A card's title beside its short blue bar, at most two lines. */
-export function CardTitle({ title }: { title: string | undefined }) {
+function CardTitle({ title }: { title: string | undefined }) {
   return (
     <View style={styles.cardTitleRow}>
       <View style={styles.cardBar} />
@@ -361,7 +613,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 20,
     overflow: 'hidden',
   },
-  headerPicture: { position: 'absolute', left: 20, right: 20 },
+  headerPicture: { position: 'absolute', top: 40, left: 20, right: 20 },
   noPicture: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   noSign: {
     opacity: 0.5,
