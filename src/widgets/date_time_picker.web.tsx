@@ -1,8 +1,9 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { screenSize } from '@/platform/screen_size';
 
+import { PickerModal } from './date_time_picker_sheet';
 import {
   twoDigits,
   withTimeParts,
@@ -12,7 +13,8 @@ import {
 
 export type { DateTimePickerMode, DateTimePickerProps } from './date_time_picker_types';
 
-function dateText(value: Date): string {
+/** "yyyy-MM-dd" of a date, as a date input holds it. */
+export function dateInputText(value: Date): string {
   return `${value.getFullYear()}-${twoDigits(value.getMonth() + 1)}-${twoDigits(value.getDate())}`;
 }
 
@@ -42,22 +44,14 @@ export function readTimeInput(text: string, base: Date): Date | undefined {
 export function DateTimePicker(props: DateTimePickerProps) {
   const { visible, onClose, testID } = props;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.fill}>
-        <Pressable
-          testID={testID ? `${testID}-barrier` : undefined}
-          accessibilityLabel="Kapat"
-          style={styles.fill}
-          onPress={onClose}
-        />
-        <View style={styles.panel} testID={testID}>
-          <View style={[styles.box, { height: screenSize().height * 0.25 }]}>
-            {/* Mounted afresh for each opening, so it starts from the value given for it. */}
-            {visible ? <Input {...props} /> : null}
-          </View>
+    <PickerModal visible={visible} onClose={onClose} testID={testID}>
+      <View style={styles.panel} testID={testID}>
+        <View style={[styles.box, { height: screenSize().height * 0.25 }]}>
+          {/* Mounted afresh for each opening, so it starts from the value given for it. */}
+          {visible ? <Input {...props} /> : null}
         </View>
       </View>
-    </Modal>
+    </PickerModal>
   );
 }
 
@@ -83,17 +77,18 @@ function Input({
       data-testid={testID ? `${testID}-input` : undefined}
       aria-label={mode === 'date' ? 'Tarih' : 'Saat'}
       type={mode}
-      value={mode === 'date' ? dateText(value) : timeText(value)}
+      value={mode === 'date' ? dateInputText(value) : timeText(value)}
       min={mode === 'date' ? `${first}-01-01` : undefined}
       max={mode === 'date' ? `${last}-12-31` : undefined}
       step={mode === 'time' ? 60 : undefined}
       onChange={onInput}
-      style={inputStyle}
+      style={dateInputStyle}
     />
   );
 }
 
-const inputStyle = {
+/** The look of the browser's date and time inputs. */
+export const dateInputStyle = {
   fontSize: 22,
   padding: 10,
   borderRadius: 10,
@@ -104,7 +99,6 @@ const inputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   // Frosted glass through the browser's backdrop filter.
   panel: {
     backgroundColor: 'rgba(255, 255, 255, 0.1)',

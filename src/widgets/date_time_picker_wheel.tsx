@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -7,6 +7,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import {
+  daysInMonth,
+  turkishMonths,
+  twoDigits,
+  withDateParts,
+  yearRange,
+} from './date_time_picker_types';
 
 export const wheelItemHeight = 36;
 
@@ -80,7 +88,70 @@ export function Wheel({
   );
 }
 
+/** Day, month and year wheels; `testIDPrefix` names their test ids. */
+export function DateWheels({
+  value,
+  onChange,
+  height,
+  width,
+  minimumYear,
+  maximumYear,
+  testIDPrefix = 'wheel',
+}: {
+  value: Date;
+  onChange: (value: Date) => void;
+  height: number;
+  width: number;
+  minimumYear?: number;
+  maximumYear?: number;
+  testIDPrefix?: string;
+}) {
+  const [first, last] = yearRange(minimumYear, maximumYear);
+  const years = useMemo(
+    () => Array.from({ length: last - first + 1 }, (_, i) => String(first + i)),
+    [first, last],
+  );
+  const dayCount = daysInMonth(value.getFullYear(), value.getMonth());
+  const days = useMemo(
+    () => Array.from({ length: dayCount }, (_, i) => twoDigits(i + 1)),
+    [dayCount],
+  );
+  const yearIndex = Math.min(years.length - 1, Math.max(0, value.getFullYear() - first));
+  return (
+    <View style={styles.row}>
+      <Wheel
+        testID={`${testIDPrefix}-day`}
+        accessibilityLabel="Gün"
+        items={days}
+        selectedIndex={value.getDate() - 1}
+        onSelect={(index) => onChange(withDateParts(value, { day: index + 1 }))}
+        height={height}
+        width={width * 0.2}
+      />
+      <Wheel
+        testID={`${testIDPrefix}-month`}
+        accessibilityLabel="Ay"
+        items={turkishMonths}
+        selectedIndex={value.getMonth()}
+        onSelect={(month) => onChange(withDateParts(value, { month }))}
+        height={height}
+        width={width * 0.35}
+      />
+      <Wheel
+        testID={`${testIDPrefix}-year`}
+        accessibilityLabel="Yıl"
+        items={years}
+        selectedIndex={yearIndex}
+        onSelect={(index) => onChange(withDateParts(value, { year: first + index }))}
+        height={height}
+        width={width * 0.25}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
   band: {
     position: 'absolute',
     left: 4,

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenSize } from '@/platform/screen_size';
+import { PickerModal } from '@/widgets/date_time_picker_sheet';
 import { Tappable } from '@/widgets/tappable';
 
 import { FilterDateWheels } from './astro_agenda_filter_date_wheels';
@@ -36,46 +37,37 @@ export function FilterDateSheet({
   const insets = useSafeAreaInsets();
   const wheelHeight = screenSize().height * 0.3;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <View style={styles.fill}>
-        <Pressable
-          testID={testID ? `${testID}-barrier` : undefined}
-          accessibilityLabel="Kapat"
-          style={[styles.fill, styles.dim]}
-          onPress={onDismiss}
-        />
-        <View testID={testID} style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]}>
-          <View style={styles.group}>
-            <Text style={styles.message}>{message}</Text>
-            <View style={[styles.wheels, { height: wheelHeight }]}>
-              {visible ? (
-                <FilterDateWheels
-                  value={value}
-                  latest={latest}
-                  onChange={onChange}
-                  height={wheelHeight}
-                />
-              ) : null}
-            </View>
-            <Tappable
-              testID={testID ? `${testID}-action` : undefined}
-              accessibilityLabel={actionLabel}
-              onPress={onAction}
-              style={styles.action}
-            >
-              <Text style={styles.actionText}>{actionLabel}</Text>
-            </Tappable>
+    <PickerModal visible={visible} onClose={onDismiss} testID={testID} barrierStyle={styles.dim}>
+      <View testID={testID} style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]}>
+        <View style={styles.group}>
+          <Text style={styles.message}>{message}</Text>
+          <View style={[styles.wheels, { height: wheelHeight }]}>
+            {visible ? (
+              <FilterDateWheels
+                value={value}
+                latest={latest}
+                onChange={onChange}
+                height={wheelHeight}
+              />
+            ) : null}
           </View>
+          <Tappable
+            testID={testID ? `${testID}-action` : undefined}
+            accessibilityLabel={actionLabel}
+            onPress={onAction}
+            style={styles.action}
+          >
+            <Text style={styles.actionText}>{actionLabel}</Text>
+          </Tappable>
         </View>
       </View>
-    </Modal>
+    </PickerModal>
   );
 }
 
 const SEPARATOR = '#D1D1D6';
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   dim: { backgroundColor: 'rgba(0,0,0,0.25)' },
   sheet: { paddingHorizontal: 8, backgroundColor: 'transparent' },
   group: {

@@ -1,27 +1,16 @@
 import type { ChangeEvent } from 'react';
 
-import { twoDigits } from '@/widgets/date_time_picker_types';
+import { dateInputStyle, dateInputText, readDateInput } from '@/widgets/date_time_picker.web';
+import { withTimeParts } from '@/widgets/date_time_picker_types';
 
 import type { FilterDateWheelsProps } from './astro_agenda_filter_date_wheels_types';
 
 export type { FilterDateWheelsProps } from './astro_agenda_filter_date_wheels_types';
 
-function dateText(value: Date): string {
-  return `${value.getFullYear()}-${twoDigits(value.getMonth() + 1)}-${twoDigits(value.getDate())}`;
-}
-
 /** "yyyy-MM-dd" of a date input as a local date, keeping the time of day of `base`. */
 export function readFilterDateInput(text: string, base: Date): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return undefined;
-  const date = new Date(
-    Number(match[1]),
-    Number(match[2]) - 1,
-    Number(match[3]),
-    base.getHours(),
-    base.getMinutes(),
-  );
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  const date = readDateInput(text);
+  return date && withTimeParts(date, { hour: base.getHours(), minute: base.getMinutes() });
 }
 
 /** The browser has no wheel: a date input that reports every change, as the wheels do. */
@@ -35,20 +24,10 @@ export function FilterDateWheels({ value, latest, onChange }: FilterDateWheelsPr
       data-testid="filter-date-input"
       aria-label="Tarih"
       type="date"
-      value={dateText(value)}
-      max={dateText(latest)}
+      value={dateInputText(value)}
+      max={dateInputText(latest)}
       onChange={onInput}
-      style={inputStyle}
+      style={dateInputStyle}
     />
   );
 }
-
-const inputStyle = {
-  fontSize: 22,
-  padding: 10,
-  borderRadius: 10,
-  border: '1px solid #D1D1D6',
-  backgroundColor: '#FFFFFF',
-  color: '#000000',
-  minWidth: 200,
-} as const;

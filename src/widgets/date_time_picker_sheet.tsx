@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/**
+ * A popup sliding up from the bottom: a barrier fills the space above `children`, and a tap on
+ * it calls `onClose`.
+ */
+export function PickerModal({
+  visible,
+  onClose,
+  testID,
+  barrierStyle,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  /** Names the barrier "<testID>-barrier". */
+  testID?: string;
+  barrierStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.fill}>
+        <Pressable
+          testID={testID ? `${testID}-barrier` : undefined}
+          accessibilityLabel="Kapat"
+          style={barrierStyle ? [styles.fill, barrierStyle] : styles.fill}
+          onPress={onClose}
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
