@@ -6,8 +6,10 @@ import {
   contentImageFields,
   contentImageTitledFields,
   contentStatus,
+  contentStreamTail,
   contentTagFields,
   learnLinkFields,
+  podcastItemFields,
 } from '@/model/record_shapes';
 
 /** Content items with the book members; shared with `AstroBookModel`. */
@@ -93,23 +95,14 @@ export const DizizEdididAllModelVideos = defineRecord('DizizEdididAllModelVideos
   ...contentDates,
   ['Images', list(DizizEdididAllModelVideosImages)],
   ['TagItems', list(DizizEdididAllModelVideosTagItems)],
-  ...contentCounters,
-  ['StreamUrl', text],
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...contentStreamTail,
   ['ShareLink', text],
 ]);
 export type DizizEdididAllModelVideos = RecordType<typeof DizizEdididAllModelVideos>;
 
 /** Same keys as `HomeModelWeeklyPodcastDTO`, which the podcast card is given. */
 export const DizizEdididAllModelPodcasts = defineRecord('DizizEdididAllModelPodcasts', [
-  ['Id', text],
-  ['Title', text],
-  ...contentDates,
-  ...contentCounters,
-  ['StreamUrl', text],
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...podcastItemFields,
   ['ShareLink', text],
 ]);
 export type DizizEdididAllModelPodcasts = RecordType<typeof DizizEdididAllModelPodcasts>;
@@ -176,10 +169,7 @@ export const DizizEdididAllModelSiteCardContentDTOSiteCardContentItems = defineR
     ...contentDates,
     ['Images', list(DizizEdididAllModelSiteCardContentDTOSiteCardContentItemsImages)],
     ['TagItems', list(DizizEdididAllModelSiteCardContentDTOSiteCardContentItemsTagItems)],
-    ...contentCounters,
-    ['StreamUrl', text],
-    ...contentStatus,
-    ['IsAjaxCall', truth],
+    ...contentStreamTail,
   ],
 );
 export type DizizEdididAllModelSiteCardContentDTOSiteCardContentItems = RecordType<

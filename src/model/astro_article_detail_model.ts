@@ -7,22 +7,12 @@ import {
   contentStatus,
   contentTagPlainFields,
   learnLinkFields,
+  podcastItemFields,
 } from '@/model/record_shapes';
-
-/** The podcast suggestions of article and blog details share this key list. */
-export const podcastSuggestionFields = [
-  ['Id', text],
-  ['Title', text],
-  ...contentDates,
-  ...contentCounters,
-  ['StreamUrl', text],
-  ...contentStatus,
-  ['IsAjaxCall', truth],
-] as const;
 
 export const AstroArticleDetailModelPodcastSuggestions = defineRecord(
   'AstroArticleDetailModelPodcastSuggestions',
-  podcastSuggestionFields,
+  podcastItemFields,
 );
 export type AstroArticleDetailModelPodcastSuggestions = RecordType<
   typeof AstroArticleDetailModelPodcastSuggestions

@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record class is a value (reader, writer) and a type of one name */
-import { podcastSuggestionFields } from '@/model/astro_article_detail_model';
 import { defineRecord, list, text, truth, type RecordType } from '@/model/json/record';
 import {
   contentCounters,
@@ -7,6 +6,7 @@ import {
   contentImageFields,
   contentStatus,
   learnLinkFields,
+  podcastItemFields,
 } from '@/model/record_shapes';
 
 export const AstroBlogDetailModelSimilarContentsImages = defineRecord(
@@ -37,7 +37,7 @@ export type AstroBlogDetailModelSimilarContents = RecordType<
 
 export const AstroBlogDetailModelPodcastSuggestions = defineRecord(
   'AstroBlogDetailModelPodcastSuggestions',
-  podcastSuggestionFields,
+  podcastItemFields,
 );
 export type AstroBlogDetailModelPodcastSuggestions = RecordType<
   typeof AstroBlogDetailModelPodcastSuggestions

@@ -1,11 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record class is a value (reader, writer) and a type of one name */
-import { defineRecord, list, text, truth, type RecordType } from '@/model/json/record';
-import {
-  contentCounters,
-  contentDates,
-  contentImageTitledFields,
-  contentStatus,
-} from '@/model/record_shapes';
+import { defineRecord, list, text, type RecordType } from '@/model/json/record';
+import { contentDates, contentImageTitledFields, contentStreamTail } from '@/model/record_shapes';
 
 export const AstroPodcastApiModelImages = defineRecord(
   'AstroPodcastApiModelImages',
@@ -19,10 +14,7 @@ export const AstroPodcastApiModel = defineRecord('AstroPodcastApiModel', [
   ['Title', text],
   ...contentDates,
   ['Images', list(AstroPodcastApiModelImages)],
-  ...contentCounters,
-  ['StreamUrl', text],
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...contentStreamTail,
   ['ShareLink', text],
   ['PodcastListDate', text],
 ]);

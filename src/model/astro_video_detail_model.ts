@@ -5,6 +5,7 @@ import {
   contentDates,
   contentImageTitledFields,
   contentStatus,
+  contentStreamTail,
 } from '@/model/record_shapes';
 
 export const AstroVideoDetailModelSimilarContentsImages = defineRecord(
@@ -24,10 +25,7 @@ export const AstroVideoDetailModelSimilarContents = defineRecord(
     ['ShortDescription', text],
     ...contentDates,
     ['Images', list(AstroVideoDetailModelSimilarContentsImages)],
-    ...contentCounters,
-    ['StreamUrl', text],
-    ...contentStatus,
-    ['IsAjaxCall', truth],
+    ...contentStreamTail,
     ['ShareLink', text],
   ],
 );

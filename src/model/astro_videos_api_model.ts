@@ -1,11 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record class is a value (reader, writer) and a type of one name */
-import { defineRecord, list, text, truth, type RecordType } from '@/model/json/record';
-import {
-  contentCounters,
-  contentDates,
-  contentImageTitledFields,
-  contentStatus,
-} from '@/model/record_shapes';
+import { defineRecord, list, text, type RecordType } from '@/model/json/record';
+import { contentDates, contentImageTitledFields, contentStreamTail } from '@/model/record_shapes';
 
 export const AstroVideosApiModelImages = defineRecord(
   'AstroVideosApiModelImages',
@@ -20,11 +15,8 @@ export const AstroVideosApiModel = defineRecord('AstroVideosApiModel', [
   ['ShortDescription', text],
   ...contentDates,
   ['Images', list(AstroVideosApiModelImages)],
-  ...contentCounters,
-  // The clip's YouTube id.
-  ['StreamUrl', text],
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  // Its "StreamUrl" is the clip's YouTube id.
+  ...contentStreamTail,
   ['ShareLink', text],
 ]);
 export type AstroVideosApiModel = RecordType<typeof AstroVideosApiModel>;

@@ -5,6 +5,7 @@ import {
   contentDates,
   contentImageFields,
   contentStatus,
+  contentStreamTail,
   contentTagFields,
   contentTagPlainFields,
 } from '@/model/record_shapes';
@@ -23,10 +24,7 @@ export const FilterModelVideoDetailDTO = defineRecord('FilterModelVideoDetailDTO
   ['Title', text],
   ...contentDates,
   ['TagItems', list(FilterModelVideoDetailDTOTagItems)],
-  ...contentCounters,
-  ['StreamUrl', text],
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...contentStreamTail,
 ]);
 export type FilterModelVideoDetailDTO = RecordType<typeof FilterModelVideoDetailDTO>;
 
@@ -72,10 +70,7 @@ export const FilterModelPodcastDetailDTO = defineRecord('FilterModelPodcastDetai
   ['Title', text],
   ...contentDates,
   ['TagItems', list(FilterModelPodcastDetailDTOTagItems)],
-  ...contentCounters,
-  ['StreamUrl', text],
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...contentStreamTail,
 ]);
 export type FilterModelPodcastDetailDTO = RecordType<typeof FilterModelPodcastDetailDTO>;
 

@@ -14,6 +14,7 @@ import {
   contentImageFields,
   contentStatus,
   contentTagPlainFields,
+  podcastItemFields,
   reviewTypeFields,
   signReviewFields,
 } from '@/model/record_shapes';
@@ -99,13 +100,7 @@ export type HomeModelMainPageMicroSchemaDto = RecordType<typeof HomeModelMainPag
 
 /** The podcast of the week, and the item of the shared podcast card. */
 export const HomeModelWeeklyPodcastDTO = defineRecord('HomeModelWeeklyPodcastDTO', [
-  ['Id', text],
-  ['Title', text],
-  ...contentDates,
-  ...contentCounters,
-  ['StreamUrl', text],
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...podcastItemFields,
   ['ShareLink', text],
 ]);
 export type HomeModelWeeklyPodcastDTO = RecordType<typeof HomeModelWeeklyPodcastDTO>;

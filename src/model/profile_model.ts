@@ -16,6 +16,8 @@ import {
   contentImageFields,
   contentImageTitledFields,
   contentStatus,
+  contentStreamTail,
+  podcastItemFields,
   signEightFields,
 } from '@/model/record_shapes';
 
@@ -104,21 +106,12 @@ export const ProfileModelSavedVideos = defineRecord('ProfileModelSavedVideos', [
   ['ShortDescription', text],
   ...contentDates,
   ['Images', list(ProfileModelSavedVideosImages)],
-  ...contentCounters,
-  ['StreamUrl', text],
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...contentStreamTail,
 ]);
 export type ProfileModelSavedVideos = RecordType<typeof ProfileModelSavedVideos>;
 
 export const ProfileModelSavedPodcasts = defineRecord('ProfileModelSavedPodcasts', [
-  ['Id', text],
-  ['Title', text],
-  ...contentDates,
-  ...contentCounters,
-  ['StreamUrl', text],
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...podcastItemFields,
 ]);
 export type ProfileModelSavedPodcasts = RecordType<typeof ProfileModelSavedPodcasts>;
 

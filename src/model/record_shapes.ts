@@ -88,11 +88,24 @@ export const contentStatus = [
   ['IsSuccess', truth],
 ] as const;
 
-/** The sun sign of the profile and of the zodiac list. */
-export const signEightFields = [
+/** A podcast's or video's counters, stream id ("StreamUrl") and status, up to "IsAjaxCall". */
+export const contentStreamTail = [
+  ...contentCounters,
+  ['StreamUrl', text],
+  ...contentStatus,
+  ['IsAjaxCall', truth],
+] as const;
+
+/** A podcast without pictures or tags; some lists add its "ShareLink". */
+export const podcastItemFields = [
   ['Id', text],
   ['Title', text],
-  ['Description', text],
+  ...contentDates,
+  ...contentStreamTail,
+] as const;
+
+/** From "Starts" to "ImageUrl" of a sign. */
+const signIconFields = [
   ['Starts', integer],
   ['Ends', integer],
   ['IconClass', text],
@@ -100,13 +113,13 @@ export const signEightFields = [
   ['ImageUrl', text],
 ] as const;
 
-/** The rising sign of the profile and of a friend. */
-export const ascendantSignFields = [
+/** The sun sign of the profile and of the zodiac list. */
+export const signEightFields = [
   ['Id', text],
   ['Title', text],
-  ['Starts', integer],
-  ['Ends', integer],
-  ['IconClass', text],
-  ['IconClassContent', text],
-  ['ImageUrl', text],
+  ['Description', text],
+  ...signIconFields,
 ] as const;
+
+/** The rising sign of the profile and of a friend. */
+export const ascendantSignFields = [['Id', text], ['Title', text], ...signIconFields] as const;

@@ -6,6 +6,7 @@ import {
   contentImageFields,
   contentImageTitledFields,
   contentStatus,
+  contentStreamTail,
   contentTagFields,
 } from '@/model/record_shapes';
 
@@ -57,10 +58,7 @@ export const SavedListModelSavedVideos = defineRecord('SavedListModelSavedVideos
   ...contentDates,
   ['Images', list(SavedListModelSavedVideosImages)],
   ['TagItems', list(SavedListModelSavedVideosTagItems)],
-  ...contentCounters,
-  ['StreamUrl', text],
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...contentStreamTail,
 ]);
 export type SavedListModelSavedVideos = RecordType<typeof SavedListModelSavedVideos>;
 
@@ -78,10 +76,7 @@ export const SavedListModelSavedPodcasts = defineRecord('SavedListModelSavedPodc
   ['Title', text],
   ...contentDates,
   ['TagItems', list(SavedListModelSavedPodcastsTagItems)],
-  ...contentCounters,
-  ['StreamUrl', text],
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...contentStreamTail,
 ]);
 export type SavedListModelSavedPodcasts = RecordType<typeof SavedListModelSavedPodcasts>;
 

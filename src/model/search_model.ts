@@ -6,6 +6,7 @@ import {
   contentImageFields,
   contentImageTitledFields,
   contentStatus,
+  contentStreamTail,
   contentTagFields,
 } from '@/model/record_shapes';
 
@@ -43,10 +44,7 @@ export const SearchModelFoundPodcasts = defineRecord('SearchModelFoundPodcasts',
   ['Title', text],
   ...contentDates,
   ['TagItems', list(SearchModelFoundPodcastsTagItems)],
-  ...contentCounters,
-  ['StreamUrl', text],
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...contentStreamTail,
 ]);
 export type SearchModelFoundPodcasts = RecordType<typeof SearchModelFoundPodcasts>;
 
@@ -68,10 +66,7 @@ export const SearchModelFoundVideos = defineRecord('SearchModelFoundVideos', [
   ...contentDates,
   ['Images', list(SearchModelFoundVideosImages)],
   ['TagItems', list(SearchModelFoundVideosTagItems)],
-  ...contentCounters,
-  ['StreamUrl', text],
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...contentStreamTail,
 ]);
 export type SearchModelFoundVideos = RecordType<typeof SearchModelFoundVideos>;
 
