@@ -1,14 +1,9 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record class is a value (reader, writer) and a type of one name */
-import { consultancyPackageFields } from '@/model/consultancy_package_fields';
 import {
-  defineRecord,
-  integer,
-  list,
-  record,
-  text,
-  truth,
-  type RecordType,
-} from '@/model/json/record';
+  consultancyPackageBodyFields,
+  consultancyPackageFields,
+} from '@/model/consultancy_package_fields';
+import { defineRecord, list, record, truth, type RecordType } from '@/model/json/record';
 
 export const AstroAdvisorDetailModelConsultancyPackage = defineRecord(
   'AstroAdvisorDetailModelConsultancyPackage',
@@ -21,16 +16,7 @@ export type AstroAdvisorDetailModelConsultancyPackage = RecordType<
 /** A package without "Id" and "PaymentStatus". */
 export const AstroAdvisorDetailModelOtherConsultPackages = defineRecord(
   'AstroAdvisorDetailModelOtherConsultPackages',
-  [
-    ['ConsultancyPackageTitle', text],
-    ['ConsultancyCategoryId', text],
-    ['Image', text],
-    ['Description', text],
-    ['Content', text],
-    ['Price', integer],
-    ['ConsultancyTime', text],
-    ['ConsultantType', integer],
-  ],
+  consultancyPackageBodyFields,
 );
 export type AstroAdvisorDetailModelOtherConsultPackages = RecordType<
   typeof AstroAdvisorDetailModelOtherConsultPackages
