@@ -140,14 +140,7 @@ export function OverviewVideoCard({ item }: { item: DizizEdididAllModelVideos })
       <Text numberOfLines={3} style={styles.description}>
         {item.ShortDescription ?? ''}
       </Text>
-      <ActionLine
-        testKey={`video-${key}`}
-        bookmarked={actions.bookmarked}
-        liked={actions.liked}
-        likeCount={actions.likeCount}
-        onBookmark={actions.bookmark}
-        onLike={actions.like}
-      />
+      <ActionLine testKey={`video-${key}`} actions={actions} />
     </Tappable>
   );
 }
@@ -194,16 +187,7 @@ export function OverviewBlogCard({ item }: { item: DizizEdididAllModelAstroBlogs
       </View>
       <DateLine date={item.CreatedDateTime} />
       <TitleLine title={item.Title} width={width * 0.7} />
-      <ActionLine
-        testKey={`blog-${key}`}
-        bookmarked={actions.bookmarked}
-        liked={actions.liked}
-        likeCount={actions.likeCount}
-        onBookmark={actions.bookmark}
-        onLike={actions.like}
-        onShare={actions.share}
-        filledHeart
-      />
+      <ActionLine testKey={`blog-${key}`} actions={actions} withShare filledHeart />
     </Tappable>
   );
 }

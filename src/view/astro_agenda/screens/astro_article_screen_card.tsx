@@ -13,6 +13,7 @@ import { screenSize } from '@/platform/screen_size';
 import {
   useContentCardActions,
   type CardContent,
+  type ContentCardActions,
   type ContentKind,
 } from '@/widgets/content_card_actions';
 import { clearFont } from '@/widgets/clear_font';
@@ -146,28 +147,18 @@ export function TitleLine({ title, width }: { title: string | undefined; width?:
 
 type ActionLineProps = {
   testKey: string;
-  bookmarked: boolean;
-  liked: boolean;
-  likeCount: string;
-  onBookmark: () => void;
-  onLike: () => void;
+  /** The card's bound actions and marks. */
+  actions: ContentCardActions;
   /** A second share control between the bookmark and the heart (blog cards of the overview). */
-  onShare?: () => void;
+  withShare?: boolean;
   /** Filled heart in place of the outlined one. */
   filledHeart?: boolean;
 };
 
 /** Bookmark, heart and like count. */
-export function ActionLine({
-  testKey,
-  bookmarked,
-  liked,
-  likeCount,
-  onBookmark,
-  onLike,
-  onShare,
-  filledHeart,
-}: ActionLineProps) {
+export function ActionLine({ testKey, actions, withShare, filledHeart }: ActionLineProps) {
+  const { bookmarked, liked, likeCount, bookmark: onBookmark, like: onLike } = actions;
+  const onShare = withShare ? actions.share : undefined;
   const heart = filledHeart ? 'favorite' : 'favorite-border';
   return (
     <View style={styles.actions}>
@@ -269,14 +260,7 @@ export function ListContentCard({ item, kind }: { item: ListCardItem; kind: Cont
       <Text numberOfLines={3} style={styles.second}>
         {(kind === 'video' ? item.ShortDescription : item.Title) ?? ''}
       </Text>
-      <ActionLine
-        testKey={testKey}
-        bookmarked={actions.bookmarked}
-        liked={actions.liked}
-        likeCount={actions.likeCount}
-        onBookmark={actions.bookmark}
-        onLike={actions.like}
-      />
+      <ActionLine testKey={testKey} actions={actions} />
     </Pressable>
   );
 }
