@@ -91,6 +91,14 @@ test('a sign from the home strip opens with its reading, and the wheel switches 
   await expect(
     screen.getByTestId(`zodiac-sign-${other.Id}`).getByTestId('zodiac-sign-selected'),
   ).toBeVisible();
+
+  // The wheel's side chips lie beyond the screen; a mouse-wheel scroll must not shift the page.
+  const scroll = screen.getByTestId('zodiac-scroll');
+  await scroll.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(300);
+  expect(await scroll.evaluate((node) => node.scrollLeft)).toBe(0);
 });
 
 test('a friend is invited by e-mail', async ({ page }) => {

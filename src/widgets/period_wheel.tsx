@@ -2,11 +2,13 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   PanResponder,
+  Platform,
   StyleSheet,
   Text,
   View,
   type GestureResponderEvent,
   type PanResponderGestureState,
+  type ViewStyle,
 } from 'react-native';
 
 import { colors, fonts } from '@/constant/theme';
@@ -292,7 +294,15 @@ export function PeriodChip({ label, active, onPress, testID }: ChipProps) {
 }
 
 const styles = StyleSheet.create({
-  wheel: { overflow: 'visible', userSelect: 'none' },
+  // Chips round the sides lie beyond the wheel's width; in a browser they would widen the
+  // page's scroll area, and a wheel scroll could then shift the whole page sideways.
+  wheel: {
+    userSelect: 'none',
+    ...Platform.select<ViewStyle>({
+      web: { overflowX: 'clip', overflowY: 'visible' } as ViewStyle,
+      default: { overflow: 'visible' },
+    }),
+  },
   slot: {
     position: 'absolute',
     top: 0,
