@@ -12,7 +12,15 @@ import {
 
 import { colors } from '@/constant/theme';
 import { debugPrint } from '@/platform/log';
+import {
+  createProvider,
+  readProvider,
+  renewProvider,
+  useWatch,
+  type Provider,
+} from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
+import { registerUserDataProvider } from '@/viewModel/user_data_reset';
 import { LoadingWidget } from '@/widgets/loading_widget';
 
 import { scrollStep, type PagedListController } from './astro_article_screen_paging';
@@ -22,6 +30,30 @@ const animate = process.env.NODE_ENV !== 'test';
 
 // The fast-out-slow-in curve of Material motion.
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+type ListController = PagedListController<unknown>;
+
+/**
+ * A library list's provider. Its cards carry the account's likes and bookmarks, so it is among
+ * the providers a sign-out drops.
+ */
+export function createListProvider<C extends ListController>(
+  name: string,
+  create: () => C,
+): Provider<C> {
+  const provider = createProvider(name, create);
+  registerUserDataProvider(provider);
+  return provider;
+}
+
+/** The list's controller, renewed at the screen's first render so every opening starts at page 1. */
+export function useRenewedList<C extends ListController>(provider: Provider<C>): C {
+  useState(() => {
+    renewProvider(provider);
+    void readProvider(provider).fetch();
+  });
+  return useWatch(provider);
+}
 
 /** The spinner that rises from the bottom of the page while `loadingMore` is set. */
 export function BottomSpinner({ visible }: { visible: boolean }) {

@@ -1,11 +1,7 @@
-import { useState } from 'react';
-
 import { AstroBlogApiModel } from '@/model/astro_blog_api_model';
-import { createProvider, readProvider, renewProvider, useWatch } from '@/platform/provider';
-import { registerUserDataProvider } from '@/viewModel/user_data_reset';
 
 import { ListContentCard } from './astro_article_screen_card';
-import { PagedList } from './astro_article_screen_list';
+import { createListProvider, PagedList, useRenewedList } from './astro_article_screen_list';
 import { PagedListController } from './astro_article_screen_paging';
 
 /** The blog list's pages of "DizizEdidid/GetAllAstroBlog". */
@@ -16,21 +12,14 @@ export class AstroBlogController extends PagedListController<AstroBlogApiModel> 
 }
 
 /** Renewed by each opening of the list, so every opening starts at page 1. */
-export const astroBlogController = createProvider(
+export const astroBlogController = createListProvider(
   'astroBlogController',
   () => new AstroBlogController(),
 );
 
-// Its cards carry the account's likes and bookmarks.
-registerUserDataProvider(astroBlogController);
-
 /** The library's blog page: a paged list of blog cards. */
 export function AstroBlogScreen() {
-  useState(() => {
-    renewProvider(astroBlogController);
-    void readProvider(astroBlogController).fetch();
-  });
-  const controller = useWatch(astroBlogController);
+  const controller = useRenewedList(astroBlogController);
   return (
     <PagedList
       testID="astro-blog-list"

@@ -1,10 +1,6 @@
-import { useState } from 'react';
-
 import { AstroPodcastApiModel } from '@/model/astro_podcast_api_model';
-import { createProvider, readProvider, renewProvider, useWatch } from '@/platform/provider';
-import { registerUserDataProvider } from '@/viewModel/user_data_reset';
 
-import { PagedList } from './astro_article_screen_list';
+import { createListProvider, PagedList, useRenewedList } from './astro_article_screen_list';
 import { PagedListController } from './astro_article_screen_paging';
 import { PodcastListEntry } from './astro_podcast_screen_card';
 
@@ -16,21 +12,14 @@ export class AstroPodcastController extends PagedListController<AstroPodcastApiM
 }
 
 /** Renewed by each opening of the list, so every opening starts at page 1. */
-export const astroPodcastController = createProvider(
+export const astroPodcastController = createListProvider(
   'astroPodcastController',
   () => new AstroPodcastController(),
 );
 
-// Its cards carry the account's likes and bookmarks.
-registerUserDataProvider(astroPodcastController);
-
 /** The library's podcast page: podcasts grouped under their list dates. */
 export function AstroPodcastScreen() {
-  useState(() => {
-    renewProvider(astroPodcastController);
-    void readProvider(astroPodcastController).fetch();
-  });
-  const controller = useWatch(astroPodcastController);
+  const controller = useRenewedList(astroPodcastController);
   return (
     <PagedList
       testID="astro-podcast-list"
