@@ -3,11 +3,14 @@ import { defineRecord, list, record, text, truth, type RecordType } from '@/mode
 import {
   contentCounters,
   contentDates,
+  contentHead,
   contentImageFields,
   contentImageTitledFields,
+  contentPlainTail,
   contentStatus,
   contentStreamTail,
   contentTagFields,
+  contentTextTail,
   learnLinkFields,
   podcastItemFields,
 } from '@/model/record_shapes';
@@ -61,15 +64,10 @@ export type DizizEdididAllModelArticlesTagItems = RecordType<
 >;
 
 export const DizizEdididAllModelArticles = defineRecord('DizizEdididAllModelArticles', [
-  ['Id', text],
-  ['Title', text],
-  ...contentDates,
+  ...contentHead,
   ['Images', list(DizizEdididAllModelArticlesImages)],
   ['TagItems', list(DizizEdididAllModelArticlesTagItems)],
-  ...contentCounters,
-  ['Content', text],
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...contentTextTail,
   ['ShareLink', text],
 ]);
 export type DizizEdididAllModelArticles = RecordType<typeof DizizEdididAllModelArticles>;
@@ -124,14 +122,10 @@ export type DizizEdididAllModelAstroBlogsTagItems = RecordType<
 >;
 
 export const DizizEdididAllModelAstroBlogs = defineRecord('DizizEdididAllModelAstroBlogs', [
-  ['Id', text],
-  ['Title', text],
-  ...contentDates,
+  ...contentHead,
   ['Images', list(DizizEdididAllModelAstroBlogsImages)],
   ['TagItems', list(DizizEdididAllModelAstroBlogsTagItems)],
-  ...contentCounters,
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...contentPlainTail,
   ['ShareLink', text],
 ]);
 export type DizizEdididAllModelAstroBlogs = RecordType<typeof DizizEdididAllModelAstroBlogs>;

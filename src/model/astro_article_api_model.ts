@@ -1,11 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record class is a value (reader, writer) and a type of one name */
-import { defineRecord, list, text, truth, type RecordType } from '@/model/json/record';
-import {
-  contentCounters,
-  contentDates,
-  contentImageFields,
-  contentStatus,
-} from '@/model/record_shapes';
+import { defineRecord, list, text, type RecordType } from '@/model/json/record';
+import { contentHead, contentImageFields, contentPlainTail } from '@/model/record_shapes';
 
 export const AstroArticleApiModelImages = defineRecord(
   'AstroArticleApiModelImages',
@@ -15,13 +10,9 @@ export type AstroArticleApiModelImages = RecordType<typeof AstroArticleApiModelI
 
 /** One element of the array answer of GET "DizizEdidid/GetAllArticles". */
 export const AstroArticleApiModel = defineRecord('AstroArticleApiModel', [
-  ['Id', text],
-  ['Title', text],
-  ...contentDates,
+  ...contentHead,
   ['Images', list(AstroArticleApiModelImages)],
-  ...contentCounters,
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...contentPlainTail,
   ['ShareLink', text],
 ]);
 export type AstroArticleApiModel = RecordType<typeof AstroArticleApiModel>;

@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record class is a value (reader, writer) and a type of one name */
-import { defineRecord, list, text, truth, type RecordType } from '@/model/json/record';
+import { defineRecord, list, text, type RecordType } from '@/model/json/record';
 import {
-  contentCounters,
-  contentDates,
+  contentHead,
   contentImageFields,
-  contentStatus,
+  contentPlainTail,
   contentTagPlainFields,
+  contentTextTail,
   learnLinkFields,
   podcastItemFields,
 } from '@/model/record_shapes';
@@ -46,15 +46,10 @@ export type AstroArticleDetailModelSimilarContentsTagItems = RecordType<
 export const AstroArticleDetailModelSimilarContents = defineRecord(
   'AstroArticleDetailModelSimilarContents',
   [
-    ['Id', text],
-    ['Title', text],
-    ...contentDates,
+    ...contentHead,
     ['Images', list(AstroArticleDetailModelSimilarContentsImages)],
     ['TagItems', list(AstroArticleDetailModelSimilarContentsTagItems)],
-    ...contentCounters,
-    ['Content', text],
-    ...contentStatus,
-    ['IsAjaxCall', truth],
+    ...contentTextTail,
     ['ShareLink', text],
   ],
 );
@@ -74,13 +69,9 @@ export const AstroArticleDetailModel = defineRecord('AstroArticleDetailModel', [
   ['AstroLearnDTOs', list(AstroArticleDetailModelAstroLearnDTOs)],
   ['SimilarContents', list(AstroArticleDetailModelSimilarContents)],
   ['Description', text],
-  ['Id', text],
-  ['Title', text],
-  ...contentDates,
+  ...contentHead,
   ['TagItems', list(AstroArticleDetailModelTagItems)],
-  ...contentCounters,
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...contentPlainTail,
   ['ShareLink', text],
 ]);
 export type AstroArticleDetailModel = RecordType<typeof AstroArticleDetailModel>;

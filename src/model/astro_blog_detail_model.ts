@@ -3,7 +3,9 @@ import { defineRecord, list, text, truth, type RecordType } from '@/model/json/r
 import {
   contentCounters,
   contentDates,
+  contentHead,
   contentImageFields,
+  contentPlainTail,
   contentStatus,
   learnLinkFields,
   podcastItemFields,
@@ -21,13 +23,9 @@ export type AstroBlogDetailModelSimilarContentsImages = RecordType<
 export const AstroBlogDetailModelSimilarContents = defineRecord(
   'AstroBlogDetailModelSimilarContents',
   [
-    ['Id', text],
-    ['Title', text],
-    ...contentDates,
+    ...contentHead,
     ['Images', list(AstroBlogDetailModelSimilarContentsImages)],
-    ...contentCounters,
-    ...contentStatus,
-    ['IsAjaxCall', truth],
+    ...contentPlainTail,
     ['ShareLink', text],
   ],
 );

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record class is a value (reader, writer) and a type of one name */
 import { defineRecord, list, text, type RecordType } from '@/model/json/record';
-import { contentDates, contentImageTitledFields, contentStreamTail } from '@/model/record_shapes';
+import { contentHead, contentImageTitledFields, contentStreamTail } from '@/model/record_shapes';
 
 export const AstroPodcastApiModelImages = defineRecord(
   'AstroPodcastApiModelImages',
@@ -10,9 +10,7 @@ export type AstroPodcastApiModelImages = RecordType<typeof AstroPodcastApiModelI
 
 /** One element of the array answer of GET "DizizEdidid/GetAllPodcast". */
 export const AstroPodcastApiModel = defineRecord('AstroPodcastApiModel', [
-  ['Id', text],
-  ['Title', text],
-  ...contentDates,
+  ...contentHead,
   ['Images', list(AstroPodcastApiModelImages)],
   ...contentStreamTail,
   ['ShareLink', text],

@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record class is a value (reader, writer) and a type of one name */
-import { defineRecord, list, text, truth, type RecordType } from '@/model/json/record';
+import { defineRecord, list, text, type RecordType } from '@/model/json/record';
 import {
-  contentCounters,
   contentDates,
+  contentHead,
   contentImageTitledFields,
-  contentStatus,
+  contentPlainTail,
   contentStreamTail,
 } from '@/model/record_shapes';
 
@@ -42,13 +42,9 @@ export type AstroVideoDetailModelImages = RecordType<typeof AstroVideoDetailMode
 /** Answer of GET "Content/VideoDetailPage?id="; it has no "StreamUrl" of its own. */
 export const AstroVideoDetailModel = defineRecord('AstroVideoDetailModel', [
   ['SimilarContents', list(AstroVideoDetailModelSimilarContents)],
-  ['Id', text],
-  ['Title', text],
-  ...contentDates,
+  ...contentHead,
   ['Images', list(AstroVideoDetailModelImages)],
-  ...contentCounters,
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...contentPlainTail,
   ['ShareLink', text],
 ]);
 export type AstroVideoDetailModel = RecordType<typeof AstroVideoDetailModel>;

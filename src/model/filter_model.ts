@@ -1,13 +1,12 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record class is a value (reader, writer) and a type of one name */
-import { defineRecord, list, text, truth, type RecordType } from '@/model/json/record';
+import { defineRecord, list, type RecordType } from '@/model/json/record';
 import {
-  contentCounters,
-  contentDates,
+  contentHead,
   contentImageFields,
-  contentStatus,
   contentStreamTail,
   contentTagFields,
   contentTagPlainFields,
+  contentTextTail,
 } from '@/model/record_shapes';
 
 export const FilterModelVideoDetailDTOTagItems = defineRecord(
@@ -20,9 +19,7 @@ export type FilterModelVideoDetailDTOTagItems = RecordType<
 
 /** A filtered video: no pictures and no "ShortDescription", unlike the search answer's. */
 export const FilterModelVideoDetailDTO = defineRecord('FilterModelVideoDetailDTO', [
-  ['Id', text],
-  ['Title', text],
-  ...contentDates,
+  ...contentHead,
   ['TagItems', list(FilterModelVideoDetailDTOTagItems)],
   ...contentStreamTail,
 ]);
@@ -45,15 +42,10 @@ export type FilterModelArticleDetailDTOTagItems = RecordType<
 >;
 
 export const FilterModelArticleDetailDTO = defineRecord('FilterModelArticleDetailDTO', [
-  ['Id', text],
-  ['Title', text],
-  ...contentDates,
+  ...contentHead,
   ['Images', list(FilterModelArticleDetailDTOImages)],
   ['TagItems', list(FilterModelArticleDetailDTOTagItems)],
-  ...contentCounters,
-  ['Content', text],
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...contentTextTail,
 ]);
 export type FilterModelArticleDetailDTO = RecordType<typeof FilterModelArticleDetailDTO>;
 
@@ -66,9 +58,7 @@ export type FilterModelPodcastDetailDTOTagItems = RecordType<
 >;
 
 export const FilterModelPodcastDetailDTO = defineRecord('FilterModelPodcastDetailDTO', [
-  ['Id', text],
-  ['Title', text],
-  ...contentDates,
+  ...contentHead,
   ['TagItems', list(FilterModelPodcastDetailDTOTagItems)],
   ...contentStreamTail,
 ]);
@@ -90,15 +80,10 @@ export type FilterModelAstroBlogDetailDTOTagItems = RecordType<
 >;
 
 export const FilterModelAstroBlogDetailDTO = defineRecord('FilterModelAstroBlogDetailDTO', [
-  ['Id', text],
-  ['Title', text],
-  ...contentDates,
+  ...contentHead,
   ['Images', list(FilterModelAstroBlogDetailDTOImages)],
   ['TagItems', list(FilterModelAstroBlogDetailDTOTagItems)],
-  ...contentCounters,
-  ['Content', text],
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...contentTextTail,
 ]);
 export type FilterModelAstroBlogDetailDTO = RecordType<typeof FilterModelAstroBlogDetailDTO>;
 

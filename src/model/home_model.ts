@@ -1,19 +1,11 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record class is a value (reader, writer) and a type of one name */
+import { defineRecord, integer, list, record, text, type RecordType } from '@/model/json/record';
 import {
-  defineRecord,
-  integer,
-  list,
-  record,
-  text,
-  truth,
-  type RecordType,
-} from '@/model/json/record';
-import {
-  contentCounters,
-  contentDates,
+  contentHead,
   contentImageFields,
-  contentStatus,
+  contentPlainTail,
   contentTagPlainFields,
+  contentTextTail,
   podcastItemFields,
   reviewTypeFields,
   signReviewFields,
@@ -53,15 +45,10 @@ export type HomeModelSiteCardContentDTOSiteCardContentItemsTagItems = RecordType
 export const HomeModelSiteCardContentDTOSiteCardContentItems = defineRecord(
   'HomeModelSiteCardContentDTOSiteCardContentItems',
   [
-    ['Id', text],
-    ['Title', text],
-    ...contentDates,
+    ...contentHead,
     ['Images', list(HomeModelSiteCardContentDTOSiteCardContentItemsImages)],
     ['TagItems', list(HomeModelSiteCardContentDTOSiteCardContentItemsTagItems)],
-    ...contentCounters,
-    ['Content', text],
-    ...contentStatus,
-    ['IsAjaxCall', truth],
+    ...contentTextTail,
     ['ShareLink', text],
   ],
 );
@@ -182,14 +169,10 @@ export type HomeModelSimilarContentsTagItems = RecordType<typeof HomeModelSimila
 
 /** A blog post card of the home screen. */
 export const HomeModelSimilarContents = defineRecord('HomeModelSimilarContents', [
-  ['Id', text],
-  ['Title', text],
-  ...contentDates,
+  ...contentHead,
   ['Images', list(HomeModelSimilarContentsImages)],
   ['TagItems', list(HomeModelSimilarContentsTagItems)],
-  ...contentCounters,
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...contentPlainTail,
   ['ShareLink', text],
 ]);
 export type HomeModelSimilarContents = RecordType<typeof HomeModelSimilarContents>;

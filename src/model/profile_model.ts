@@ -11,12 +11,12 @@ import {
 } from '@/model/json/record';
 import {
   ascendantSignFields,
-  contentCounters,
   contentDates,
+  contentHead,
   contentImageFields,
   contentImageTitledFields,
-  contentStatus,
   contentStreamTail,
+  contentTextTail,
   podcastItemFields,
   signEightFields,
 } from '@/model/record_shapes';
@@ -89,14 +89,9 @@ export const ProfileModelSavedVideosImages = defineRecord(
 export type ProfileModelSavedVideosImages = RecordType<typeof ProfileModelSavedVideosImages>;
 
 export const ProfileModelSavedArticles = defineRecord('ProfileModelSavedArticles', [
-  ['Id', text],
-  ['Title', text],
-  ...contentDates,
+  ...contentHead,
   ['Images', list(ProfileModelSavedArticlesImages)],
-  ...contentCounters,
-  ['Content', text],
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...contentTextTail,
 ]);
 export type ProfileModelSavedArticles = RecordType<typeof ProfileModelSavedArticles>;
 

@@ -88,6 +88,24 @@ export const contentStatus = [
   ['IsSuccess', truth],
 ] as const;
 
+/** "Id", "Title" and the dates: how most content items begin. */
+export const contentHead = [['Id', text], ['Title', text], ...contentDates] as const;
+
+/** An article's counters, text ("Content") and status, up to "IsAjaxCall". */
+export const contentTextTail = [
+  ...contentCounters,
+  ['Content', text],
+  ...contentStatus,
+  ['IsAjaxCall', truth],
+] as const;
+
+/** Counters and status, up to "IsAjaxCall", of an item without text or stream. */
+export const contentPlainTail = [
+  ...contentCounters,
+  ...contentStatus,
+  ['IsAjaxCall', truth],
+] as const;
+
 /** A podcast's or video's counters, stream id ("StreamUrl") and status, up to "IsAjaxCall". */
 export const contentStreamTail = [
   ...contentCounters,
@@ -97,12 +115,7 @@ export const contentStreamTail = [
 ] as const;
 
 /** A podcast without pictures or tags; some lists add its "ShareLink". */
-export const podcastItemFields = [
-  ['Id', text],
-  ['Title', text],
-  ...contentDates,
-  ...contentStreamTail,
-] as const;
+export const podcastItemFields = [...contentHead, ...contentStreamTail] as const;
 
 /** From "Starts" to "ImageUrl" of a sign. */
 const signIconFields = [

@@ -1,13 +1,13 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record class is a value (reader, writer) and a type of one name */
-import { defineRecord, list, text, truth, type RecordType } from '@/model/json/record';
+import { defineRecord, list, text, type RecordType } from '@/model/json/record';
 import {
-  contentCounters,
   contentDates,
+  contentHead,
   contentImageFields,
   contentImageTitledFields,
-  contentStatus,
   contentStreamTail,
   contentTagFields,
+  contentTextTail,
 } from '@/model/record_shapes';
 
 export const SavedListModelSavedArticlesImages = defineRecord(
@@ -26,15 +26,10 @@ export type SavedListModelSavedArticlesTagItems = RecordType<
 >;
 
 export const SavedListModelSavedArticles = defineRecord('SavedListModelSavedArticles', [
-  ['Id', text],
-  ['Title', text],
-  ...contentDates,
+  ...contentHead,
   ['Images', list(SavedListModelSavedArticlesImages)],
   ['TagItems', list(SavedListModelSavedArticlesTagItems)],
-  ...contentCounters,
-  ['Content', text],
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...contentTextTail,
 ]);
 export type SavedListModelSavedArticles = RecordType<typeof SavedListModelSavedArticles>;
 
@@ -72,9 +67,7 @@ export type SavedListModelSavedPodcastsTagItems = RecordType<
 
 /** No "ShareLink": shown on the podcast card, its share button shares the site's root. */
 export const SavedListModelSavedPodcasts = defineRecord('SavedListModelSavedPodcasts', [
-  ['Id', text],
-  ['Title', text],
-  ...contentDates,
+  ...contentHead,
   ['TagItems', list(SavedListModelSavedPodcastsTagItems)],
   ...contentStreamTail,
 ]);

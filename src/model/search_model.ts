@@ -1,13 +1,14 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record class is a value (reader, writer) and a type of one name */
 import { defineRecord, list, text, truth, type RecordType } from '@/model/json/record';
 import {
-  contentCounters,
   contentDates,
+  contentHead,
   contentImageFields,
   contentImageTitledFields,
-  contentStatus,
+  contentPlainTail,
   contentStreamTail,
   contentTagFields,
+  contentTextTail,
 } from '@/model/record_shapes';
 
 export const SearchModelFoundArticlesImages = defineRecord(
@@ -22,14 +23,10 @@ export const SearchModelFoundArticlesTagItems = defineRecord(
 export type SearchModelFoundArticlesTagItems = RecordType<typeof SearchModelFoundArticlesTagItems>;
 
 export const SearchModelFoundArticles = defineRecord('SearchModelFoundArticles', [
-  ['Id', text],
-  ['Title', text],
-  ...contentDates,
+  ...contentHead,
   ['Images', list(SearchModelFoundArticlesImages)],
   ['TagItems', list(SearchModelFoundArticlesTagItems)],
-  ...contentCounters,
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...contentPlainTail,
 ]);
 export type SearchModelFoundArticles = RecordType<typeof SearchModelFoundArticles>;
 
@@ -40,9 +37,7 @@ export const SearchModelFoundPodcastsTagItems = defineRecord(
 export type SearchModelFoundPodcastsTagItems = RecordType<typeof SearchModelFoundPodcastsTagItems>;
 
 export const SearchModelFoundPodcasts = defineRecord('SearchModelFoundPodcasts', [
-  ['Id', text],
-  ['Title', text],
-  ...contentDates,
+  ...contentHead,
   ['TagItems', list(SearchModelFoundPodcastsTagItems)],
   ...contentStreamTail,
 ]);
@@ -82,15 +77,10 @@ export const SearchModelFoundBlogsTagItems = defineRecord(
 export type SearchModelFoundBlogsTagItems = RecordType<typeof SearchModelFoundBlogsTagItems>;
 
 export const SearchModelFoundBlogs = defineRecord('SearchModelFoundBlogs', [
-  ['Id', text],
-  ['Title', text],
-  ...contentDates,
+  ...contentHead,
   ['Images', list(SearchModelFoundBlogsImages)],
   ['TagItems', list(SearchModelFoundBlogsTagItems)],
-  ...contentCounters,
-  ['Content', text],
-  ...contentStatus,
-  ['IsAjaxCall', truth],
+  ...contentTextTail,
 ]);
 export type SearchModelFoundBlogs = RecordType<typeof SearchModelFoundBlogs>;
 
