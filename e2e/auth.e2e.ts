@@ -1,24 +1,9 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-const service = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4010';
-const demo = { email: 'demo@selvanor.test', phone: '05551234567', password: 'Selvanor2024!' };
+import { control, demo, loggedRequests as logged, shot } from './service_control';
 
-async function control(path: string, init?: RequestInit): Promise<Response> {
-  return fetch(`${service}/__control/${path}`, init);
-}
-
-// Screens to look at; E2E_SHOT_DIR keeps them apart from other runs' results.
 type LoggedRequest = { queryPairs: [string, string][]; hadAuthorization: boolean };
-
-async function loggedRequests(operation: string): Promise<LoggedRequest[]> {
-  const answer = await control(`requests?operation=${encodeURIComponent(operation)}`);
-  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
-  const dir = process.env.E2E_SHOT_DIR;
-  await page.screenshot({ path: dir ? `${dir}/${name}.png` : info.outputPath(`${name}.png`) });
-}
+const loggedRequests = (operation: string) => logged<LoggedRequest>(operation);
 
 /** Opens the app and waits for the splash to hand over to the sign-in screen. */
 async function openSignIn(page: Page): Promise<void> {
@@ -43,14 +28,14 @@ test.beforeEach(async () => {
 
 test('register by e-mail, confirm the mailed code, see the result and reach the shell', async ({
   page,
-}, info) => {
+}) => {
   const email = `yeni.uye+${Date.now()}@example.com`;
   await openSignIn(page);
   await page.getByTestId('auth-tab-register').click();
   await expect(page.getByTestId('register-email')).toBeInViewport({ ratio: 1 });
   await page.getByTestId('register-email').fill(email);
   await page.getByTestId('register-password').fill('gizli123');
-  await shot(page, info, 'register-page');
+  await shot(page, 'register-page');
   await page.getByTestId('register-submit').click();
 
   await expect(page.getByTestId('register-detail-create')).toBeVisible();
@@ -60,7 +45,7 @@ test('register by e-mail, confirm the mailed code, see the result and reach the 
   await expect(page.getByText('__ /__ /___')).toBeVisible();
   await page.getByTestId('birth-date').click();
   await page.getByTestId('birth-wheel-input').fill('1990-03-05');
-  await shot(page, info, 'date-popup');
+  await shot(page, 'date-popup');
   await page.getByTestId('birth-wheel-barrier').click();
   await expect(page.getByText('05/03/1990')).toBeVisible();
   await page.getByTestId('birth-time').click();
@@ -69,10 +54,10 @@ test('register by e-mail, confirm the mailed code, see the result and reach the 
   await expect(page.getByText('08:05')).toBeVisible();
   await page.getByTestId('agreement-link').click();
   await expect(page.getByText('KULLANICI SÖZLEŞMESİ')).toBeVisible();
-  await shot(page, info, 'agreement');
+  await shot(page, 'agreement');
   await page.getByTestId('agreement-barrier').click();
   await page.getByTestId('register-agreement').click();
-  await shot(page, info, 'register-form');
+  await shot(page, 'register-form');
   await page.getByTestId('register-form-submit').click();
 
   await expect(page.getByTestId('email-verification')).toBeVisible();
@@ -90,7 +75,7 @@ test('register by e-mail, confirm the mailed code, see the result and reach the 
   expect(answer.status).toBe(200);
   const { code } = (await answer.json()) as { code: string };
   await page.getByTestId('verification-code').fill(code);
-  await shot(page, info, 'email-verification');
+  await shot(page, 'email-verification');
   await page.getByTestId('verification-continue').click();
 
   await expect(page.getByTestId('register-complete')).toBeVisible();
@@ -103,7 +88,7 @@ test('register by e-mail, confirm the mailed code, see the result and reach the 
   expect(checked.at(-1)?.hadAuthorization).toBe(false);
   await expect(page.getByText('Hoşgeldin')).toBeVisible();
   await expect(page.getByTestId('birth-line')).toHaveText("05 Mart 1990'de saat 08:05'da doğdun.");
-  await shot(page, info, 'register-complete');
+  await shot(page, 'register-complete');
   await page.getByTestId('start-exploring').click();
   await expect(page.getByTestId('base-scaffold')).toBeVisible();
 });
@@ -138,11 +123,11 @@ test('a wrong code keeps the code screen and stores no token', async ({ page }) 
   expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
 });
 
-test('log in by phone number', async ({ page }, info) => {
+test('log in by phone number', async ({ page }) => {
   await openSignIn(page);
-  await shot(page, info, 'login-page');
+  await shot(page, 'login-page');
   await logInByPhone(page);
-  await shot(page, info, 'shell');
+  await shot(page, 'shell');
 });
 
 test("a wrong password shows the service's refusal toast and stays", async ({ page }) => {

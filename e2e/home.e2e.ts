@@ -1,38 +1,12 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-const service = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4010';
-const demo = { email: 'demo@selvanor.test', password: 'Selvanor2024!' };
+import { control, demoToken, loggedRequests as logged, shot, storeToken } from './service_control';
 
 type LoggedRequest = { method: string; operation: string; query: Record<string, string> };
+const loggedRequests = (operation: string) => logged<LoggedRequest>(operation);
 
-async function control(path: string, init?: RequestInit): Promise<Response> {
-  return fetch(`${service}/__control/${path}`, init);
-}
-
-async function loggedRequests(operation: string): Promise<LoggedRequest[]> {
-  const answer = await control(`requests?operation=${encodeURIComponent(operation)}`);
-  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-// Screens to look at; E2E_SHOT_DIR keeps them apart from other runs' results.
-async function shot(page: Page, info: TestInfo, name: string, fullPage = false): Promise<void> {
-  const dir = process.env.E2E_SHOT_DIR;
-  await page.screenshot({
-    path: dir ? `${dir}/${name}.png` : info.outputPath(`${name}.png`),
-    fullPage,
-  });
-}
-
-/** Logs the demo user in through the service itself and hands the token to the app's store. */
 async function signIn(page: Page): Promise<void> {
-  const answer = await fetch(`${service}/api/Auth/Login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=utf-8' },
-    body: JSON.stringify({ Email: demo.email, Password: demo.password }),
-  });
-  const { Token } = (await answer.json()) as { Token: string };
-  expect(Token).toBeTruthy();
-  await page.addInitScript((token) => window.localStorage.setItem('token', token), Token);
+  await storeToken(page, await demoToken());
 }
 
 test.beforeEach(async () => {
@@ -41,7 +15,7 @@ test.beforeEach(async () => {
 
 test('a guest sees the signs and the invitation, and "Kayıt Ol" opens registration', async ({
   page,
-}, info) => {
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('login-email')).toBeVisible();
   await page.getByTestId('login-page').getByTestId('guest').click();
@@ -52,8 +26,8 @@ test('a guest sees the signs and the invitation, and "Kayıt Ol" opens registrat
   await expect(home.getByText('Günlük sana özel feed', { exact: false })).toBeVisible();
   await expect(home.getByText('Günün Ruh Hali!')).toHaveCount(0);
   expect((await loggedRequests('Content/HomePage'))[0]).toMatchObject({ method: 'GET' });
-  await shot(page, info, 'home-guest');
-  await shot(page, info, 'home-guest-full', true);
+  await shot(page, 'home-guest');
+  await shot(page, 'home-guest-full', true);
 
   await page.getByTestId('home-register').click();
   await expect(page.getByTestId('register-page')).toBeInViewport();
@@ -63,7 +37,7 @@ test('a guest sees the signs and the invitation, and "Kayıt Ol" opens registrat
 
 test('a signed-in user sees the mood, the sign card, the ratings and the suggested articles', async ({
   page,
-}, info) => {
+}) => {
   await signIn(page);
   await page.goto('/');
   const home = page.getByTestId('home');
@@ -73,7 +47,7 @@ test('a signed-in user sees the mood, the sign card, the ratings and the suggest
   await expect(page.getByTestId('home-do-dont')).toBeVisible();
   await expect(home.getByText('Burcun Neler Diyor?')).toBeVisible();
   await expect(page.getByTestId('home-excerpt')).not.toContainText('Veriler yükleniyor...');
-  await shot(page, info, 'home-user');
+  await shot(page, 'home-user');
 
   await page.getByTestId('period-wheel-2').click();
   await expect(page.getByTestId('period-wheel-2')).toHaveAttribute('aria-selected', 'true');
@@ -81,12 +55,12 @@ test('a signed-in user sees the mood, the sign card, the ratings and the suggest
   await expect(home.getByText('Ayı Gündemi', { exact: false })).toBeVisible();
   await expect(page.getByTestId('home-rating-Love')).toBeVisible();
   await expect(page.getByTestId('home-rating-Health')).toBeVisible();
-  await shot(page, info, 'home-user-agenda');
+  await shot(page, 'home-user-agenda');
 
   await page.getByTestId('home-section-articles').scrollIntoViewIfNeeded();
   await expect(page.locator('[data-testid^="home-card-open-"]').first()).toBeVisible();
-  await shot(page, info, 'home-user-articles');
-  await shot(page, info, 'home-user-full', true);
+  await shot(page, 'home-user-articles');
+  await shot(page, 'home-user-full', true);
 });
 
 test('a like is recorded by the service and survives a reload', async ({ page }) => {

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const service = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4010';
-const demo = { Email: 'demo@selvanor.test', Password: 'Selvanor2024!' };
+import { demoToken, service, shot, storeToken } from './service_control';
 
 type Json = Record<string, unknown>;
 
@@ -11,12 +10,6 @@ async function api(path: string, init?: RequestInit & { token?: string }): Promi
   const response = await fetch(`${service}/api/${path}`, { ...init, headers });
   expect(response.status).toBe(200);
   return (await response.json()) as Json;
-}
-
-async function login(): Promise<string> {
-  const answer = await api('Auth/Login', { method: 'POST', body: JSON.stringify(demo) });
-  expect(answer.IsSuccess).toBe(true);
-  return answer.Token as string;
 }
 
 /** The visible words of an HTML text, for comparing with what the screen shows. */
@@ -31,21 +24,15 @@ function words(html: string): string {
 }
 
 async function openSignedIn(page: Page, token: string) {
-  await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
+  await storeToken(page, token);
   await page.goto('/');
 }
 
 let token = '';
 
-/** A screenshot for looking at the screens; E2E_SHOT_DIR names a folder to keep them in. */
-async function shot(page: Page, name: string) {
-  const dir = process.env.E2E_SHOT_DIR;
-  await page.screenshot({ path: dir ? `${dir}/${name}` : test.info().outputPath(name) });
-}
-
 test.beforeEach(async ({ page }) => {
   await fetch(`${service}/__control/reset`, { method: 'POST' });
-  token = await login();
+  token = await demoToken();
   await openSignedIn(page, token);
 });
 
@@ -72,14 +59,14 @@ test('a sign from the home strip opens with its reading, and the wheel switches 
     screen.getByTestId(`zodiac-sign-${chosen.Id}`).getByTestId('zodiac-sign-selected'),
   ).toBeVisible();
   await expect(screen.getByTestId('zodiac-sign-selected')).toHaveCount(1);
-  await shot(page, 'zodiac_general.png');
+  await shot(page, 'zodiac_general');
 
   await screen.getByTestId('zodiac-wheel-0').click();
   await expect(reading).toContainText(yesterday);
 
   await screen.getByTestId('zodiac-wheel-4').click();
   await expect(reading).toContainText(year);
-  await shot(page, 'zodiac_year.png');
+  await shot(page, 'zodiac_year');
 
   // Another sign keeps the period and replaces only the text.
   const other = signs[0];
@@ -105,7 +92,7 @@ test('a friend is invited by e-mail', async ({ page }) => {
   await page.getByTestId('tab-3').click();
   const friends = page.getByTestId('friends');
   await expect(friends.getByTestId('friend-0')).toBeVisible();
-  await shot(page, 'friends.png');
+  await shot(page, 'friends');
 
   await friends.getByTestId('friends-invite').click();
   const field = page.getByTestId('invitation-email');
@@ -116,7 +103,7 @@ test('a friend is invited by e-mail', async ({ page }) => {
   await expect(field).toBeVisible();
 
   await field.fill('  yeni.arkadas@ornek.test ');
-  await shot(page, 'invitation_sheet.png');
+  await shot(page, 'invitation_sheet');
   await page.getByTestId('invitation-send').click();
   await expect(page.getByText('Başarılı')).toBeVisible();
   await expect(page.getByTestId('invitation-email')).toHaveCount(0);
@@ -145,7 +132,7 @@ test("a friend's compatibility reading switches to the friend's reviews", async 
   await expect(screen).toBeVisible();
   await expect(screen.getByText(`${friend.FullName} ile Uyumun`)).toBeVisible();
   await expect(screen.getByTestId('binary-harmony-text')).not.toBeEmpty();
-  await shot(page, 'harmony.png');
+  await shot(page, 'harmony');
 
   await screen.getByTestId('binary-toggle-reviews').click();
   const reviews = screen.getByTestId('binary-reviews');
@@ -154,7 +141,7 @@ test("a friend's compatibility reading switches to the friend's reviews", async 
   const first = await reviews.getByTestId('binary-review-0').innerText();
   await reviews.getByTestId('binary-type-1').click();
   await expect(reviews.getByTestId('binary-review-0')).not.toHaveText(first);
-  await shot(page, 'reviews.png');
+  await shot(page, 'reviews');
 
   // The view chosen last carries over to the next opening.
   await screen.getByTestId('appbar-back').click();
@@ -173,7 +160,7 @@ test('the own sign traits open from the home and lead back to the shell', async 
   await expect(screen).toBeVisible();
   await expect(screen.getByTestId('my-zodiac-name')).toHaveText('Ayşe Yıldız');
   await expect(screen.getByTestId('my-zodiac-traits')).toContainText(traits);
-  await shot(page, 'my_zodiac_detail.png');
+  await shot(page, 'my_zodiac_detail');
 
   await screen.getByTestId('tab-3').click();
   await expect(page.getByTestId('friends')).toBeVisible();
