@@ -1,7 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { format } from 'date-fns';
-import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
 import { useWatch } from '@/platform/provider';
@@ -9,6 +8,7 @@ import { registerDetailController } from '@/viewModel/register_detail_create_con
 import { clearFont } from '@/widgets/clear_font';
 import { CustomButton } from '@/widgets/custom_button';
 import { DateTimePicker, type DateTimePickerMode } from '@/widgets/date_time_picker';
+import { DateTimePickerBox } from '@/widgets/date_time_picker_box';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { LogoAppbar } from '@/widgets/logo_appbar';
@@ -64,7 +64,7 @@ export function RegisterDetailCreate() {
             onChangeText={(text) => controller.setUsername(text)}
           />
           <View style={styles.pickers}>
-            <PickerBox
+            <DateTimePickerBox
               testID="birth-date"
               label={<RegisterText text="Doğum Tarihi" />}
               text={controller.birthDate ? format(controller.birthDate, 'dd/MM/yyyy') : undefined}
@@ -72,7 +72,7 @@ export function RegisterDetailCreate() {
               icon="calendar-alt"
               onPress={() => setWheel('date')}
             />
-            <PickerBox
+            <DateTimePickerBox
               testID="birth-time"
               label={
                 <View style={styles.labelRow}>
@@ -141,65 +141,17 @@ export function RegisterDetailCreate() {
   );
 }
 
-function PickerBox({
-  label,
-  text,
-  placeholder,
-  icon,
-  onPress,
-  testID,
-}: {
-  label: ReactNode;
-  text: string | undefined;
-  placeholder: string;
-  icon: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.pickerColumn}>
-      {label}
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        onPress={onPress}
-        style={({ pressed }) => [styles.pickerBox, pressed && styles.pressed]}
-      >
-        <Text style={[styles.pickerText, clearFont(500), text ? styles.filled : styles.empty]}>
-          {text ?? placeholder}
-        </Text>
-        <FontAwesome5 name={icon} size={18} color={colors.brand} />
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.white },
   banner: { backgroundColor: colors.brand, paddingHorizontal: 20, paddingVertical: 20 },
   bannerText: { color: colors.white, fontSize: 14, lineHeight: 21, textAlign: 'center' },
   form: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   pickers: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
-  pickerColumn: { flexGrow: 1, flexBasis: 150, marginHorizontal: 6, marginBottom: 20 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   optional: { color: colors.grey, fontSize: 13 },
-  pickerBox: {
-    marginTop: 5,
-    minHeight: 50,
-    borderRadius: 15,
-    backgroundColor: colors.light,
-    paddingHorizontal: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  pickerText: { fontSize: 14 },
-  filled: { color: colors.black },
-  empty: { color: colors.grey },
   agreement: { flexDirection: 'row', alignItems: 'center', marginLeft: -12 },
   agreementText: { flex: 1, fontSize: 12, color: colors.black },
   link: { fontSize: 12, color: colors.black, textDecorationLine: 'underline' },
   submit: { marginTop: 20, minHeight: 48 },
   spinner: { height: 48 },
-  pressed: { opacity: 0.4 },
 });
