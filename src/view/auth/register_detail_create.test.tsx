@@ -43,7 +43,8 @@ function turn(testID: string, index: number) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // A frozen performance clock would make the HTML renderer's profiler see every mount as a burst.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   jest.clearAllMocks();
   resetProvidersForTests();
 });
