@@ -25,8 +25,6 @@ import { AuthTextField } from '@/widgets/auth_text_field';
 import { clearFont } from '@/widgets/clear_font';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 
-import { FieldTap } from './field_tap';
-
 export type AuthProps = NativeStackScreenProps<RootStackParamList, 'Auth'>;
 
 const purpleTone = 'rgba(152, 28, 184, 0.45)';
@@ -254,33 +252,29 @@ function AccountFields({
 }) {
   return (
     <>
-      <FieldTap onTap={onEmailTap}>
-        <AuthTextField
-          testID={`${prefix}-email`}
-          borderColor={purpleTone}
-          accentColor={colors.purple}
-          value={email[0]}
-          onChangeText={email[1]}
-          hint={`E-Posta Adresi ile ${verb}`}
-          icon={paperPlane}
-          textInputType="email-address"
-          onTap={onEmailTap}
-        />
-      </FieldTap>
+      <AuthTextField
+        testID={`${prefix}-email`}
+        borderColor={purpleTone}
+        accentColor={colors.purple}
+        value={email[0]}
+        onChangeText={email[1]}
+        hint={`E-Posta Adresi ile ${verb}`}
+        icon={paperPlane}
+        textInputType="email-address"
+        onTap={onEmailTap}
+      />
       <Text style={styles.or}>ya da</Text>
-      <FieldTap onTap={onPhoneTap}>
-        <AuthTextField
-          testID={`${prefix}-phone`}
-          borderColor={tealTone}
-          accentColor={colors.teal}
-          value={phone[0]}
-          onChangeText={phone[1]}
-          hint={`Telefon Numarası ile ${verb}`}
-          icon={phoneIcon}
-          textInputType="phone-pad"
-          onTap={onPhoneTap}
-        />
-      </FieldTap>
+      <AuthTextField
+        testID={`${prefix}-phone`}
+        borderColor={tealTone}
+        accentColor={colors.teal}
+        value={phone[0]}
+        onChangeText={phone[1]}
+        hint={`Telefon Numarası ile ${verb}`}
+        icon={phoneIcon}
+        textInputType="phone-pad"
+        onTap={onPhoneTap}
+      />
       <View style={styles.gap} />
       <AuthTextField
         testID={`${prefix}-password`}
