@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import { createHash } from 'node:crypto';
 
-import { signBySlug, signGlyph } from './content/sign_records';
+import { signBySlug } from './content/sign_records';
 import { signTexts } from './content/signs';
 import { allItems, lessons, shareLinkOf } from './library';
 
@@ -36,13 +36,33 @@ function titleOf(folder: string, slug: string): string {
   return item?.Title ?? slug.replace(/-/g, ' ');
 }
 
+// Line drawings of the twelve glyphs on a 128 square. The app tints sign pictures (often white),
+// which recolours every drawn pixel, so only the glyph may be drawn: no disc, no backdrop.
+const signStrokes: Record<string, string> = {
+  koc: 'M64 112V56C64 24 20 16 20 44C20 58 30 64 36 60M64 56C64 24 108 16 108 44C108 58 98 64 92 60',
+  boga: 'M20 20C24 48 48 54 64 54C80 54 104 48 108 20M64 54A26 26 0 1 0 64.01 54',
+  ikizler: 'M24 18Q64 34 104 18M24 110Q64 94 104 110M48 28V100M80 28V100',
+  yengec:
+    'M38 38C64 26 96 30 112 46M38 38A14 14 0 1 0 38.01 38M90 90C64 102 32 98 16 82M90 90A14 14 0 1 0 89.99 90',
+  aslan:
+    'M52 84A16 16 0 1 0 52 84.01M52 84C52 60 40 48 44 32C48 14 80 12 86 30C92 48 72 70 74 92C76 108 96 112 108 100',
+  basak:
+    'M16 40Q24 32 32 40V100M32 50C32 30 56 30 56 50V100M56 50C56 30 80 30 80 50V84C80 104 108 104 108 80C108 64 92 66 80 88L70 110',
+  terazi: 'M16 104H112M16 80H44C30 70 34 38 64 38C94 38 98 70 84 80H112',
+  akrep:
+    'M16 40Q24 32 32 40V96M32 50C32 30 56 30 56 50V96M56 50C56 30 80 30 80 50V92Q84 104 100 100L112 92M98 82L112 92L106 106',
+  yay: 'M24 104L104 24M64 24H104V64M40 56L72 88',
+  oglak:
+    'M16 36L30 40L44 96L60 40C66 24 84 26 82 52C80 76 76 92 88 104C100 112 114 96 104 84C94 74 80 84 80 100',
+  kova: 'M16 56L36 40L56 56L76 40L96 56L112 44M16 88L36 72L56 88L76 72L96 88L112 76',
+  balik: 'M28 20C52 44 52 84 28 108M100 20C76 44 76 84 100 108M36 64H92',
+};
+
+/** A sign's glyph as a line drawing on a transparent ground; a star for a slug it does not know. */
 function signSvg(slug: string): string {
-  const [a, b] = paletteOf(slug);
+  const stroke = signStrokes[slug] ?? 'M64 14L76 50H114L84 72L95 110L64 87L33 110L44 72L14 50H52Z';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">
-<defs><radialGradient id="g" cx="50%" cy="40%" r="60%"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></radialGradient></defs>
-<circle cx="64" cy="64" r="60" fill="url(#g)"/>
-<circle cx="64" cy="64" r="52" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="2"/>
-<text x="64" y="84" text-anchor="middle" font-size="60" fill="#ffffff" font-family="DejaVu Sans, Segoe UI Symbol, sans-serif">${signGlyph(slug)}</text>
+<path d="${stroke}" fill="none" stroke="#27BEB9" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
 }
 
