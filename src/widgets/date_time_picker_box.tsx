@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/constant/theme';
 import { clearFont } from '@/widgets/clear_font';
@@ -16,6 +16,11 @@ export type DateTimePickerBoxProps = {
   /** Opens the date or time popup. */
   onPress: () => void;
   testID: string;
+  /** Overrides of the column (e.g. its flex basis) and of the box (e.g. a fixed height). */
+  columnStyle?: StyleProp<ViewStyle>;
+  boxStyle?: StyleProp<ViewStyle>;
+  /** Opacity of the box while pressed. */
+  pressedOpacity?: number;
 };
 
 /** A form's tappable birth date or time box; two of them share a row and wrap when narrow. */
@@ -26,15 +31,18 @@ export function DateTimePickerBox({
   icon,
   onPress,
   testID,
+  columnStyle,
+  boxStyle,
+  pressedOpacity = 0.4,
 }: DateTimePickerBoxProps) {
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, columnStyle]}>
       {label}
       <Pressable
         testID={testID}
         accessibilityRole="button"
         onPress={onPress}
-        style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.box, boxStyle, pressed && { opacity: pressedOpacity }]}
       >
         <Text style={[styles.text, clearFont(500), text ? styles.filled : styles.empty]}>
           {text ?? placeholder}
@@ -60,5 +68,4 @@ const styles = StyleSheet.create({
   text: { fontSize: 14 },
   filled: { color: colors.black },
   empty: { color: colors.grey },
-  pressed: { opacity: 0.4 },
 });

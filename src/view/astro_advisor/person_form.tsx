@@ -1,12 +1,11 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { format } from 'date-fns';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
 import type { DateTimePickerMode } from '@/widgets/date_time_picker';
 import type { PaymentController, TextController } from '@/viewModel/payment_controller';
 import { clearFont } from '@/widgets/clear_font';
+import { DateTimePickerBox } from '@/widgets/date_time_picker_box';
 import { RegisterRadio } from '@/widgets/register_radio';
 import { RegisterText } from '@/widgets/register_text';
 import { lengthLimit, RegisterTextField } from '@/widgets/register_text_field';
@@ -76,7 +75,10 @@ export function PersonRows({
         onChangeText={field(b.name)}
       />
       <View style={styles.pickers}>
-        <PickerBox
+        <DateTimePickerBox
+          columnStyle={styles.pickerColumn}
+          boxStyle={styles.pickerBox}
+          pressedOpacity={0.6}
           testID={id('birth-date')}
           label={<RegisterText text="Doğum Tarihi" />}
           text={b.birthDate ? format(b.birthDate, 'dd/MM/yyyy') : undefined}
@@ -84,7 +86,10 @@ export function PersonRows({
           icon="calendar-alt"
           onPress={() => onOpenWheel('date')}
         />
-        <PickerBox
+        <DateTimePickerBox
+          columnStyle={styles.pickerColumn}
+          boxStyle={styles.pickerBox}
+          pressedOpacity={0.6}
           testID={id('birth-time')}
           label={
             <View style={styles.labelRow}>
@@ -171,58 +176,12 @@ function RadioGroup({
   );
 }
 
-function PickerBox({
-  label,
-  text,
-  placeholder,
-  icon,
-  onPress,
-  testID,
-}: {
-  label: ReactNode;
-  text: string | undefined;
-  placeholder: string;
-  icon: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.pickerColumn}>
-      {label}
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        onPress={onPress}
-        style={({ pressed }) => [styles.pickerBox, pressed && styles.pressed]}
-      >
-        <Text style={[styles.pickerText, clearFont(500), text ? styles.filled : styles.empty]}>
-          {text ?? placeholder}
-        </Text>
-        <FontAwesome5 name={icon} size={18} color={colors.brand} />
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   pickers: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
-  pickerColumn: { flexGrow: 1, flexBasis: 140, marginHorizontal: 6, marginBottom: 20 },
+  pickerColumn: { flexBasis: 140 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   optional: { color: colors.grey, fontSize: 13 },
-  pickerBox: {
-    marginTop: 5,
-    height: 58,
-    borderRadius: 15,
-    backgroundColor: colors.light,
-    paddingHorizontal: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  pressed: { opacity: 0.6 },
-  pickerText: { fontSize: 14 },
-  filled: { color: colors.black },
-  empty: { color: colors.grey },
+  pickerBox: { height: 58 },
   group: { marginBottom: 16 },
   radios: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, marginTop: 4 },
 });

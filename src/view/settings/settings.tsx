@@ -1,7 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
 import type { ProfileModel, ProfileModelCities } from '@/model/profile_model';
@@ -19,6 +18,7 @@ import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
 import { DateTimePicker, type DateTimePickerMode } from '@/widgets/date_time_picker';
+import { DateTimePickerBox } from '@/widgets/date_time_picker_box';
 import { RegisterDropdown, type DropdownEntry } from '@/widgets/register_dropdown';
 import { RegisterRadio } from '@/widgets/register_radio';
 import { RegisterText } from '@/widgets/register_text';
@@ -100,7 +100,8 @@ export function Settings({ route }: Props) {
             hint={cityHint}
           />
           <View style={styles.pickers}>
-            <PickerBox
+            <DateTimePickerBox
+              pressedOpacity={0.6}
               testID="settings-birth-date"
               label={<RegisterText text="Doğum Tarihi" />}
               text={controller.birthDate ? formatBirthDate(controller.birthDate) : undefined}
@@ -108,7 +109,8 @@ export function Settings({ route }: Props) {
               icon="calendar-alt"
               onPress={() => setWheel('date')}
             />
-            <PickerBox
+            <DateTimePickerBox
+              pressedOpacity={0.6}
               testID="settings-birth-time"
               label={<OptionalLabel text="Doğum Saati" />}
               text={controller.birthTime ? formatBirthTime(controller.birthTime) : undefined}
@@ -285,39 +287,6 @@ function RadioGroup({
   );
 }
 
-function PickerBox({
-  label,
-  text,
-  placeholder,
-  icon,
-  onPress,
-  testID,
-}: {
-  label: ReactNode;
-  text: string | undefined;
-  placeholder: string;
-  icon: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.pickerColumn}>
-      {label}
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        onPress={onPress}
-        style={({ pressed }) => [styles.pickerBox, pressed && styles.pressed]}
-      >
-        <Text style={[styles.pickerText, clearFont(500), text ? styles.filled : styles.empty]}>
-          {text ?? placeholder}
-        </Text>
-        <FontAwesome5 name={icon} size={18} color={colors.brand} />
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.white },
   form: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
@@ -327,21 +296,6 @@ const styles = StyleSheet.create({
   radio: { marginRight: 14, marginBottom: 4 },
   readOnly: { opacity: 0.7 },
   pickers: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
-  pickerColumn: { flexGrow: 1, flexBasis: 150, marginHorizontal: 6, marginBottom: 20 },
-  pickerBox: {
-    marginTop: 5,
-    minHeight: 50,
-    borderRadius: 15,
-    backgroundColor: colors.light,
-    paddingHorizontal: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  pressed: { opacity: 0.6 },
-  pickerText: { fontSize: 14 },
-  filled: { color: colors.black },
-  empty: { color: colors.grey },
   buttons: { marginTop: 10 },
   gap: { height: 14 },
 });
