@@ -18,6 +18,10 @@ import {
 } from '@/widgets/content_card_actions';
 import { clearFont } from '@/widgets/clear_font';
 import { Tappable } from '@/widgets/tappable';
+import { SharePill } from '@/view/home/share_pill';
+
+// The cards' share control is the home cards' pill.
+export { SharePill };
 
 export const errorRed = '#E53935';
 const LIGHT_GREY = '#D1D1D6';
@@ -86,28 +90,6 @@ export function NetworkPicture({
         />
       )}
     </View>
-  );
-}
-
-/** The white pill with the share icon that sits on a card's picture. */
-export function SharePill({
-  onPress,
-  style,
-  testID,
-}: {
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
-  return (
-    <Tappable
-      testID={testID}
-      accessibilityLabel="Paylaş"
-      onPress={onPress}
-      style={[styles.sharePill, style]}
-    >
-      <AssetImage path={Assets.icons.icShare} width={20} />
-    </Tappable>
   );
 }
 
@@ -290,17 +272,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#EEF0FA',
   },
   cardPicture: { borderRadius: 12 },
-  sharePill: {
-    backgroundColor: colors.white,
-    borderRadius: 35,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
   shareOnPicture: { position: 'absolute', top: 10, right: 10 },
   playBadgeHolder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   playBadge: {
