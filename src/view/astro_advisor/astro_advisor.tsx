@@ -6,34 +6,20 @@ import { unsuccess } from '@/constant/messages';
 import { colors } from '@/constant/theme';
 import { pictureAddress } from '@/extension/picture_address';
 import type { AstroDanismanlikModelConsultancyPackages } from '@/model/astro_danismanlik_model';
-import { ChangeNotifier } from '@/platform/change_notifier';
 import { push } from '@/platform/navigation';
 import { createProvider, readProvider, useWatch } from '@/platform/provider';
 import { showToast } from '@/platform/overlay';
-import { Services } from '@/service/services';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
+import { ConsultancyCategoriesController } from './consultancy_categories_controller';
 import { dashless, meetingNotice } from './consultancy_settings';
 import { WarningWidget } from './warning_widget';
 
 /** The consultancy tab's categories; kept for the life of the app. */
-export class AstroAdvisorController extends ChangeNotifier {
-  loading = false;
-  categories: AstroDanismanlikModelConsultancyPackages[] = [];
-
-  async getData(): Promise<void> {
-    // No notification: the screen's first build comes right after and sees the flag.
-    this.loading = true;
-    const answer = await Services.astroDanismanlik();
-    // A failed load keeps the categories of the last good one.
-    if (answer?.ConsultancyPackages) this.categories = answer.ConsultancyPackages;
-    this.loading = false;
-    this.notifyListeners();
-  }
-}
+export class AstroAdvisorController extends ConsultancyCategoriesController {}
 
 export const astroAdvisorController = createProvider(
   'astroAdvisorController',

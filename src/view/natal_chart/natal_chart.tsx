@@ -2,7 +2,15 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Linking,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { unsuccess } from '@/constant/messages';
 import { consultancyContactNumber } from '@/constant/settings';
@@ -95,7 +103,7 @@ export function NatalChart() {
   );
 }
 
-/** The package picture with a progress ring until it arrives. */
+/** The package picture in its shadowed frame, with a progress ring until it arrives. */
 export function PackagePicture({
   path,
   ring,
@@ -108,21 +116,23 @@ export function PackagePicture({
   const address = pictureAddress(path ?? '');
   const [loading, setLoading] = useState(true);
   return (
-    <View testID={testID} style={styles.pictureBox}>
-      {address ? (
-        <Image
-          source={{ uri: address }}
-          contentFit="cover"
-          style={styles.picture}
-          onLoad={() => setLoading(false)}
-          onError={() => setLoading(false)}
-        />
-      ) : null}
-      {ring && loading && address ? (
-        <View style={styles.ring} pointerEvents="none">
-          <ActivityIndicator color={colors.purple} />
-        </View>
-      ) : null}
+    <View style={styles.shadow}>
+      <View testID={testID} style={styles.pictureBox}>
+        {address ? (
+          <Image
+            source={{ uri: address }}
+            contentFit="cover"
+            style={styles.picture}
+            onLoad={() => setLoading(false)}
+            onError={() => setLoading(false)}
+          />
+        ) : null}
+        {ring && loading && address ? (
+          <View style={styles.ring} pointerEvents="none">
+            <ActivityIndicator color={colors.purple} />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -142,9 +152,7 @@ function CategoryCard({
       onPress={() => openCategory(category)}
       style={styles.card}
     >
-      <View style={styles.shadow}>
-        <PackagePicture path={first?.Image} ring testID={`natal-card-picture-${index}`} />
-      </View>
+      <PackagePicture path={first?.Image} ring testID={`natal-card-picture-${index}`} />
       <Text style={styles.title}>{category.CategoryTitle ?? ''}</Text>
       <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.description, clearFont(400)]}>
         {first?.Description ?? ''}
@@ -220,6 +228,15 @@ function ContactRow() {
 
 const width = screenSize().width;
 
+/** The outlined frame of a package card, here and on the package's detail page. */
+export const packageCard: ViewStyle = {
+  backgroundColor: '#FCFCFE',
+  borderWidth: 1,
+  borderColor: '#E3E3E8',
+  borderRadius: 16,
+  padding: 12,
+};
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
@@ -239,13 +256,7 @@ const styles = StyleSheet.create({
     marginHorizontal: Math.min(12, width * 0.03),
   },
   cards: { marginTop: 20, gap: 16 },
-  card: {
-    backgroundColor: '#FCFCFE',
-    borderWidth: 1,
-    borderColor: '#E3E3E8',
-    borderRadius: 16,
-    padding: 12,
-  },
+  card: packageCard,
   shadow: {
     borderRadius: 12,
     backgroundColor: colors.white,

@@ -1,27 +1,10 @@
 import type { AstroAdvisorDetailModelConsultancyPackage } from '@/model/astro_advisor_detail_model';
-import type {
-  AstroDanismanlikModelConsultancyPackages,
-  AstroDanismanlikModelConsultancyPackagesPackages,
-} from '@/model/astro_danismanlik_model';
-import { ChangeNotifier } from '@/platform/change_notifier';
+import type { AstroDanismanlikModelConsultancyPackagesPackages } from '@/model/astro_danismanlik_model';
 import { createProvider } from '@/platform/provider';
-import { Services } from '@/service/services';
+import { ConsultancyCategoriesController } from '@/view/astro_advisor/consultancy_categories_controller';
 
 /** The natal-chart page's package categories; kept for the run of the app. */
-export class NatalChartController extends ChangeNotifier {
-  loading = false;
-  categories: AstroDanismanlikModelConsultancyPackages[] = [];
-
-  async getData(): Promise<void> {
-    // No notification: the page builds right after and sees the flag.
-    this.loading = true;
-    const answer = await Services.astroDanismanlik();
-    // A failed load keeps the categories of the last good one.
-    if (answer?.ConsultancyPackages) this.categories = answer.ConsultancyPackages;
-    this.loading = false;
-    this.notifyListeners();
-  }
-}
+export class NatalChartController extends ConsultancyCategoriesController {}
 
 export const natalChartController = createProvider(
   'natalChartController',

@@ -9,6 +9,7 @@ import { meetingNotice } from '@/view/astro_advisor/consultancy_settings';
 import {
   isMeetingNotOpen,
   openNatalOrderForm,
+  packageCard,
   PackagePicture,
 } from '@/view/natal_chart/natal_chart';
 import type { RootStackParamList } from '@/view/routes';
@@ -35,9 +36,7 @@ export function NatalChartDetail({
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.heading, clearFont(700)]}>{title}</Text>
         <View style={styles.card}>
-          <View style={styles.shadow}>
-            <PackagePicture path={first?.Image ?? ''} ring={false} testID="natal-detail-picture" />
-          </View>
+          <PackagePicture path={first?.Image ?? ''} ring={false} testID="natal-detail-picture" />
           <Text style={styles.title}>{title}</Text>
           <Text testID="natal-detail-description" style={[styles.description, clearFont(400)]}>
             {first?.Description ?? ''}
@@ -69,22 +68,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, paddingBottom: 40 },
   heading: { fontSize: 18, color: '#1C1C28', marginBottom: 14 },
-  card: {
-    backgroundColor: '#FCFCFE',
-    borderWidth: 1,
-    borderColor: '#E3E3E8',
-    borderRadius: 16,
-    padding: 12,
-  },
-  shadow: {
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 3,
-  },
+  card: packageCard,
   title: { fontFamily: fonts.playBold, fontSize: 17, color: '#1C1C28', marginTop: 12 },
   description: { fontSize: 14, lineHeight: 21, color: '#4A4A55', marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
