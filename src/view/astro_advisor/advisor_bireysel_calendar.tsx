@@ -7,25 +7,13 @@ import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { colors } from '@/constant/theme';
 import { clearFont } from '@/widgets/clear_font';
+import { turkishMonths } from '@/widgets/date_time_picker_types';
 import { Tappable } from '@/widgets/tappable';
 
 import { canPage, inRange, sameDay, sameMonth, type DayRange } from './advisor_bireysel_hours';
 
 LocaleConfig.locales.tr = {
-  monthNames: [
-    'Ocak',
-    'Şubat',
-    'Mart',
-    'Nisan',
-    'Mayıs',
-    'Haziran',
-    'Temmuz',
-    'Ağustos',
-    'Eylül',
-    'Ekim',
-    'Kasım',
-    'Aralık',
-  ],
+  monthNames: [...turkishMonths],
   monthNamesShort: [
     'Oca',
     'Şub',
