@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { colors } from '@/constant/theme';
 import { clearFont } from '@/widgets/clear_font';
+import type { DateTimePickerMode } from '@/widgets/date_time_picker_types';
+import { RegisterText } from '@/widgets/register_text';
 
 export type DateTimePickerBoxProps = {
   /** Drawn above the box, e.g. a form label with its grey note. */
@@ -53,7 +55,66 @@ export function DateTimePickerBox({
   );
 }
 
+/** A form label followed by a grey "Opsiyonel". */
+export function OptionalLabel({ text }: { text: string }) {
+  return (
+    <View style={styles.labelRow}>
+      <RegisterText text={text} />
+      <Text style={[styles.optional, clearFont(500)]}> Opsiyonel</Text>
+    </View>
+  );
+}
+
+export type BirthDateTimeBoxesProps = Pick<
+  DateTimePickerBoxProps,
+  'columnStyle' | 'boxStyle' | 'pressedOpacity'
+> & {
+  /** The chosen date and time as shown; absent ones show their placeholders. */
+  dateText: string | undefined;
+  timeText: string | undefined;
+  /** Opens the popup in the tapped box's mode. */
+  onOpen: (mode: DateTimePickerMode) => void;
+  dateTestID: string;
+  timeTestID: string;
+};
+
+/** The forms' row of the birth date box and the optional birth time box. */
+export function BirthDateTimeBoxes({
+  dateText,
+  timeText,
+  onOpen,
+  dateTestID,
+  timeTestID,
+  ...look
+}: BirthDateTimeBoxesProps) {
+  return (
+    <View style={styles.pickers}>
+      <DateTimePickerBox
+        {...look}
+        testID={dateTestID}
+        label={<RegisterText text="Doğum Tarihi" />}
+        text={dateText}
+        placeholder="__ /__ /___"
+        icon="calendar-alt"
+        onPress={() => onOpen('date')}
+      />
+      <DateTimePickerBox
+        {...look}
+        testID={timeTestID}
+        label={<OptionalLabel text="Doğum Saati" />}
+        text={timeText}
+        placeholder="__ : __"
+        icon="clock"
+        onPress={() => onOpen('time')}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  pickers: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  optional: { color: colors.grey, fontSize: 13 },
   column: { flexGrow: 1, flexBasis: 150, marginHorizontal: 6, marginBottom: 20 },
   box: {
     marginTop: 5,

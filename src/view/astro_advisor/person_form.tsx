@@ -1,11 +1,9 @@
 import { format } from 'date-fns';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/constant/theme';
 import type { DateTimePickerMode } from '@/widgets/date_time_picker';
 import type { PaymentController, TextController } from '@/viewModel/payment_controller';
-import { clearFont } from '@/widgets/clear_font';
-import { DateTimePickerBox } from '@/widgets/date_time_picker_box';
+import { BirthDateTimeBoxes } from '@/widgets/date_time_picker_box';
 import { RegisterRadio } from '@/widgets/register_radio';
 import { RegisterText } from '@/widgets/register_text';
 import { lengthLimit, RegisterTextField } from '@/widgets/register_text_field';
@@ -74,35 +72,16 @@ export function PersonRows({
         value={b.name.text}
         onChangeText={field(b.name)}
       />
-      <View style={styles.pickers}>
-        <DateTimePickerBox
-          columnStyle={styles.pickerColumn}
-          boxStyle={styles.pickerBox}
-          pressedOpacity={0.6}
-          testID={id('birth-date')}
-          label={<RegisterText text="Doğum Tarihi" />}
-          text={b.birthDate ? format(b.birthDate, 'dd/MM/yyyy') : undefined}
-          placeholder="__ /__ /___"
-          icon="calendar-alt"
-          onPress={() => onOpenWheel('date')}
-        />
-        <DateTimePickerBox
-          columnStyle={styles.pickerColumn}
-          boxStyle={styles.pickerBox}
-          pressedOpacity={0.6}
-          testID={id('birth-time')}
-          label={
-            <View style={styles.labelRow}>
-              <RegisterText text="Doğum Saati" />
-              <Text style={[styles.optional, clearFont(500)]}> Opsiyonel</Text>
-            </View>
-          }
-          text={b.birthTime ? format(b.birthTime, 'HH:mm') : undefined}
-          placeholder="__ : __"
-          icon="clock"
-          onPress={() => onOpenWheel('time')}
-        />
-      </View>
+      <BirthDateTimeBoxes
+        dateTestID={id('birth-date')}
+        timeTestID={id('birth-time')}
+        dateText={b.birthDate ? format(b.birthDate, 'dd/MM/yyyy') : undefined}
+        timeText={b.birthTime ? format(b.birthTime, 'HH:mm') : undefined}
+        onOpen={onOpenWheel}
+        columnStyle={styles.pickerColumn}
+        boxStyle={styles.pickerBox}
+        pressedOpacity={0.6}
+      />
       <RegisterText text="Doğum Yeri" />
       <RegisterTextField
         testID={id('birth-place')}
@@ -177,10 +156,7 @@ function RadioGroup({
 }
 
 const styles = StyleSheet.create({
-  pickers: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
   pickerColumn: { flexBasis: 140 },
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
-  optional: { color: colors.grey, fontSize: 13 },
   pickerBox: { height: 58 },
   group: { marginBottom: 16 },
   radios: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, marginTop: 4 },

@@ -8,7 +8,7 @@ import { registerDetailController } from '@/viewModel/register_detail_create_con
 import { clearFont } from '@/widgets/clear_font';
 import { CustomButton } from '@/widgets/custom_button';
 import { DateTimePicker, type DateTimePickerMode } from '@/widgets/date_time_picker';
-import { DateTimePickerBox } from '@/widgets/date_time_picker_box';
+import { BirthDateTimeBoxes } from '@/widgets/date_time_picker_box';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { LogoAppbar } from '@/widgets/logo_appbar';
@@ -63,29 +63,13 @@ export function RegisterDetailCreate() {
             value={controller.usernameController}
             onChangeText={(text) => controller.setUsername(text)}
           />
-          <View style={styles.pickers}>
-            <DateTimePickerBox
-              testID="birth-date"
-              label={<RegisterText text="Doğum Tarihi" />}
-              text={controller.birthDate ? format(controller.birthDate, 'dd/MM/yyyy') : undefined}
-              placeholder="__ /__ /___"
-              icon="calendar-alt"
-              onPress={() => setWheel('date')}
-            />
-            <DateTimePickerBox
-              testID="birth-time"
-              label={
-                <View style={styles.labelRow}>
-                  <RegisterText text="Doğum Saati" />
-                  <Text style={[styles.optional, clearFont(500)]}> Opsiyonel</Text>
-                </View>
-              }
-              text={controller.birthTime ? format(controller.birthTime, 'HH:mm') : undefined}
-              placeholder="__ : __"
-              icon="clock"
-              onPress={() => setWheel('time')}
-            />
-          </View>
+          <BirthDateTimeBoxes
+            dateTestID="birth-date"
+            timeTestID="birth-time"
+            dateText={controller.birthDate ? format(controller.birthDate, 'dd/MM/yyyy') : undefined}
+            timeText={controller.birthTime ? format(controller.birthTime, 'HH:mm') : undefined}
+            onOpen={setWheel}
+          />
           <View style={styles.agreement}>
             <RegisterCheckbox
               testID="register-agreement"
@@ -146,9 +130,6 @@ const styles = StyleSheet.create({
   banner: { backgroundColor: colors.brand, paddingHorizontal: 20, paddingVertical: 20 },
   bannerText: { color: colors.white, fontSize: 14, lineHeight: 21, textAlign: 'center' },
   form: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  pickers: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
-  optional: { color: colors.grey, fontSize: 13 },
   agreement: { flexDirection: 'row', alignItems: 'center', marginLeft: -12 },
   agreementText: { flex: 1, fontSize: 12, color: colors.black },
   link: { fontSize: 12, color: colors.black, textDecorationLine: 'underline' },

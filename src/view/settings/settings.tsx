@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
 import type { ProfileModel, ProfileModelCities } from '@/model/profile_model';
@@ -14,11 +14,10 @@ import {
   settingsController,
   type SettingsController,
 } from '@/viewModel/settings_controller';
-import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
 import { DateTimePicker, type DateTimePickerMode } from '@/widgets/date_time_picker';
-import { DateTimePickerBox } from '@/widgets/date_time_picker_box';
+import { BirthDateTimeBoxes, OptionalLabel } from '@/widgets/date_time_picker_box';
 import { RegisterDropdown, type DropdownEntry } from '@/widgets/register_dropdown';
 import { RegisterRadio } from '@/widgets/register_radio';
 import { RegisterText } from '@/widgets/register_text';
@@ -99,26 +98,14 @@ export function Settings({ route }: Props) {
             selected={chosenTitle(controller.birthLocation)}
             hint={cityHint}
           />
-          <View style={styles.pickers}>
-            <DateTimePickerBox
-              pressedOpacity={0.6}
-              testID="settings-birth-date"
-              label={<RegisterText text="Doğum Tarihi" />}
-              text={controller.birthDate ? formatBirthDate(controller.birthDate) : undefined}
-              placeholder="__ /__ /___"
-              icon="calendar-alt"
-              onPress={() => setWheel('date')}
-            />
-            <DateTimePickerBox
-              pressedOpacity={0.6}
-              testID="settings-birth-time"
-              label={<OptionalLabel text="Doğum Saati" />}
-              text={controller.birthTime ? formatBirthTime(controller.birthTime) : undefined}
-              placeholder="__ : __"
-              icon="clock"
-              onPress={() => setWheel('time')}
-            />
-          </View>
+          <BirthDateTimeBoxes
+            dateTestID="settings-birth-date"
+            timeTestID="settings-birth-time"
+            dateText={controller.birthDate ? formatBirthDate(controller.birthDate) : undefined}
+            timeText={controller.birthTime ? formatBirthTime(controller.birthTime) : undefined}
+            onOpen={setWheel}
+            pressedOpacity={0.6}
+          />
           <RegisterText text="Medeni Durumu" />
           <RadioGroup
             testID="settings-civil"
@@ -250,15 +237,6 @@ function ReadOnly({ children, when = true }: { children: ReactNode; when?: boole
   );
 }
 
-function OptionalLabel({ text }: { text: string }) {
-  return (
-    <View style={styles.labelRow}>
-      <RegisterText text={text} />
-      <Text style={[styles.optional, clearFont(500)]}> Opsiyonel</Text>
-    </View>
-  );
-}
-
 function RadioGroup({
   value,
   onChanged,
@@ -290,12 +268,9 @@ function RadioGroup({
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.white },
   form: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
-  optional: { color: colors.grey, fontSize: 13 },
   radios: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5, marginBottom: 20 },
   radio: { marginRight: 14, marginBottom: 4 },
   readOnly: { opacity: 0.7 },
-  pickers: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
   buttons: { marginTop: 10 },
   gap: { height: 14 },
 });
