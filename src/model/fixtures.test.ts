@@ -67,6 +67,9 @@ const fixtures: [string, RecordDefinition<unknown>][] = [
   ['notification_model', NotificationModel],
 ];
 
+// Keys the service sends that the records deliberately leave unread: the profile's credentials.
+const ignoredKeys = new Set(['Password', 'ActivationCode', 'UToken', 'PasswordRecoveryToken']);
+
 const fixtureDir = join(__dirname, '..', '..', 'fixtures');
 
 function load(name: string): unknown {
@@ -90,6 +93,10 @@ function compare(shape: RecordShape<unknown>, source: unknown, written: unknown,
     .filter(([key, kind]) => kind.initial === undefined && !(key in source))
     .map(([key]) => key);
   expect({ at, missing }).toEqual({ at, missing: [] });
+  // A key the fixture carries but the record does not name must be one the record ignores on
+  // purpose; otherwise a key dropped from a declaration would go unnoticed.
+  const unnamed = Object.keys(source).filter((key) => !fields.has(key) && !ignoredKeys.has(key));
+  expect({ at, unnamed }).toEqual({ at, unnamed: [] });
   for (const [key, kind] of shape.fields) {
     if (!kind.nested || source[key] === null || source[key] === undefined) continue;
     const { shape: inner, list } = kind.nested;
