@@ -4,13 +4,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
+  answerTicket,
   clearAndShow,
+  ifStillCurrent,
   navigationRef,
   onNavigationReady,
   pop,
   push,
   screenOptionsFor,
 } from '@/platform/navigation';
+import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
 import type { RootStackParamList } from '@/view/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -75,5 +78,31 @@ describe('global navigation', () => {
     clearAndShow('BaseScaffold', undefined, 'fade');
     await showNavigator();
     expect(routes()).toEqual(['BaseScaffold']);
+  });
+});
+
+describe('navigation after a late answer', () => {
+  const topKey = () => navigationRef.getCurrentRoute()!.key;
+
+  it.each([
+    ['the asking screen is still on top', async () => {}, true],
+    ['the user went back', async () => pop(), false],
+    ['another screen was pushed over it', async () => push('Auth', { isRegister: false }), false],
+    ['the user logged out', async () => keyValueStore.remove('token'), false],
+    ['another user logged in', async () => keyValueStore.setString('token', 'other'), false],
+    ['the same token was stored again', async () => keyValueStore.setString('token', 'a'), true],
+  ])('%s', async (_case, meanwhile, navigates) => {
+    resetKeyValueStoreForTests({ token: 'a' });
+    await showNavigator();
+    await act(async () => push('AstroArticleDetailScreen', { id: '1' }));
+    const ticket = answerTicket(topKey());
+    await act(meanwhile);
+    const before = routes();
+    let ran = false;
+    await act(async () => {
+      ran = ifStillCurrent(ticket, () => push('BaseScaffold'));
+    });
+    expect(ran).toBe(navigates);
+    expect(routes()).toEqual(navigates ? [...before, 'BaseScaffold'] : before);
   });
 });

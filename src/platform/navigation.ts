@@ -2,10 +2,13 @@ import {
   CommonActions,
   StackActions,
   createNavigationContainerRef,
+  useRoute,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
 import { debugLog } from '@/platform/log';
+import { sessionStamp } from '@/platform/session';
 import type { RootStackParamList, RouteName } from '@/view/routes';
 
 /** The global navigator: any code navigates through it without a view context. */
@@ -79,4 +82,39 @@ export function clearAndShow<N extends RouteName>(
 function newKey(name: string): string {
   keySeed += 1;
   return `${name}-${keySeed}`;
+}
+
+/** Who asked for an answer: the asking screen's route and the session at the moment of asking. */
+export type AnswerTicket = { readonly routeKey: string; readonly session: number };
+
+export function answerTicket(routeKey: string): AnswerTicket {
+  return { routeKey, session: sessionStamp() };
+}
+
+/**
+ * Whether the screen that asked is still on top and the same user is still signed in. A flow
+ * that signs in or out itself asks this before it stores or removes the token.
+ */
+export function isStillCurrent(ticket: AnswerTicket): boolean {
+  return (
+    navigationRef.isReady() &&
+    navigationRef.getCurrentRoute()?.key === ticket.routeKey &&
+    sessionStamp() === ticket.session
+  );
+}
+
+/** Runs a navigation that follows an answer only while the screen that asked is current. */
+export function ifStillCurrent(ticket: AnswerTicket, navigate: () => void): boolean {
+  if (!isStillCurrent(ticket)) {
+    debugLog('navigation', 'late answer: its screen is gone, no navigation');
+    return false;
+  }
+  navigate();
+  return true;
+}
+
+/** For screens: makes a ticket for this screen's route at the moment a request is sent. */
+export function useAnswerTicket(): () => AnswerTicket {
+  const { key } = useRoute();
+  return useCallback(() => answerTicket(key), [key]);
 }

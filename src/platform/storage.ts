@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { accessTokenKey } from '@/platform/session';
 import { setStoreBackend } from '@/platform/storage_memory';
 
 export {
@@ -11,7 +12,7 @@ export {
 } from '@/platform/storage_memory';
 
 // The access token is a credential: on devices it lives in the platform's protected storage.
-const secureKeys = ['token'];
+const secureKeys = [accessTokenKey];
 
 setStoreBackend({
   async loadAll() {

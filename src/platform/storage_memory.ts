@@ -13,7 +13,18 @@ export type KeyValueStore = {
 };
 
 const memory = new Map<string, string>();
+const versions = new Map<string, number>();
 let backend: StoreBackend | undefined;
+
+// Counts the changes of a key's value, so a caller can tell whether it changed since it looked.
+function changed(key: string): void {
+  versions.set(key, (versions.get(key) ?? 0) + 1);
+}
+
+/** How often the key's value has changed in this run; equal numbers mean the same value. */
+export function keyVersion(key: string): number {
+  return versions.get(key) ?? 0;
+}
 
 export function setStoreBackend(next: StoreBackend): void {
   backend = next;
@@ -23,10 +34,12 @@ export const keyValueStore: KeyValueStore = {
   getString: (key) => memory.get(key),
   // Memory changes at once, so a read right after a write sees it; the device copy follows.
   setString: async (key, value) => {
+    if (memory.get(key) !== value) changed(key);
     memory.set(key, value);
     await backend?.write(key, value);
   },
   remove: async (key) => {
+    if (memory.has(key)) changed(key);
     memory.delete(key);
     await backend?.remove(key);
   },
@@ -35,12 +48,14 @@ export const keyValueStore: KeyValueStore = {
 /** Loads every stored entry into memory; awaited once at start-up. */
 export async function openKeyValueStore(): Promise<void> {
   const entries = (await backend?.loadAll()) ?? [];
+  for (const key of new Set([...memory.keys(), ...entries.map(([key]) => key)])) changed(key);
   memory.clear();
   for (const [key, value] of entries) memory.set(key, value);
 }
 
 /** Replaces the in-memory entries, leaving the device copy alone. */
 export function resetKeyValueStoreForTests(entries: Record<string, string> = {}): void {
+  for (const key of new Set([...memory.keys(), ...Object.keys(entries)])) changed(key);
   memory.clear();
   for (const [key, value] of Object.entries(entries)) memory.set(key, value);
 }

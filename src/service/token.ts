@@ -1,10 +1,10 @@
+import { accessTokenKey } from '@/platform/session';
 import { keyValueStore } from '@/platform/storage';
+
+export { accessTokenKey };
 
 /** Request options carrying the bearer header; only the "Authorization" header is ever added. */
 export type TokenOptions = { headers: { Authorization: string } };
-
-/** Key of the access token in the device store. */
-export const accessTokenKey = 'token';
 
 /**
  * The bearer header while an access token is stored, nothing otherwise. An empty stored
