@@ -8,7 +8,7 @@ import {
 } from '@/model/astro_danismanlik_model';
 import { parseJsonText } from '@/model/json/lossless';
 import { push } from '@/platform/navigation';
-import { ProviderScope, readProvider } from '@/platform/provider';
+import { ProviderScope, readProvider, renewProvider } from '@/platform/provider';
 import { Services } from '@/service/services';
 
 import {
@@ -37,7 +37,17 @@ const natal = `{"CategoryTitle": "Doğum Haritası", "Packages": [
   {"Id": "5f0c-2a9e-3b7d", "Description": "Haritanın yorumu", "Image": " /p/a.svg ", "ConsultantType": 2}]}`;
 const meeting = `{"CategoryTitle": "Birebir", "Packages": [{"Id": "m-1", "ConsultantType": 1}]}`;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  renewProvider(astroAdvisorController);
+});
+
+/** An answer that comes when the test says. */
+function held() {
+  let release: (value: unknown) => void = () => undefined;
+  astroDanismanlik.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+  return (value: unknown) => act(async () => release(value));
+}
 
 describe('card routes', () => {
   it.each([
@@ -109,11 +119,48 @@ describe('screen', () => {
     expect(screen.queryByTestId('advisor-card-0')).toBeNull();
   });
 
+  it('shows its spinner from the first frame of a load, also over earlier cards', async () => {
+    astroDanismanlik.mockResolvedValueOnce(answer([natal]));
+    await act(() => readProvider(astroAdvisorController).getData());
+    const answerNow = held();
+    await tab();
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('advisor-card-0')).toBeNull();
+    await answerNow(answer([natal, meeting]));
+    expect(screen.getByTestId('advisor-card-1')).toBeOnTheScreen();
+  });
+
+  it('a pull to refresh keeps the cards in view, but they lead nowhere until it ends', async () => {
+    astroDanismanlik.mockResolvedValueOnce(answer([natal]));
+    await tab();
+    const card = await screen.findByTestId('advisor-card-0');
+    const answerNow = held();
+    await act(async () =>
+      screen.getByTestId('advisor-scroll').props.refreshControl.props.onRefresh(),
+    );
+    expect(screen.getByTestId('advisor-scroll').props.refreshControl.props.refreshing).toBe(true);
+    await fireEvent.press(card);
+    expect(push).not.toHaveBeenCalled();
+    await answerNow(answer([natal]));
+    await fireEvent.press(screen.getByTestId('advisor-card-0'));
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load with nothing to show says so and loads again on "Tekrar Dene"', async () => {
+    astroDanismanlik.mockResolvedValueOnce(undefined).mockResolvedValueOnce(answer([natal]));
+    await tab();
+    expect(await screen.findByText('Bilgiler getirilirken bir sorun oluştu.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('advisor-failed-retry'));
+    expect(await screen.findByTestId('advisor-card-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('advisor-failed')).toBeNull();
+  });
+
   it('reopening after a failed load shows the earlier cards', async () => {
     astroDanismanlik.mockResolvedValueOnce(answer([natal]));
     await act(() => readProvider(astroAdvisorController).getData());
     astroDanismanlik.mockResolvedValueOnce(undefined);
     await tab();
     expect(await screen.findByTestId('advisor-card-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('advisor-failed')).toBeNull();
   });
 });

@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { unsuccess } from '@/constant/messages';
 import { colors } from '@/constant/theme';
 import { pictureAddress } from '@/extension/picture_address';
 import type { AstroDanismanlikModelConsultancyPackages } from '@/model/astro_danismanlik_model';
 import { push } from '@/platform/navigation';
-import { createProvider, readProvider, useWatch } from '@/platform/provider';
+import { createProvider } from '@/platform/provider';
 import { showToast } from '@/platform/overlay';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
@@ -15,7 +14,9 @@ import { LoadingWidget } from '@/widgets/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
 import { ConsultancyCategoriesController } from './consultancy_categories_controller';
-import { dashless, meetingNotice } from './consultancy_settings';
+import { categoriesFailedText, dashless, meetingNotice } from './consultancy_settings';
+import { LoadFailed } from './load_failed';
+import { useCategoriesLoad } from './use_categories_load';
 import { WarningWidget } from './warning_widget';
 
 /** The consultancy tab's categories; kept for the life of the app. */
@@ -64,25 +65,43 @@ export function openCategory(category: AstroDanismanlikModelConsultancyPackages)
 
 /** The consultancy tab: the notice and one card per package category. */
 export function AstroAdvisor() {
-  const controller = useWatch(astroAdvisorController);
-
-  useEffect(() => {
-    void readProvider(astroAdvisorController).getData();
-  }, []);
+  const { controller, phase, retry, refresh } = useCategoriesLoad(astroAdvisorController);
+  const { categories } = controller;
 
   return (
     <View testID="astro-advisor" style={styles.page}>
       <CustomAppbar title="Astro Danışmanlık" implyLeading={false} />
-      {controller.loading ? (
+      {phase === 'loading' ? (
         <LoadingWidget />
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView
+          testID="advisor-scroll"
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={phase === 'refreshing'}
+              onRefresh={refresh}
+              colors={[colors.purple]}
+              tintColor={colors.purple}
+            />
+          }
+        >
           <WarningWidget />
-          <View style={styles.cards}>
-            {controller.categories.map((category, index) => (
-              <CategoryCard key={category.CategoryId ?? index} category={category} index={index} />
-            ))}
-          </View>
+          {controller.failed && categories.length === 0 ? (
+            <LoadFailed testID="advisor-failed" text={categoriesFailedText} onRetry={retry} />
+          ) : (
+            <View style={styles.cards}>
+              {categories.map((category, index) => (
+                <CategoryCard
+                  key={category.CategoryId ?? index}
+                  category={category}
+                  index={index}
+                  // The cards of the last load stay in view under a refresh, but lead nowhere.
+                  disabled={phase !== 'idle'}
+                />
+              ))}
+            </View>
+          )}
         </ScrollView>
       )}
     </View>
@@ -92,9 +111,11 @@ export function AstroAdvisor() {
 function CategoryCard({
   category,
   index,
+  disabled,
 }: {
   category: AstroDanismanlikModelConsultancyPackages;
   index: number;
+  disabled: boolean;
 }) {
   const first = category.Packages?.[0];
   const picture = pictureAddress(first?.Image?.trim());
@@ -103,6 +124,7 @@ function CategoryCard({
       testID={`advisor-card-${index}`}
       accessibilityLabel={category.CategoryTitle}
       onPress={() => openCategory(category)}
+      disabled={disabled}
       style={styles.card}
     >
       <View style={styles.strip} />

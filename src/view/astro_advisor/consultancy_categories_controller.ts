@@ -6,14 +6,24 @@ import { Services } from '@/service/services';
 export class ConsultancyCategoriesController extends ChangeNotifier {
   loading = false;
   categories: AstroDanismanlikModelConsultancyPackages[] = [];
+  /** The last load that ended brought no category list. */
+  failed = false;
+  // Loads may overlap (the tab left and reopened quickly); the flag stays up until all end.
+  private running = 0;
 
-  async getData(): Promise<void> {
-    // No notification: the screen's first build comes right after and sees the flag.
+  /** Loads the categories; true when a list came. */
+  async getData(): Promise<boolean> {
+    // No notification: the screens show their own spinner from their first frame.
+    this.running += 1;
     this.loading = true;
     const answer = await Services.astroDanismanlik();
+    const list = answer?.ConsultancyPackages;
     // A failed load keeps the categories of the last good one.
-    if (answer?.ConsultancyPackages) this.categories = answer.ConsultancyPackages;
-    this.loading = false;
+    if (list) this.categories = list;
+    this.failed = list === undefined;
+    this.running -= 1;
+    this.loading = this.running > 0;
     this.notifyListeners();
+    return list !== undefined;
   }
 }

@@ -12,6 +12,9 @@ export const currencySymbol = '₺';
 export const meetingNotice =
   '"Nelvira ile Birebir Görüşme" 31 Aralık 2023 tarihinden itibaren aktif olacaktır.';
 
+/** The failure text of the package categories' load, as its banner says it. */
+export const categoriesFailedText = 'Bilgiler getirilirken bir sorun oluştu.';
+
 /** A package id as the screens pass it on: every "-" removed. */
 export function dashless(id: string | undefined): string {
   return (id ?? '').replace(/-/g, '');

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/constant/theme';
+import { clearFont } from '@/widgets/clear_font';
+import { CustomButton } from '@/widgets/custom_button';
+
+export const tryAgainLabel = 'Tekrar Dene';
+
+/** In place of content that did not arrive: what went wrong and a way to load it again. */
+export function LoadFailed({
+  text,
+  onRetry,
+  testID = 'load-failed',
+}: {
+  text: string;
+  onRetry: () => void;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID} style={styles.box}>
+      <Text style={[styles.text, clearFont(500)]}>{text}</Text>
+      <View style={styles.button}>
+        <CustomButton
+          testID={`${testID}-retry`}
+          label={tryAgainLabel}
+          busy={false}
+          onPressed={onRetry}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 16 },
+  text: { fontSize: 14, lineHeight: 20, textAlign: 'center', color: colors.black },
+  button: { width: '60%' },
+});
