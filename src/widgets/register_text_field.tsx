@@ -2,8 +2,8 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-nat
 
 import { clearFont } from '@/widgets/clear_font';
 
-/** Limits what can be typed: given the new text, returns the text to keep. */
-export type InputFormatter = (text: string) => string;
+/** Limits what can be typed: given the new text and the one before, returns the text to keep. */
+export type InputFormatter = (text: string, previous: string) => string;
 
 export type RegisterTextFieldProps = {
   hint: string;
@@ -13,6 +13,8 @@ export type RegisterTextFieldProps = {
   /** Plain text when absent. */
   keyboardType?: KeyboardTypeOptions;
   inputFormatters?: InputFormatter[];
+  /** The platform refuses characters beyond it while typing. */
+  maxLength?: number;
   testID?: string;
 };
 
@@ -24,6 +26,15 @@ export function lengthLimit(max: number): InputFormatter {
   return (text) => text.slice(0, max);
 }
 
+/**
+ * Refuses a change that would leave more than `max` characters, keeping the text before it, so
+ * a character typed at the start never pushes one out at the end. Deleting is always taken.
+ */
+export function refuseBeyond(max: number): InputFormatter {
+  return (text, previous) =>
+    text.length > max && text.length >= previous.length ? previous : text;
+}
+
 /** The filled, rounded text field of the registration, settings and order forms. */
 export function RegisterTextField({
   hint,
@@ -31,6 +42,7 @@ export function RegisterTextField({
   onChangeText,
   keyboardType = 'default',
   inputFormatters = [],
+  maxLength,
   testID,
 }: RegisterTextFieldProps) {
   return (
@@ -38,8 +50,9 @@ export function RegisterTextField({
       <TextInput
         testID={testID}
         value={value}
-        onChangeText={(text) => onChangeText(inputFormatters.reduce((t, f) => f(t), text))}
+        onChangeText={(text) => onChangeText(inputFormatters.reduce((t, f) => f(t, value), text))}
         keyboardType={keyboardType}
+        maxLength={maxLength}
         placeholder={hint}
         placeholderTextColor="#BDBDBD"
         cursorColor="#000000"

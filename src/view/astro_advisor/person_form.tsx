@@ -6,9 +6,14 @@ import type { PaymentController, TextController } from '@/viewModel/payment_cont
 import { BirthDateTimeBoxes } from '@/widgets/date_time_picker_box';
 import { RegisterRadio } from '@/widgets/register_radio';
 import { RegisterText } from '@/widgets/register_text';
-import { lengthLimit, RegisterTextField } from '@/widgets/register_text_field';
+import { digitsOnly, refuseBeyond, RegisterTextField } from '@/widgets/register_text_field';
 
 export type Person = 'first' | 'second';
+
+export const phoneMaxLength = 11;
+// Browsers let any character into a phone field; halves of an emoji cut by a platform's
+// limit go with the other non-digits.
+const phoneFormatters = [digitsOnly, refuseBeyond(phoneMaxLength)];
 
 /** The fields and setters of one person of the order. */
 function bindings(controller: PaymentController, person: Person) {
@@ -115,7 +120,8 @@ export function PersonRows({
         testID={id('phone')}
         hint="Cep telefonu numaranızı yazınız..."
         keyboardType="phone-pad"
-        inputFormatters={[lengthLimit(11)]}
+        maxLength={phoneMaxLength}
+        inputFormatters={phoneFormatters}
         value={b.phone.text}
         onChangeText={field(b.phone)}
       />
