@@ -11,8 +11,8 @@ export type PaymentModel = {
   PacketTitle?: string;
   PacketId?: string;
   PacketPrice?: string;
-  /** The price as a real; it goes out with a fraction (350 as 350.0). */
-  PacketRowPrice: number;
+  /** The price as a real; it goes out with a fraction (350 as 350.0), null without a price. */
+  PacketRowPrice?: number;
   CurrencyCode?: string;
   CurrencySymbol?: string;
   Description?: string;
@@ -78,7 +78,8 @@ export const PaymentModel = {
       PacketTitle: orNull(order.PacketTitle),
       PacketId: orNull(order.PacketId),
       PacketPrice: orNull(order.PacketPrice),
-      PacketRowPrice: jsonNumber(realText(order.PacketRowPrice)),
+      PacketRowPrice:
+        order.PacketRowPrice === undefined ? null : jsonNumber(realText(order.PacketRowPrice)),
       CurrencyCode: orNull(order.CurrencyCode),
       CurrencySymbol: orNull(order.CurrencySymbol),
       Description: orNull(order.Description),

@@ -1,6 +1,3 @@
-import type { AstroAdvisorDetailModelConsultancyPackage } from '@/model/astro_advisor_detail_model';
-import type { AstroDanismanlikModelConsultancyPackages } from '@/model/astro_danismanlik_model';
-import type { MessagesModel } from '@/model/messages_model';
 import type { ProfileModel } from '@/model/profile_model';
 
 // Every screen of the app and the arguments it is opened with; one line per route.
@@ -28,23 +25,18 @@ export type RootStackParamList = {
   DizizEdididFilterDetailScreen: undefined;
   AstroLearnDetail: { title: string; id: string };
   NatalChart: undefined;
-  NatalChartDetail: { category: AstroDanismanlikModelConsultancyPackages };
+  NatalChartDetail: { index: number; categoryId?: string; title: string };
   Settings: { profile: ProfileModel };
   SavedItems: undefined;
   SecurityKvkk: undefined;
   Helper: undefined;
   Messages: undefined;
-  MessagesDetail: { message: MessagesModel };
+  MessagesDetail: { index: number };
   AdvisorSoruSor: { title: string; packageId: string };
-  AdvisorPart2: {
-    package: AstroAdvisorDetailModelConsultancyPackage;
-    profile?: ProfileModel;
-    packageId: string;
-    isDual?: boolean;
-  };
+  AdvisorPart2: { packageId: string; isDual?: boolean };
   AdvisorPart3: { analysisRequestId: string };
   AdvisorPart4: undefined;
-  AdvisorPart5: undefined;
+  AdvisorPart5: { title?: string } | undefined;
   AdvisorBireyselPart2: undefined;
   AdvisorBireyselPart3: undefined;
   AdvisorBireyselPart4: undefined;

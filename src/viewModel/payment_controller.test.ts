@@ -7,6 +7,7 @@ import { pop, push } from '@/platform/navigation';
 import { Services } from '@/service/services';
 
 import {
+  consultancyTitle,
   orderDate,
   orderTime,
   parseProfileDate,
@@ -19,10 +20,19 @@ import {
 } from './payment_controller';
 
 jest.mock('@/service/services', () => ({ Services: { paymentApi: jest.fn() } }));
-jest.mock('@/platform/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
+jest.mock('@/platform/navigation', () => ({
+  push: jest.fn(),
+  pop: jest.fn(),
+  // The asking form is on top unless a test says otherwise.
+  ifStillCurrent: jest.fn((_ticket: unknown, navigate: () => void) => {
+    navigate();
+    return true;
+  }),
+}));
 jest.mock('@/constant/messages', () => ({ success: jest.fn(), unsuccess: jest.fn() }));
 
 const paymentApi = Services.paymentApi as jest.Mock;
+const ticket = { routeKey: 'AdvisorPart2-1', session: 0 };
 
 const pkg = AstroAdvisorDetailModelConsultancyPackage.fromJson(
   parseJsonText(`{
@@ -151,6 +161,12 @@ describe('order body', () => {
     );
   });
 
+  it('a package without a price goes out with null prices', () => {
+    const { Price: _price, ...unpriced } = pkg;
+    const text = PaymentModel.toJson(filled().setPaymentModel(unpriced));
+    expect(text).toContain('"PacketPrice":null,"PacketRowPrice":null,');
+  });
+
   it.each([
     ['Evli', 0, 1, 1, 1],
     ['Bekar', 1, 0, 2, 0],
@@ -191,7 +207,7 @@ describe('sending the order', () => {
   it('an incomplete first person is not sent', async () => {
     const controller = new PaymentController();
     controller.busy = true;
-    await controller.setDataPay(pkg, 'x');
+    await controller.setDataPay(pkg, 'x', { ticket });
     expect(unsuccess).toHaveBeenCalledWith(incompleteText);
     expect(paymentApi).not.toHaveBeenCalled();
     expect(controller.busy).toBe(false);
@@ -233,13 +249,14 @@ describe('sending the order', () => {
       },
     ],
     [
-      'success without a request id cannot file a question',
+      'an accepted order without a request id is confirmed, not refused',
       'abc',
       { IsSuccess: true },
       () => {
-        expect(pop).toHaveBeenCalled();
-        expect(unsuccess).toHaveBeenCalledWith(purchaseOtherText);
-        expect(push).not.toHaveBeenCalled();
+        expect(success).toHaveBeenCalledWith(purchaseDoneText);
+        expect(push).toHaveBeenCalledWith('AdvisorPart5', { title: consultancyTitle });
+        expect(pop).not.toHaveBeenCalled();
+        expect(unsuccess).not.toHaveBeenCalled();
       },
     ],
   ])('%s', async (_, packageId, answer, check) => {
@@ -247,7 +264,7 @@ describe('sending the order', () => {
     const controller = filled();
     const states: boolean[] = [];
     controller.addListener(() => states.push(controller.busy));
-    await controller.setDataPay(pkg, packageId);
+    await controller.setDataPay(pkg, packageId, { ticket });
     expect(paymentApi).toHaveBeenCalledTimes(1);
     expect(states[0]).toBe(true);
     expect(controller.busy).toBe(false);
@@ -259,7 +276,7 @@ describe('sending the order', () => {
     const controller = filled();
     controller.setSecondBirthDate(new Date(1990, 0, 1));
     controller.setSecondBirthTime(new Date(2024, 0, 1, 8, 0));
-    await controller.setDataPay(pkg, 'abc', { isDual: true });
+    await controller.setDataPay(pkg, 'abc', { isDual: true, ticket });
     const sent = paymentApi.mock.calls[0][0] as PaymentModel;
     expect(sent.SecondBirthDate).toBe('01/1/1990');
   });

@@ -6,7 +6,8 @@ import { PaymentModel } from '@/model/payment_model';
 import type { ProfileModel } from '@/model/profile_model';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { debugLog, debugPrint } from '@/platform/log';
-import { pop, push } from '@/platform/navigation';
+import { ifStillCurrent, pop, push, type AnswerTicket } from '@/platform/navigation';
+import { sessionStamp } from '@/platform/session';
 import { createProvider } from '@/platform/provider';
 import { Services } from '@/service/services';
 import {
@@ -29,6 +30,10 @@ export const incompleteText = 'Lütfen tüm bilgileri eksiksiz giriniz.';
 export const purchaseFailedText = 'Satın alma başarısız oldu, lütfen tekrar deneyiniz';
 export const purchaseDoneText = 'Satın alma başarıyla gerçekleştirildi, yönlendiriliyorsunuz';
 export const purchaseOtherText = 'Bir sorun oluştu';
+/** The consultancy's own title, over a confirmation that is not the natal chart's. */
+export const consultancyTitle = 'Astro Danışmanlık';
+/** An accepted order whose form was left meanwhile: nothing leads on, so no "yönlendiriliyorsunuz". */
+export const purchaseDoneHereText = 'Satın alma başarıyla gerçekleştirildi.';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -93,6 +98,18 @@ export class PaymentController extends ChangeNotifier {
   secondWorkStatus = 1;
   paymentModel?: PaymentModel;
   busy = false;
+  // The packages the order form was opened for, by dash-less id: screen arguments carry the id.
+  private packages = new Map<string, AstroAdvisorDetailModelConsultancyPackage>();
+
+  /** Keeps the package that an order form is about to be opened for. */
+  rememberPackage(packageId: string, pkg: AstroAdvisorDetailModelConsultancyPackage): void {
+    this.packages.set(packageId, pkg);
+  }
+
+  /** The package an order form was opened for, while the controller still holds it. */
+  packageFor(packageId: string): AstroAdvisorDetailModelConsultancyPackage | undefined {
+    return this.packages.get(packageId);
+  }
 
   /** Prefills the first person from the profile; runs before the form's first build, no notify. */
   initData(profile: ProfileModel | undefined): void {
@@ -224,7 +241,8 @@ export class PaymentController extends ChangeNotifier {
       PacketTitle: pkg.ConsultancyPackageTitle,
       PacketId: pkg.Id,
       PacketPrice: pkg.Price === undefined ? undefined : String(pkg.Price),
-      PacketRowPrice: Number(pkg.Price ?? 0),
+      // A package without a price goes out with null prices; the service prices it by its id.
+      PacketRowPrice: pkg.Price === undefined ? undefined : Number(pkg.Price),
       CurrencyCode: currencyCode,
       CurrencySymbol: currencySymbol,
       Description: pkg.Description,
@@ -242,11 +260,15 @@ export class PaymentController extends ChangeNotifier {
     };
   }
 
-  /** Validates, builds and sends the order, then leads on by the answer. */
+  /**
+   * Validates, builds and sends the order, then leads on by the answer. `ticket` names the form
+   * that asked: the answer moves navigation only while that form is on top, and says nothing
+   * once another user (or no one) is signed in.
+   */
   async setDataPay(
     pkg: AstroAdvisorDetailModelConsultancyPackage,
     packageId: string,
-    { isDual = false }: { isDual?: boolean } = {},
+    { isDual = false, ticket }: { isDual?: boolean; ticket: AnswerTicket },
   ): Promise<void> {
     if (!this.isValidate()) {
       unsuccess(incompleteText);
@@ -259,24 +281,32 @@ export class PaymentController extends ChangeNotifier {
     debugPrint(`Mobile Type ${String(model.MobileType)}`);
     debugLog('Payment Model', PaymentModel.toJson(model));
     const answer = await Services.paymentApi(model);
-    if (!answer) {
-      pop();
-      this.setBusy(false);
-      unsuccess(purchaseFailedText);
-      return;
-    }
-    const natalChart = packageId === natalChartPackageId;
-    // Without its request id a question could not be filed, so such an answer counts as failed.
-    if (answer.IsSuccess === true && (natalChart || answer.AnalysisRequestId)) {
-      success(purchaseDoneText);
-      this.setBusy(false);
-      if (natalChart) push('AdvisorPart5');
-      else push('AdvisorPart3', { analysisRequestId: answer.AnalysisRequestId ?? '' });
-      return;
-    }
-    pop();
     this.setBusy(false);
-    unsuccess(purchaseOtherText);
+    if (sessionStamp() !== ticket.session) {
+      debugLog('Payment', 'answer after the account changed: not shown');
+      return;
+    }
+    if (answer?.IsSuccess === true) {
+      this.accepted(answer.AnalysisRequestId, packageId, ticket);
+      return;
+    }
+    // A failed or refused order closes the form, when the form is still what the user sees.
+    ifStillCurrent(ticket, pop);
+    unsuccess(answer ? purchaseOtherText : purchaseFailedText);
+  }
+
+  private accepted(
+    analysisRequestId: string | undefined,
+    packageId: string,
+    ticket: AnswerTicket,
+  ): void {
+    const led = ifStillCurrent(ticket, () => {
+      if (packageId === natalChartPackageId) push('AdvisorPart5');
+      else if (analysisRequestId) push('AdvisorPart3', { analysisRequestId });
+      // Accepted, but without the id a question cannot be filed: the order's confirmation.
+      else push('AdvisorPart5', { title: consultancyTitle });
+    });
+    success(led ? purchaseDoneText : purchaseDoneHereText);
   }
 }
 

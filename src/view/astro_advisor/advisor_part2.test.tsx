@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { unsuccess } from '@/constant/messages';
@@ -6,22 +6,28 @@ import { AstroAdvisorDetailModelConsultancyPackage } from '@/model/astro_advisor
 import { parseJsonText } from '@/model/json/lossless';
 import { ProfileModel } from '@/model/profile_model';
 import { ProviderScope, readProvider, renewProvider } from '@/platform/provider';
+import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { resetKeyValueStoreForTests } from '@/platform/storage';
 import { Services } from '@/service/services';
 import { paymentController } from '@/viewModel/payment_controller';
 
 import { AdvisorPart2, closedForSaleText, secondMissingText } from './advisor_part2';
 
-jest.mock('@/service/services', () => ({ Services: { paymentApi: jest.fn() } }));
+jest.mock('@/service/services', () => ({
+  Services: { paymentApi: jest.fn(), getAstroAdvisorDetail: jest.fn() },
+}));
 jest.mock('@/platform/navigation', () => ({
   push: jest.fn(),
   pop: jest.fn(),
   clearAndShow: jest.fn(),
   navigationRef: { isReady: () => false },
+  useAnswerTicket: () => () => ({ routeKey: 'k', session: 0 }),
+  ifStillCurrent: () => false,
 }));
 jest.mock('@/constant/messages', () => ({ unsuccess: jest.fn(), success: jest.fn() }));
 
 const paymentApi = Services.paymentApi as jest.Mock;
+const getDetail = Services.getAstroAdvisorDetail as jest.Mock;
 
 const pkg = (extra = '') =>
   AstroAdvisorDetailModelConsultancyPackage.fromJson(
@@ -39,6 +45,8 @@ async function open(
   extra = ', "PaymentStatus": true',
   withProfile = profile,
 ) {
+  readProvider(baseScaffoldController).profile = withProfile;
+  readProvider(paymentController).rememberPackage('ab', pkg(extra));
   await render(
     <SafeAreaProvider>
       <ProviderScope>
@@ -46,7 +54,7 @@ async function open(
           route={{
             key: 'k',
             name: 'AdvisorPart2',
-            params: { package: pkg(extra), profile: withProfile, packageId: 'ab', isDual },
+            params: { packageId: 'ab', isDual },
           }}
           navigation={{} as never}
         />
@@ -59,6 +67,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetKeyValueStoreForTests({ token: 't' });
   renewProvider(paymentController);
+  renewProvider(baseScaffoldController);
   paymentApi.mockResolvedValue(undefined);
 });
 
@@ -81,10 +90,28 @@ it.each([
   expect(screen.queryByTestId('order-tabs') !== null).toBe(tabs);
 });
 
-it('the phone field refuses a twelfth character', async () => {
-  await open(false);
-  await fireEvent.changeText(screen.getByTestId('first-phone'), '055512345678');
-  expect(screen.getByTestId('first-phone').props.value).toBe('05551234567');
+describe('the phone field', () => {
+  const withPhone = (phone: string) =>
+    ProfileModel.fromJson(parseJsonText(`{"FriendCount": 0, "User": {"PhoneNumber": "${phone}"}}`));
+
+  it('lets the platform refuse a twelfth character', async () => {
+    await open(false);
+    expect(screen.getByTestId('first-phone').props.maxLength).toBe(11);
+  });
+
+  it.each([
+    ['a digit typed at the start of a full number', '05551234567', '905551234567', '05551234567'],
+    ['a twelfth digit at the end', '05551234567', '055512345678', '05551234567'],
+    ['letters', '', '05a5b5', '0555'],
+    ['an emoji', '0555', '0555😀12', '055512'],
+    ['half an emoji cut by a limit', '0555', '0555\uD83D', '0555'],
+    ['a pasted number with blanks', '', '0555 123 45 67', '05551234567'],
+    ['a deletion from a longer prefilled number', '+905551234567', '+90555123456', '90555123456'],
+  ])('%s', async (_, before, typed, kept) => {
+    await open(false, ', "PaymentStatus": true', withPhone(before));
+    await fireEvent.changeText(screen.getByTestId('first-phone'), typed);
+    expect(screen.getByTestId('first-phone').props.value).toBe(kept);
+  });
 });
 
 it('a radio stores its option value', async () => {
@@ -98,7 +125,6 @@ it('a radio stores its option value', async () => {
 it.each([
   ['"PaymentStatus" false', ', "PaymentStatus": false'],
   ['no "PaymentStatus"', ''],
-  ['no price', ', "PaymentStatus": true, "Price": null'],
 ])('a package with %s is not ordered', async (_, extra) => {
   await open(false, extra);
   await fireEvent.press(screen.getByTestId('order-send'));
@@ -110,6 +136,46 @@ it('a one-person order is sent once the first person is complete', async () => {
   await open(false);
   await fireEvent.press(screen.getByTestId('order-send'));
   expect(paymentApi).toHaveBeenCalledTimes(1);
+});
+
+it('a package open for sale without a price shows no pill and is ordered', async () => {
+  await open(false, ', "PaymentStatus": true, "Price": null');
+  expect(screen.queryByTestId('price-pill')).toBeNull();
+  await fireEvent.press(screen.getByTestId('order-send'));
+  expect(unsuccess).not.toHaveBeenCalled();
+  expect(paymentApi).toHaveBeenCalledTimes(1);
+});
+
+it('the send button is busy until the answer comes', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  paymentApi.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await open(false);
+  await fireEvent.press(screen.getByTestId('order-send'));
+  await fireEvent.press(screen.getByTestId('order-send'));
+  expect(paymentApi).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('order-send')).toBeDisabled();
+  await act(async () => answer(undefined));
+  expect(screen.getByTestId('order-send')).toBeEnabled();
+});
+
+it('a form whose package is no longer held fetches it by its id', async () => {
+  getDetail.mockResolvedValueOnce(undefined).mockResolvedValueOnce({
+    ConsultancyPackage: pkg(', "PaymentStatus": true'),
+  });
+  await render(
+    <SafeAreaProvider>
+      <ProviderScope>
+        <AdvisorPart2
+          route={{ key: 'k', name: 'AdvisorPart2', params: { packageId: 'gone', isDual: false } }}
+          navigation={{} as never}
+        />
+      </ProviderScope>
+    </SafeAreaProvider>,
+  );
+  await fireEvent.press(await screen.findByTestId('order-package-failed-retry'));
+  expect(await screen.findByTestId('order-send')).toBeOnTheScreen();
+  expect(getDetail).toHaveBeenCalledWith('gone');
+  expect(getDetail).toHaveBeenCalledTimes(2);
 });
 
 it('a missing birth place keeps the form open with what was typed', async () => {

@@ -8,6 +8,7 @@ import { colors } from '@/constant/theme';
 import { pictureAddress } from '@/extension/picture_address';
 import type { AstroAdvisorDetailModelConsultancyPackage } from '@/model/astro_advisor_detail_model';
 import { debugPrint } from '@/platform/log';
+import { useAnswerTicket, type AnswerTicket } from '@/platform/navigation';
 import { readProvider, useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
@@ -18,23 +19,24 @@ import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
 import { DateTimePicker, type DateTimePickerMode } from '@/widgets/date_time_picker';
+import { LoadingWidget } from '@/widgets/loading_widget';
 
+import { LoadFailed } from './load_failed';
 import { ensureSignedIn } from './order_route';
 import { PersonRows, type Person } from './person_form';
 import { PricePill } from './price_pill';
+import { useOrderPackage } from './use_order_package';
 import { WarningWidget } from './warning_widget';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AdvisorPart2'>;
 
 export const closedForSaleText = 'Üzgünüz, bu paket için satın alımlar şu anda devre dışıdır.';
 export const secondMissingText = 'Lütfen tüm alanları doldurunuz.';
+export const packageFailedText = 'Astro danışmanlık detayları getirilirken bir sorun oluştu.';
 
-/**
- * Orders only packages that are open for sale. A package without a price cannot be ordered
- * either: the order carries the price as a number.
- */
+/** Orders only packages that are open for sale; one without a price is priced by the service. */
 function openForSale(pkg: AstroAdvisorDetailModelConsultancyPackage): boolean {
-  if (pkg.PaymentStatus === true && pkg.Price !== undefined) return true;
+  if (pkg.PaymentStatus === true) return true;
   unsuccess(closedForSaleText);
   return false;
 }
@@ -44,11 +46,12 @@ export function orderOnePerson(
   controller: PaymentController,
   pkg: AstroAdvisorDetailModelConsultancyPackage,
   packageId: string,
+  ticket: AnswerTicket,
 ): Promise<void> | undefined {
   if (controller.busy || !ensureSignedIn() || !openForSale(pkg)) return undefined;
   debugPrint(`packageId : ${packageId}`);
   controller.setBusy(true);
-  return controller.setDataPay(pkg, packageId);
+  return controller.setDataPay(pkg, packageId, { ticket });
 }
 
 /** "İkili Uyum Satın Al" of the two-person form. */
@@ -56,6 +59,7 @@ export function orderTwoPersons(
   controller: PaymentController,
   pkg: AstroAdvisorDetailModelConsultancyPackage,
   packageId: string,
+  ticket: AnswerTicket,
 ): Promise<void> | undefined {
   if (controller.busy || !ensureSignedIn()) return undefined;
   if (controller.secondBirthTime === undefined || controller.secondBirthDate === undefined) {
@@ -65,25 +69,49 @@ export function orderTwoPersons(
   if (!openForSale(pkg)) return undefined;
   debugPrint(`packageId : ${packageId}`);
   controller.setBusy(true);
-  return controller.setDataPay(pkg, packageId, { isDual: true });
+  return controller.setDataPay(pkg, packageId, { isDual: true, ticket });
 }
 
 type Wheel = { person: Person; mode: DateTimePickerMode };
 
 /** The order form: one person's birth data, or two tabs for a compatibility order. */
 export function AdvisorPart2({ route }: Props) {
-  const { package: pkg, packageId } = route.params;
-  const isDual = route.params.isDual !== false;
-  const controller = useWatch(paymentController);
-  const [wheel, setWheel] = useState<Wheel | undefined>();
+  const { packageId } = route.params;
+  const { state, retry } = useOrderPackage(packageId);
   // The prefill runs once per opening, before the first build.
   useState(() => {
     debugPrint(String(route.params.isDual));
-    readProvider(paymentController).initData(
-      route.params.profile ?? readProvider(baseScaffoldController).profile,
-    );
+    readProvider(paymentController).initData(readProvider(baseScaffoldController).profile);
     return true;
   });
+
+  if (state.kind !== 'ready') {
+    return (
+      <View testID="advisor-part2" style={styles.page}>
+        <CustomAppbar title="" />
+        {state.kind === 'loading' ? (
+          <LoadingWidget />
+        ) : (
+          <LoadFailed testID="order-package-failed" text={packageFailedText} onRetry={retry} />
+        )}
+      </View>
+    );
+  }
+  return <OrderForm pkg={state.pkg} packageId={packageId} isDual={route.params.isDual !== false} />;
+}
+
+function OrderForm({
+  pkg,
+  packageId,
+  isDual,
+}: {
+  pkg: AstroAdvisorDetailModelConsultancyPackage;
+  packageId: string;
+  isDual: boolean;
+}) {
+  const controller = useWatch(paymentController);
+  const ticket = useAnswerTicket();
+  const [wheel, setWheel] = useState<Wheel | undefined>();
   const { width, height } = screenSize();
 
   const storeWheel = (value: Date) => {
@@ -115,7 +143,7 @@ export function AdvisorPart2({ route }: Props) {
               width={width}
               height={height * 0.6}
               onOpenWheel={openWheel}
-              onOrder={() => void orderTwoPersons(controller, pkg, packageId)}
+              onOrder={() => void orderTwoPersons(controller, pkg, packageId, ticket())}
             />
           ) : (
             <View style={styles.form}>
@@ -125,7 +153,7 @@ export function AdvisorPart2({ route }: Props) {
                   testID="order-send"
                   label="Devam Et"
                   busy={controller.busy}
-                  onPressed={() => void orderOnePerson(controller, pkg, packageId)}
+                  onPressed={() => void orderOnePerson(controller, pkg, packageId, ticket())}
                 />
               </View>
             </View>

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { unsuccess } from '@/constant/messages';
 import { clearAndShow } from '@/platform/navigation';
 import { ProviderScope } from '@/platform/provider';
+import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
 import { Services } from '@/service/services';
 
 import {
@@ -19,6 +20,15 @@ jest.mock('@/service/services', () => ({ Services: { sendQuestion: jest.fn() } }
 jest.mock('@/platform/navigation', () => ({
   clearAndShow: jest.fn(),
   navigationRef: { isReady: () => false },
+  // The question screen stays on top here; leaving it is tested with a real navigator.
+  useAnswerTicket: () => () => ({
+    routeKey: 'k',
+    session: jest.requireActual('@/platform/session').sessionStamp(),
+  }),
+  ifStillCurrent: (_ticket: unknown, navigate: () => void) => {
+    navigate();
+    return true;
+  },
 }));
 jest.mock('@/constant/messages', () => ({ unsuccess: jest.fn(), success: jest.fn() }));
 
@@ -42,7 +52,10 @@ async function ask(text: string) {
   await fireEvent.press(screen.getByTestId('question-send'));
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetKeyValueStoreForTests({ token: 'asker' });
+});
 
 it('the field takes at most 280 characters', async () => {
   await open();
@@ -78,6 +91,17 @@ it.each([
   expect(clearAndShow).not.toHaveBeenCalled();
   expect(screen.getByTestId('question-field').props.value).toBe('Ne zaman?');
   expect(screen.getByTestId('question-send')).toBeOnTheScreen();
+});
+
+it.each([
+  ['after a logout', () => keyValueStore.remove('token')],
+  ['after another user signed in', () => keyValueStore.setString('token', 'other')],
+])('%s nothing is sent', async (_, meanwhile) => {
+  await open();
+  await meanwhile();
+  await ask('Ne zaman?');
+  expect(sendQuestion).not.toHaveBeenCalled();
+  expect(unsuccess).toHaveBeenCalledWith(questionFailedText);
 });
 
 it('shows the spinner in place of the button while sending', async () => {

@@ -3,10 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { unsuccess } from '@/constant/messages';
+import { success, unsuccess } from '@/constant/messages';
 import { colors } from '@/constant/theme';
-import { clearAndShow } from '@/platform/navigation';
+import { clearAndShow, ifStillCurrent, useAnswerTicket } from '@/platform/navigation';
 import { screenSize } from '@/platform/screen_size';
+import { sessionStamp } from '@/platform/session';
+import { tokenOptions } from '@/service/token';
 import { Services } from '@/service/services';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import type { RootStackParamList } from '@/view/routes';
@@ -23,6 +25,8 @@ export const questionTitle = 'Nelvira’a Soru Sor - İlişki';
 export const emptyQuestionText = 'Lütfen sorunuzu yazınız.';
 export const questionFailedText = 'Soru gönderilirken bir sorun oluştu.';
 export const questionMaxLength = 280;
+/** The question was filed, but its screen was left meanwhile: said without the confirmation. */
+export const questionFiledText = 'Sorunuzu Aldık';
 
 /** Sends the question; true when the service filed it ("IsSucces", spelt so by the service). */
 export async function sendQuestion(question: string, analysisRequestId: string): Promise<boolean> {
@@ -37,17 +41,27 @@ export function AdvisorPart3({ route }: Props) {
   const [question, setQuestion] = useState('');
   // Guards against a second tap landing before the spinner replaces the button.
   const sending = useRef(false);
+  const ticket = useAnswerTicket();
+  // The order was made by the user signed in when this screen opened; only that user asks.
+  const [openedIn] = useState(sessionStamp);
   const { width } = screenSize();
 
   const sendData = async () => {
     if (sending.current) return;
+    if (sessionStamp() !== openedIn || tokenOptions() === undefined) {
+      unsuccess(questionFailedText);
+      return;
+    }
+    const asked = ticket();
     sending.current = true;
     setLoading(true);
     const filed = await sendQuestion(question, analysisRequestId);
     sending.current = false;
     setLoading(false);
-    if (filed) clearAndShow('AdvisorPart4');
-    else unsuccess(questionFailedText);
+    // Nothing of this question is shown to whoever signed in meanwhile.
+    if (sessionStamp() !== asked.session) return;
+    if (!filed) unsuccess(questionFailedText);
+    else if (!ifStillCurrent(asked, () => clearAndShow('AdvisorPart4'))) success(questionFiledText);
   };
 
   const onSend = () => {

@@ -1,11 +1,17 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '@/view/routes';
+
 import { Confirmation } from './confirmation';
 
-/** After a natal-chart order: the request is on its way. */
-export function AdvisorPart5() {
+type Props = Partial<NativeStackScreenProps<RootStackParamList, 'AdvisorPart5'>>;
+
+/** After a natal-chart order (or one that files no question): the request is on its way. */
+export function AdvisorPart5({ route }: Props = {}) {
   return (
     <Confirmation
       testID="advisor-part5"
-      appbarTitle="Doğum Haritası"
+      appbarTitle={route?.params?.title ?? 'Doğum Haritası'}
       title="Talebiniz başarıyla iletilmiştir."
       titleGap={15}
       fill

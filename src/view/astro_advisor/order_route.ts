@@ -4,6 +4,7 @@ import type { AstroAdvisorDetailModelConsultancyPackage } from '@/model/astro_ad
 import { push } from '@/platform/navigation';
 import { readProvider } from '@/platform/provider';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
+import { paymentController } from '@/viewModel/payment_controller';
 
 export const guestOrderText = 'Danışmanlık almak için önce kayıt olmalısınız.';
 
@@ -16,8 +17,9 @@ export function ensureSignedIn(): boolean {
 }
 
 /**
- * Opens the order form with the shell's profile. An order needs an account, so a guest is led
- * to registration instead; `isDual` unset opens the two-person form.
+ * Opens the order form for the package. The form finds the package by its id in the payment
+ * controller and prefills from the shell's profile. An order needs an account, so a guest is
+ * led to registration instead; `isDual` unset opens the two-person form.
  */
 export function openOrderForm(
   pkg: AstroAdvisorDetailModelConsultancyPackage,
@@ -25,6 +27,6 @@ export function openOrderForm(
   isDual?: boolean,
 ): void {
   if (!ensureSignedIn()) return;
-  const profile = readProvider(baseScaffoldController).profile;
-  push('AdvisorPart2', { package: pkg, profile, packageId, isDual });
+  readProvider(paymentController).rememberPackage(packageId, pkg);
+  push('AdvisorPart2', isDual === undefined ? { packageId } : { packageId, isDual });
 }

@@ -4,13 +4,17 @@ import { AssetImage } from '@/assets';
 import { colors } from '@/constant/theme';
 import { clearFont } from '@/widgets/clear_font';
 
-/** The package price as the number followed by " TL"; empty without a price. */
-export function priceText(price: bigint | number | undefined): string {
-  return price === undefined ? '' : `${String(price)} TL`;
+/** The package price as the number followed by " TL". */
+export function priceText(price: bigint | number): string {
+  return `${String(price)} TL`;
 }
 
-/** The white pill with a price tag and the package's price, in bold purple. */
+/**
+ * The white pill with a price tag and the package's price, in bold purple. A package without a
+ * price has no pill: an empty one would read as free of charge or broken.
+ */
 export function PricePill({ price }: { price: bigint | number | undefined }) {
+  if (price === undefined) return null;
   return (
     <View testID="price-pill" style={styles.pill}>
       <AssetImage path="assets/icons/ic_price.svg" width={16} height={16} color={colors.purple} />

@@ -4,9 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MessagesModel } from '@/model/messages_model';
 import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
-import { ProviderScope } from '@/platform/provider';
+import { ProviderScope, readProvider, renewProvider } from '@/platform/provider';
 import { Services } from '@/service/services';
 import { MessagesDetail, noResponseText } from '@/view/messages_detail/messages_detail';
+import { messagesController } from '@/viewModel/messages_controller';
 
 import { loadFailedText, Messages, noQuestionText } from './messages';
 
@@ -36,18 +37,23 @@ async function openList() {
   );
 }
 
-async function openDetail(message: MessagesModel) {
+async function openDetail(index: number) {
   await render(
     <SafeAreaProvider>
-      <MessagesDetail
-        route={{ key: 'm', name: 'MessagesDetail', params: { message } }}
-        navigation={{} as never}
-      />
+      <ProviderScope>
+        <MessagesDetail
+          route={{ key: 'm', name: 'MessagesDetail', params: { index } }}
+          navigation={{} as never}
+        />
+      </ProviderScope>
     </SafeAreaProvider>,
   );
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  renewProvider(messagesController);
+});
 
 describe('Messages', () => {
   it('lists the questions in the answer order and opens the tapped one', async () => {
@@ -60,7 +66,8 @@ describe('Messages', () => {
     expect(screen.getAllByText("Nelvira'a Soru Sor")).toHaveLength(3);
 
     await fireEvent.press(screen.getByTestId('messages-row-1'));
-    expect(push).toHaveBeenCalledWith('MessagesDetail', { message: unanswered });
+    expect(push).toHaveBeenCalledWith('MessagesDetail', { index: 1 });
+    expect(readProvider(messagesController).messages[1]).toBe(unanswered);
     expect(showToast).not.toHaveBeenCalled();
   });
 
@@ -74,6 +81,15 @@ describe('Messages', () => {
     expect(screen.queryByTestId('messages-row-0')).toBeNull();
     if (toast) expect(showToast).toHaveBeenCalledWith(loadFailedText);
     else expect(showToast).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('messages-failed') !== null).toBe(toast);
+  });
+
+  it('after a failed load, "Tekrar Dene" loads the list again', async () => {
+    getMessages.mockResolvedValueOnce(undefined).mockResolvedValueOnce([answered]);
+    await openList();
+    await fireEvent.press(await screen.findByTestId('messages-failed-retry'));
+    expect(await screen.findByTestId('messages-row-0')).toBeTruthy();
+    expect(screen.queryByTestId('messages-failed')).toBeNull();
   });
 
   it('shows the spinner while the list loads', async () => {
@@ -85,11 +101,13 @@ describe('Messages', () => {
 
 describe('MessagesDetail', () => {
   it.each([
-    ['an answered question', answered, 'Bu yıl iş değiştirmeli miyim?', 'destekliyor'],
-    ['an unanswered question', unanswered, 'Aşk hayatım nasıl olacak?', noResponseText],
-    ['a message without a question', blank, noQuestionText, 'Yanıt var'],
-  ])('%s', async (_, message, question, response) => {
-    await openDetail(message);
+    ['an answered question', 0, 'Bu yıl iş değiştirmeli miyim?', 'destekliyor'],
+    ['an unanswered question', 1, 'Aşk hayatım nasıl olacak?', noResponseText],
+    ['a message without a question', 2, noQuestionText, 'Yanıt var'],
+    ['a message no longer held', 3, noQuestionText, noResponseText],
+  ])('%s', async (_, index, question, response) => {
+    readProvider(messagesController).messages = [answered, unanswered, blank];
+    await openDetail(index);
     expect(screen.getByTestId('messages-detail-question')).toHaveTextContent(question);
     expect(screen.getByTestId('messages-detail-response')).toHaveTextContent(response, {
       exact: false,

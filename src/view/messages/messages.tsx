@@ -1,14 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/constant/theme';
 import type { MessagesModel } from '@/model/messages_model';
 import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
-import { useWatch } from '@/platform/provider';
+import { readProvider, useWatch } from '@/platform/provider';
 import { Services } from '@/service/services';
+import { LoadFailed } from '@/view/astro_advisor/load_failed';
 import { messagesController } from '@/viewModel/messages_controller';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
@@ -18,29 +19,49 @@ export const askLabel = "Nelvira'a Soru Sor";
 export const noQuestionText = 'Mesaj detayı bulunamadı.';
 export const loadFailedText = 'Mesajlar yüklenirken hata oluştu';
 
+type Phase = 'loading' | 'refreshing' | 'idle';
+
 /** "Mesajlar": the user's questions to the astrologer, each opening its answer. */
 export function Messages() {
   useWatch(messagesController);
-  const [loading, setLoading] = useState(true);
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [failed, setFailed] = useState(false);
   const [messages, setMessages] = useState<MessagesModel[]>([]);
+  const latest = useRef(0);
+  const mounted = useRef(false);
+
+  // Fetches the list and ends the phase when it comes back; the caller sets the phase.
+  const run = useCallback(() => {
+    latest.current += 1;
+    const id = latest.current;
+    void Services.getMessages().then((answer) => {
+      if (!mounted.current || latest.current !== id) return;
+      if (answer) {
+        readProvider(messagesController).messages = answer;
+        setMessages(answer);
+      } else showToast(loadFailedText);
+      setFailed(answer === undefined);
+      setPhase('idle');
+    });
+  }, []);
 
   useEffect(() => {
-    let open = true;
-    void Services.getMessages().then((answer) => {
-      if (!open) return;
-      if (answer) setMessages(answer);
-      else showToast(loadFailedText);
-      setLoading(false);
-    });
+    mounted.current = true;
+    run();
     return () => {
-      open = false;
+      mounted.current = false;
     };
-  }, []);
+  }, [run]);
+
+  const load = (next: Phase) => {
+    setPhase(next);
+    run();
+  };
 
   return (
     <View testID="messages" style={styles.page}>
       <CustomAppbar title="Mesajlar" backgroundColor={colors.brand} />
-      {loading ? (
+      {phase === 'loading' ? (
         <LoadingWidget />
       ) : (
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
@@ -50,6 +71,25 @@ export function Messages() {
             keyExtractor={(_, index) => String(index)}
             ItemSeparatorComponent={Separator}
             renderItem={({ item, index }) => <MessageRow message={item} index={index} />}
+            ListEmptyComponent={
+              failed ? (
+                <LoadFailed
+                  testID="messages-failed"
+                  text={loadFailedText}
+                  onRetry={() => load('loading')}
+                />
+              ) : null
+            }
+            refreshControl={
+              <RefreshControl
+                refreshing={phase === 'refreshing'}
+                onRefresh={() => {
+                  if (phase === 'idle') load('refreshing');
+                }}
+                colors={[colors.brand]}
+                tintColor={colors.brand}
+              />
+            }
           />
         </SafeAreaView>
       )}
@@ -66,7 +106,7 @@ function MessageRow({ message, index }: { message: MessagesModel; index: number 
     <Pressable
       testID={`messages-row-${index}`}
       accessibilityRole="button"
-      onPress={() => push('MessagesDetail', { message })}
+      onPress={() => push('MessagesDetail', { index })}
       android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >

@@ -2,9 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
+import { useRead } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { askLabel, noQuestionText } from '@/view/messages/messages';
 import type { RootStackParamList } from '@/view/routes';
+import { messagesController } from '@/viewModel/messages_controller';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { HtmlView } from '@/widgets/html_view';
@@ -13,11 +15,14 @@ export const noResponseText = 'Yanıt bulunamadı.';
 
 const PADDING = 20;
 
-/** One question to the astrologer with the answer, as it was handed over; no request. */
+/**
+ * One question to the astrologer with the answer, from the list the messages screen fetched;
+ * no request. A message no longer held (the list was never loaded here) reads as not found.
+ */
 export function MessagesDetail({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'MessagesDetail'>) {
-  const { message } = route.params;
+  const message = useRead(messagesController).messages[route.params.index] ?? {};
   return (
     <View testID="messages-detail" style={styles.page}>
       <CustomAppbar title="Mesajlar" backgroundColor={colors.brand} />

@@ -13,6 +13,7 @@ import { Services } from '@/service/services';
 import { meetingNotice } from '@/view/astro_advisor/consultancy_settings';
 import { NatalChartDetail } from '@/view/natal_chart_detail/natal_chart_detail';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
+import { paymentController } from '@/viewModel/payment_controller';
 
 import { NatalChart, openContactChat } from './natal_chart';
 import { natalChartController, whatsAppChatAddress } from './natal_chart_controller';
@@ -134,11 +135,13 @@ describe('NatalChart page', () => {
     expect(screen.getByTestId(`natal-card-price-${index}`)).toHaveTextContent(text);
   });
 
-  it('a failed load shows the notices and the contact row without cards', async () => {
+  it('a failed load shows the notices and the contact row without cards, and loads again', async () => {
     astroDanismanlik.mockResolvedValueOnce(undefined);
     await openPage();
     expect(screen.queryByTestId('natal-card-0')).toBeNull();
     expect(screen.getByTestId('natal-whatsapp')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('natal-failed-retry'));
+    expect(await screen.findByTestId('natal-card-0')).toBeTruthy();
   });
 
   it.each(['analysis', 'gift'])(
@@ -150,21 +153,22 @@ describe('NatalChart page', () => {
         await fireEvent.press(screen.getByTestId(`natal-card-${button}-${index}`));
 
       expect(push).toHaveBeenNthCalledWith(1, 'AdvisorPart2', {
-        package: {
-          Id: '5f0c2a9e-3b7d-4e61-9a84-c2d1e7b03f56',
-          ConsultancyPackageTitle: 'Analiz',
-          ConsultancyCategoryId: 'c1',
-          Image: ' /images/a.svg',
-          Description: 'Haritanın yorumu',
-          Content: '<p>x</p>',
-          Price: 750n,
-          ConsultancyTime: '1',
-          ConsultantType: 2n,
-          PaymentStatus: true,
-        },
-        profile: { FriendCount: 3n },
         packageId: '5f0c2a9e3b7d4e619a84c2d1e7b03f56',
-        isDual: undefined,
+      });
+      // The form finds the package by its id where the order keeps it.
+      expect(
+        readProvider(paymentController).packageFor('5f0c2a9e3b7d4e619a84c2d1e7b03f56'),
+      ).toEqual({
+        Id: '5f0c2a9e-3b7d-4e61-9a84-c2d1e7b03f56',
+        ConsultancyPackageTitle: 'Analiz',
+        ConsultancyCategoryId: 'c1',
+        Image: ' /images/a.svg',
+        Description: 'Haritanın yorumu',
+        Content: '<p>x</p>',
+        Price: 750n,
+        ConsultancyTime: '1',
+        ConsultantType: 2n,
+        PaymentStatus: true,
       });
       expect(push).toHaveBeenNthCalledWith(
         2,
@@ -193,7 +197,9 @@ describe('NatalChart page', () => {
 
     await fireEvent.press(screen.getByTestId('natal-card-2'));
     expect(push).toHaveBeenCalledWith('NatalChartDetail', {
-      category: answer.ConsultancyPackages![2],
+      index: 2,
+      categoryId: 'c3',
+      title: '',
     });
   });
 
@@ -208,39 +214,63 @@ describe('NatalChart page', () => {
 });
 
 describe('NatalChartDetail', () => {
-  async function detail(index: number) {
-    const category = answer.ConsultancyPackages![index];
+  async function detail(index: number, categoryId?: string) {
     await render(
       <SafeAreaProvider>
-        <NatalChartDetail
-          route={{ key: 'd', name: 'NatalChartDetail', params: { category } }}
-          navigation={{} as never}
-        />
+        <ProviderScope>
+          <NatalChartDetail
+            route={{
+              key: 'd',
+              name: 'NatalChartDetail',
+              params: { index, categoryId, title: 'T' },
+            }}
+            navigation={{} as never}
+          />
+        </ProviderScope>
       </SafeAreaProvider>,
     );
   }
 
   it.each([
-    [0, '1 Saat Görüşme'],
-    [1, '0 Saat Görüşme'],
-  ])('category %i shows %j', async (index, text) => {
-    await detail(index);
+    [0, 'c1', '1 Saat Görüşme'],
+    [1, 'c2', '0 Saat Görüşme'],
+  ])('category %i shows %j', async (index, id, text) => {
+    await readProvider(natalChartController).getData();
+    await detail(index, id);
     expect(screen.getByTestId('natal-detail-time')).toHaveTextContent(text);
+    expect(astroDanismanlik).toHaveBeenCalledTimes(1);
   });
 
   it('"Görüşme Al" orders the first package, or shows the notice for the meeting', async () => {
-    await detail(0);
+    await readProvider(natalChartController).getData();
+    await detail(0, 'c1');
     await fireEvent.press(screen.getByTestId('natal-detail-take'));
-    expect(push).toHaveBeenCalledWith(
-      'AdvisorPart2',
-      expect.objectContaining({ packageId: '5f0c2a9e3b7d4e619a84c2d1e7b03f56' }),
-    );
+    expect(push).toHaveBeenCalledWith('AdvisorPart2', {
+      packageId: '5f0c2a9e3b7d4e619a84c2d1e7b03f56',
+    });
     await screen.unmount();
 
     jest.clearAllMocks();
-    await detail(1);
+    await detail(1, 'c2');
     await fireEvent.press(screen.getByTestId('natal-detail-take'));
     expect(unsuccess).toHaveBeenCalledWith(meetingNotice);
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['found by its id after the categories are loaded again', 0, 'c1', true],
+    ['found by its place when the category has no id', 0, undefined, false],
+    ['not among the loaded categories', 9, 'gone', false],
+  ])('a category no longer held: %s', async (_, index, id, found) => {
+    await detail(index, id);
+    await act(async () => undefined);
+    expect(astroDanismanlik).toHaveBeenCalledTimes(1);
+    if (found) {
+      expect(screen.getByTestId('natal-detail-description')).toHaveTextContent('Haritanın yorumu');
+      expect(screen.getByTestId('natal-detail-take')).toBeTruthy();
+    } else {
+      expect(screen.getByTestId('natal-detail-missing')).toBeTruthy();
+      expect(screen.queryByTestId('natal-detail-take')).toBeNull();
+    }
   });
 });

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Linking,
+  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,16 +20,22 @@ import { pictureAddress } from '@/extension/picture_address';
 import type { AstroDanismanlikModelConsultancyPackages } from '@/model/astro_danismanlik_model';
 import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
-import { readProvider, useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
-import { dashless, meetingNotice } from '@/view/astro_advisor/consultancy_settings';
+import {
+  categoriesFailedText,
+  dashless,
+  meetingNotice,
+} from '@/view/astro_advisor/consultancy_settings';
+import { LoadFailed } from '@/view/astro_advisor/load_failed';
 import { openOrderForm } from '@/view/astro_advisor/order_route';
+import { useCategoriesLoad } from '@/view/astro_advisor/use_categories_load';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
 import {
+  categoryArgs,
   natalChartController,
   orderPackageOf,
   whatsAppChatAddress,
@@ -58,9 +65,9 @@ export function isMeetingNotOpen(category: AstroDanismanlikModelConsultancyPacka
   return type !== undefined && Number(type) === 1;
 }
 
-function openCategory(category: AstroDanismanlikModelConsultancyPackages): void {
+function openCategory(category: AstroDanismanlikModelConsultancyPackages, index: number): void {
   if (isMeetingNotOpen(category)) unsuccess(meetingNotice);
-  else push('NatalChartDetail', { category });
+  else push('NatalChartDetail', categoryArgs(category, index));
 }
 
 /** Opens the WhatsApp chat with the consultancy; a device that cannot open it shows nothing. */
@@ -76,26 +83,45 @@ export async function openContactChat(number = consultancyContactNumber): Promis
 
 /** "Doğum Haritası": the consultancy categories for a natal-chart reading, and the contact chat. */
 export function NatalChart() {
-  // Like an init step: the load starts before the first build, which then sees its flag.
-  useState(() => void readProvider(natalChartController).getData());
-  const controller = useWatch(natalChartController);
+  const { controller, phase, retry, refresh } = useCategoriesLoad(natalChartController);
+  const { categories } = controller;
 
   return (
     <View testID="natal-chart" style={styles.page}>
       <CustomAppbar title="Doğum Haritası" />
-      {controller.loading ? (
+      {phase === 'loading' ? (
         <LoadingWidget />
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView
+          testID="natal-chart-scroll"
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={phase === 'refreshing'}
+              onRefresh={refresh}
+              colors={[colors.purple]}
+              tintColor={colors.purple}
+            />
+          }
+        >
           <View style={styles.notice}>
             <Text style={[styles.noticeText, clearFont(500)]}>{boughtOnlyNotice}</Text>
           </View>
           <Text style={[styles.hint, clearFont(400)]}>{packagesHint}</Text>
-          <View style={styles.cards}>
-            {controller.categories.map((category, index) => (
-              <CategoryCard key={category.CategoryId ?? index} category={category} index={index} />
-            ))}
-          </View>
+          {controller.failed && categories.length === 0 ? (
+            <LoadFailed testID="natal-failed" text={categoriesFailedText} onRetry={retry} />
+          ) : (
+            <View style={styles.cards}>
+              {categories.map((category, index) => (
+                <CategoryCard
+                  key={category.CategoryId ?? index}
+                  category={category}
+                  index={index}
+                  disabled={phase !== 'idle'}
+                />
+              ))}
+            </View>
+          )}
           <ContactRow />
         </ScrollView>
       )}
@@ -140,16 +166,19 @@ export function PackagePicture({
 function CategoryCard({
   category,
   index,
+  disabled,
 }: {
   category: AstroDanismanlikModelConsultancyPackages;
   index: number;
+  disabled: boolean;
 }) {
   const first = category.Packages?.[0];
   return (
     <Tappable
       testID={`natal-card-${index}`}
       accessibilityLabel={category.CategoryTitle}
-      onPress={() => openCategory(category)}
+      onPress={() => openCategory(category, index)}
+      disabled={disabled}
       style={styles.card}
     >
       <PackagePicture path={first?.Image} ring testID={`natal-card-picture-${index}`} />
@@ -173,12 +202,14 @@ function CategoryCard({
           testID={`natal-card-analysis-${index}`}
           icon="article"
           label="Analiz İste"
+          disabled={disabled}
           onPress={() => openNatalOrderForm(category)}
         />
         <CardButton
           testID={`natal-card-gift-${index}`}
           icon="card-giftcard"
           label="Hediye İste"
+          disabled={disabled}
           onPress={() => openNatalOrderForm(category)}
         />
       </View>
@@ -190,15 +221,23 @@ function CardButton({
   icon,
   label,
   onPress,
+  disabled,
   testID,
 }: {
   icon: 'article' | 'card-giftcard';
   label: string;
   onPress: () => void;
+  disabled: boolean;
   testID: string;
 }) {
   return (
-    <Tappable testID={testID} accessibilityLabel={label} onPress={onPress} style={styles.button}>
+    <Tappable
+      testID={testID}
+      accessibilityLabel={label}
+      onPress={onPress}
+      disabled={disabled}
+      style={styles.button}
+    >
       <MaterialIcons name={icon} size={18} color={colors.white} />
       <Text numberOfLines={1} style={[styles.buttonText, clearFont(700)]}>
         {label}

@@ -1,5 +1,8 @@
 import type { AstroAdvisorDetailModelConsultancyPackage } from '@/model/astro_advisor_detail_model';
-import type { AstroDanismanlikModelConsultancyPackagesPackages } from '@/model/astro_danismanlik_model';
+import type {
+  AstroDanismanlikModelConsultancyPackages,
+  AstroDanismanlikModelConsultancyPackagesPackages,
+} from '@/model/astro_danismanlik_model';
 import { createProvider } from '@/platform/provider';
 import { ConsultancyCategoriesController } from '@/view/astro_advisor/consultancy_categories_controller';
 
@@ -10,6 +13,28 @@ export const natalChartController = createProvider(
   'natalChartController',
   () => new NatalChartController(),
 );
+
+/** What the category's page is opened with: where to find the category, and its title. */
+export type NatalCategoryArgs = { index: number; categoryId?: string; title: string };
+
+export function categoryArgs(
+  category: AstroDanismanlikModelConsultancyPackages,
+  index: number,
+): NatalCategoryArgs {
+  const args: NatalCategoryArgs = { index, title: category.CategoryTitle ?? '' };
+  if (category.CategoryId !== undefined) args.categoryId = category.CategoryId;
+  return args;
+}
+
+/** The category among the page's loaded ones: by its id where it has one, else by its place. */
+export function categoryFor(
+  categories: readonly AstroDanismanlikModelConsultancyPackages[],
+  { index, categoryId }: Pick<NatalCategoryArgs, 'index' | 'categoryId'>,
+): AstroDanismanlikModelConsultancyPackages | undefined {
+  if (categoryId !== undefined) return categories.find((c) => c.CategoryId === categoryId);
+  const found = categories[index];
+  return found?.CategoryId === undefined ? found : undefined;
+}
 
 /** The order form's package: the ten fields of a category's first package, copied one by one. */
 export function orderPackageOf(

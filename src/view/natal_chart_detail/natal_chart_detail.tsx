@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { unsuccess } from '@/constant/messages';
 import { colors, fonts } from '@/constant/theme';
 import type { AstroDanismanlikModelConsultancyPackages } from '@/model/astro_danismanlik_model';
+import { readProvider, useWatch } from '@/platform/provider';
 import { meetingNotice } from '@/view/astro_advisor/consultancy_settings';
 import {
   isMeetingNotOpen,
@@ -12,9 +14,11 @@ import {
   packageCard,
   PackagePicture,
 } from '@/view/natal_chart/natal_chart';
+import { categoryFor, natalChartController } from '@/view/natal_chart/natal_chart_controller';
 import type { RootStackParamList } from '@/view/routes';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { LoadingWidget } from '@/widgets/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
 /** "Görüşme Al": the order form, unless the category is the meeting that is not open yet. */
@@ -23,43 +27,81 @@ export function takeMeeting(category: AstroDanismanlikModelConsultancyPackages):
   else openNatalOrderForm(category);
 }
 
-/** One natal-chart category in full: its first package's picture, text and length. */
+export const noCategoryText = 'Geçerli açıklama bulunamadı';
+
+/**
+ * One natal-chart category in full: its first package's picture, text and length. The category
+ * is read from the natal-chart page's controller; when it holds none (the page was opened
+ * afresh), the categories are loaded once more.
+ */
 export function NatalChartDetail({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'NatalChartDetail'>) {
-  const { category } = route.params;
-  const first = category.Packages?.[0];
-  const title = category.CategoryTitle ?? '';
+  const controller = useWatch(natalChartController);
+  const category = categoryFor(controller.categories, route.params);
+  const [fetching, setFetching] = useState(category === undefined);
+
+  useEffect(() => {
+    if (!fetching) return;
+    void readProvider(natalChartController)
+      .getData()
+      .then(() => setFetching(false));
+  }, [fetching]);
+
+  const title = category ? (category.CategoryTitle ?? '') : route.params.title;
   return (
     <View testID="natal-chart-detail" style={styles.page}>
       <CustomAppbar title={title} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.heading, clearFont(700)]}>{title}</Text>
-        <View style={styles.card}>
-          <PackagePicture path={first?.Image ?? ''} ring={false} testID="natal-detail-picture" />
-          <Text style={styles.title}>{title}</Text>
-          <Text testID="natal-detail-description" style={[styles.description, clearFont(400)]}>
-            {first?.Description ?? ''}
+      {fetching && !category ? (
+        <LoadingWidget />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={[styles.heading, clearFont(700)]}>{title}</Text>
+          {category ? (
+            <CategoryCard category={category} title={title} />
+          ) : (
+            <Text testID="natal-detail-missing" style={[styles.description, clearFont(400)]}>
+              {noCategoryText}
+            </Text>
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+function CategoryCard({
+  category,
+  title,
+}: {
+  category: AstroDanismanlikModelConsultancyPackages;
+  title: string;
+}) {
+  const first = category.Packages?.[0];
+  return (
+    <View style={styles.card}>
+      <PackagePicture path={first?.Image ?? ''} ring={false} testID="natal-detail-picture" />
+      <Text style={styles.title}>{title}</Text>
+      <Text testID="natal-detail-description" style={[styles.description, clearFont(400)]}>
+        {first?.Description ?? ''}
+      </Text>
+      <View style={styles.row}>
+        <View style={styles.pill}>
+          <Text testID="natal-detail-time" style={[styles.pillText, clearFont(700)]}>
+            {`${first?.ConsultancyTime ?? '0'} Saat Görüşme`}
           </Text>
-          <View style={styles.row}>
-            <View style={styles.pill}>
-              <Text testID="natal-detail-time" style={[styles.pillText, clearFont(700)]}>
-                {`${first?.ConsultancyTime ?? '0'} Saat Görüşme`}
-              </Text>
-            </View>
-            <View style={styles.flex} />
-            <Tappable
-              testID="natal-detail-take"
-              accessibilityLabel="Görüşme Al"
-              onPress={() => takeMeeting(category)}
-              style={styles.take}
-            >
-              <Text style={[styles.takeText, clearFont(700)]}>Görüşme Al</Text>
-              <MaterialIcons name="arrow-forward" size={18} color={colors.brand} />
-            </Tappable>
-          </View>
         </View>
-      </ScrollView>
+        <View style={styles.flex} />
+        <Tappable
+          testID="natal-detail-take"
+          accessibilityLabel="Görüşme Al"
+          onPress={() => takeMeeting(category)}
+          style={styles.take}
+        >
+          <Text style={[styles.takeText, clearFont(700)]}>Görüşme Al</Text>
+          <MaterialIcons name="arrow-forward" size={18} color={colors.brand} />
+        </Tappable>
+      </View>
     </View>
   );
 }
