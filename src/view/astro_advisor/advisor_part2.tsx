@@ -21,6 +21,7 @@ import { CustomButton } from '@/widgets/custom_button';
 import { DateTimePicker, type DateTimePickerMode } from '@/widgets/date_time_picker';
 import { LoadingWidget } from '@/widgets/loading_widget';
 
+import { packageFailedText } from './consultancy_settings';
 import { LoadFailed } from './load_failed';
 import { ensureSignedIn } from './order_route';
 import { PersonRows, type Person } from './person_form';
@@ -32,7 +33,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'AdvisorPart2'>;
 
 export const closedForSaleText = 'Üzgünüz, bu paket için satın alımlar şu anda devre dışıdır.';
 export const secondMissingText = 'Lütfen tüm alanları doldurunuz.';
-export const packageFailedText = 'Astro danışmanlık detayları getirilirken bir sorun oluştu.';
 
 /** Orders only packages that are open for sale; one without a price is priced by the service. */
 function openForSale(pkg: AstroAdvisorDetailModelConsultancyPackage): boolean {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
@@ -15,7 +15,8 @@ import { CustomButton } from '@/widgets/custom_button';
 import { HtmlView } from '@/widgets/html_view';
 import { LoadingWidget } from '@/widgets/loading_widget';
 
-import { dualPackageId } from './consultancy_settings';
+import { dualPackageId, packageFailedText } from './consultancy_settings';
+import { LoadFailed } from './load_failed';
 import { LoadingPicture } from './loading_picture';
 import { openOrderForm } from './order_route';
 import { PricePill } from './price_pill';
@@ -43,15 +44,26 @@ export function AdvisorSoruSor({ route }: Props) {
     package?: AstroAdvisorDetailModelConsultancyPackage;
   }>({ loading: true });
 
-  useEffect(() => {
-    let live = true;
+  const mounted = useRef(false);
+
+  const fetch = useCallback(() => {
     void Services.getAstroAdvisorDetail(packageId).then((detail) => {
-      if (live) setState({ loading: false, package: detail?.ConsultancyPackage });
+      if (mounted.current) setState({ loading: false, package: detail?.ConsultancyPackage });
     });
-    return () => {
-      live = false;
-    };
   }, [packageId]);
+
+  useEffect(() => {
+    mounted.current = true;
+    fetch();
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetch]);
+
+  const retry = () => {
+    setState({ loading: true });
+    fetch();
+  };
 
   const { width, height } = screenSize();
   const pkg = state.package;
@@ -77,7 +89,9 @@ export function AdvisorSoruSor({ route }: Props) {
             </View>
             <ScrollView contentContainerStyle={{ paddingBottom: height / 5 }}>
               <View style={styles.content}>
-                {pkg?.Content ? (
+                {!pkg ? (
+                  <LoadFailed testID="package-failed" text={packageFailedText} onRetry={retry} />
+                ) : pkg.Content ? (
                   <HtmlView html={pkg.Content} width={width - 30} testID="package-content" />
                 ) : (
                   <Text style={[styles.noContent, clearFont(400)]}>

@@ -15,6 +15,9 @@ export const meetingNotice =
 /** The failure text of the package categories' load, as its banner says it. */
 export const categoriesFailedText = 'Bilgiler getirilirken bir sorun oluştu.';
 
+/** The failure text of a package's detail load, as its toast says it. */
+export const packageFailedText = 'Astro danışmanlık detayları getirilirken bir sorun oluştu.';
+
 /** A package id as the screens pass it on: every "-" removed. */
 export function dashless(id: string | undefined): string {
   return (id ?? '').replace(/-/g, '');
