@@ -194,6 +194,59 @@ test.describe('signed in', () => {
   });
 });
 
+async function fault(body: Json) {
+  await fetch(`${service}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+test.describe('late and failed answers', () => {
+  test.beforeEach(async ({ page }) => {
+    const token = await login();
+    await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
+  });
+
+  for (const [outcome, answer, banner] of [
+    ['a failure', { status: 500 }, 'Satın alma başarısız oldu, lütfen tekrar deneyiniz'],
+    ['an acceptance', {}, 'Satın alma başarıyla gerçekleştirildi.'],
+  ] as const) {
+    test(`${outcome} that arrives after back leaves the package page in place`, async ({
+      page,
+    }) => {
+      await fault({ operation: 'Payment/PaymentPage', delayMs: 2500, ...answer });
+      await openTab(page);
+      await page.getByTestId('advisor-card-2').click();
+      await page.getByTestId('advisor-soru-sor').getByTestId('package-ask').click();
+      const form = page.getByTestId('advisor-part2');
+      const answered = page.waitForResponse((r) => r.url().includes('/api/Payment/PaymentPage'));
+      await form.getByTestId('order-send').click();
+      await expect(form.getByTestId('order-send')).toBeDisabled();
+      await form.getByTestId('appbar-back').click();
+      await expect(page.getByTestId('advisor-soru-sor')).toBeVisible();
+      await answered;
+
+      await expect(page.getByText(banner)).toBeVisible();
+      await expect(page.getByTestId('advisor-soru-sor')).toBeVisible();
+      await expect(page.getByTestId('advisor-part2')).toHaveCount(0);
+      await expect(page.getByTestId('advisor-part3')).toHaveCount(0);
+      await shot(page, `consultancy_late_${answer.status ?? 200}.png`);
+    });
+  }
+
+  test('a failed package load says so, and "Tekrar Dene" loads the cards', async ({ page }) => {
+    await fault({ operation: 'AstroConsult/GetConsultancyPackages', status: 500, times: 1 });
+    await page.goto('/');
+    await page.getByTestId('tab-2').click();
+    const failed = page.getByTestId('advisor-failed');
+    await expect(failed).toContainText('Bilgiler getirilirken bir sorun oluştu.');
+    await shot(page, 'consultancy_failed.png');
+    await failed.getByTestId('advisor-failed-retry').click();
+    await expect(page.getByTestId('advisor-card-4')).toBeVisible();
+  });
+});
+
 test('a guest sees the packages and is sent to registration to order', async ({ page }) => {
   await openTab(page, true);
   await page.getByTestId('advisor-card-2').click();
