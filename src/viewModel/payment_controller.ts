@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { currencyCode, currencySymbol, natalChartPackageId } from '@/constant/consultancy_settings';
 import { success, unsuccess } from '@/constant/messages';
 import type { AstroAdvisorDetailModelConsultancyPackage } from '@/model/astro_advisor_detail_model';
 import { PaymentModel } from '@/model/payment_model';
@@ -10,11 +11,6 @@ import { ifStillCurrent, pop, push, type AnswerTicket } from '@/platform/navigat
 import { sessionStamp } from '@/platform/session';
 import { createProvider } from '@/platform/provider';
 import { Services } from '@/service/services';
-import {
-  currencyCode,
-  currencySymbol,
-  natalChartPackageId,
-} from '@/view/astro_advisor/consultancy_settings';
 import { registerUserDataProvider } from '@/viewModel/user_data_reset';
 
 /** The typed text of one form field. */

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { meetingNotice } from '@/constant/consultancy_settings';
 import { colors } from '@/constant/theme';
 import { screenSize } from '@/platform/screen_size';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
 
 import { BireyselTopWidget } from './advisor_bireysel_parts';
-import { meetingNotice } from './consultancy_settings';
 import { WarningWidget } from './warning_widget';
 
 /** The frame of the walk-through's first two screens: notice, package, the step's own body, the next button. */

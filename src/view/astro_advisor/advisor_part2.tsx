@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { packageFailedText } from '@/constant/consultancy_settings';
 import { unsuccess } from '@/constant/messages';
 import { colors } from '@/constant/theme';
 import { pictureAddress } from '@/extension/picture_address';
@@ -21,7 +22,6 @@ import { CustomButton } from '@/widgets/custom_button';
 import { DateTimePicker, type DateTimePickerMode } from '@/widgets/date_time_picker';
 import { LoadingWidget } from '@/widgets/loading_widget';
 
-import { packageFailedText } from './consultancy_settings';
 import { LoadFailed } from './load_failed';
 import { ensureSignedIn } from './order_route';
 import { PersonRows, type Person } from './person_form';

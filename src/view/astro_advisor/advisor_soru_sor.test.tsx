@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { dualPackageId } from '@/constant/consultancy_settings';
 import { unsuccess } from '@/constant/messages';
 import { openGuestRegister } from '@/extension/guest_register';
 import { AstroAdvisorDetailModel } from '@/model/astro_advisor_detail_model';
@@ -11,7 +12,6 @@ import { resetKeyValueStoreForTests } from '@/platform/storage';
 import { Services } from '@/service/services';
 
 import { AdvisorSoruSor } from './advisor_soru_sor';
-import { dualPackageId } from './consultancy_settings';
 import { guestOrderText } from './order_route';
 
 jest.mock('@/service/services', () => ({ Services: { getAstroAdvisorDetail: jest.fn() } }));

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { dualPackageId, packageFailedText } from '@/constant/consultancy_settings';
 import { colors } from '@/constant/theme';
 import { pictureAddress } from '@/extension/picture_address';
 import type { AstroAdvisorDetailModelConsultancyPackage } from '@/model/astro_advisor_detail_model';
@@ -15,7 +16,6 @@ import { CustomButton } from '@/widgets/custom_button';
 import { HtmlView } from '@/widgets/html_view';
 import { LoadingWidget } from '@/widgets/loading_widget';
 
-import { dualPackageId, packageFailedText } from './consultancy_settings';
 import { LoadFailed } from './load_failed';
 import { LoadingPicture } from './loading_picture';
 import { openOrderForm } from './order_route';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { meetingNotice } from '@/constant/consultancy_settings';
 import { unsuccess } from '@/constant/messages';
 import {
   AstroDanismanlikModel,
@@ -17,7 +18,6 @@ import {
   astroAdvisorController,
   cardRoute,
 } from './astro_advisor';
-import { meetingNotice } from './consultancy_settings';
 
 jest.mock('@/service/services', () => ({ Services: { astroDanismanlik: jest.fn() } }));
 jest.mock('@/platform/navigation', () => ({ push: jest.fn() }));

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { categoriesFailedText, dashless, meetingNotice } from '@/constant/consultancy_settings';
 import { unsuccess } from '@/constant/messages';
 import { colors } from '@/constant/theme';
 import { pictureAddress } from '@/extension/picture_address';
@@ -14,7 +15,6 @@ import { LoadingWidget } from '@/widgets/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
 import { ConsultancyCategoriesController } from './consultancy_categories_controller';
-import { categoriesFailedText, dashless, meetingNotice } from './consultancy_settings';
 import { LoadFailed } from './load_failed';
 import { useCategoriesLoad } from './use_categories_load';
 import { WarningWidget } from './warning_widget';

@@ -2,6 +2,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { categoriesFailedText, packageFailedText } from '@/constant/consultancy_settings';
 import { parseJsonText } from '@/model/json/lossless';
 import type { PaymentModel } from '@/model/payment_model';
 import { ProfileModel } from '@/model/profile_model';
@@ -24,7 +25,6 @@ import { AdvisorPart2 } from './advisor_part2';
 import { AdvisorPart3, questionFailedText } from './advisor_part3';
 import { AdvisorSoruSor } from './advisor_soru_sor';
 import { astroAdvisorController, AstroAdvisor } from './astro_advisor';
-import { categoriesFailedText, packageFailedText } from './consultancy_settings';
 
 jest.mock('@/platform/overlay', () => ({ showBanner: jest.fn(), showToast: jest.fn() }));
 jest.mock('@/platform/log', () => ({ debugLog: jest.fn(), debugPrint: jest.fn() }));

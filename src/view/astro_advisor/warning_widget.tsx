@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { meetingNotice } from '@/constant/consultancy_settings';
 import { colors } from '@/constant/theme';
 import { clearFont } from '@/widgets/clear_font';
-
-import { meetingNotice } from './consultancy_settings';
 
 /** The light notice box over the consultancy screens, with a thin divider under it. */
 export function WarningWidget({ text = meetingNotice }: { text?: string }) {

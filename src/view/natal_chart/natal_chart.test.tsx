@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { meetingNotice } from '@/constant/consultancy_settings';
 import { unsuccess } from '@/constant/messages';
 import { AstroDanismanlikModel } from '@/model/astro_danismanlik_model';
 import { parseJsonText } from '@/model/json/lossless';
@@ -10,7 +11,6 @@ import { showToast } from '@/platform/overlay';
 import { ProviderScope, readProvider, renewProvider } from '@/platform/provider';
 import { resetKeyValueStoreForTests } from '@/platform/storage';
 import { Services } from '@/service/services';
-import { meetingNotice } from '@/view/astro_advisor/consultancy_settings';
 import { NatalChartDetail } from '@/view/natal_chart_detail/natal_chart_detail';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { paymentController } from '@/viewModel/payment_controller';

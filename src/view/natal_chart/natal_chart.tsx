@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { categoriesFailedText, dashless, meetingNotice } from '@/constant/consultancy_settings';
 import { unsuccess } from '@/constant/messages';
 import { consultancyContactNumber } from '@/constant/settings';
 import { colors, fonts } from '@/constant/theme';
@@ -21,11 +22,6 @@ import type { AstroDanismanlikModelConsultancyPackages } from '@/model/astro_dan
 import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { screenSize } from '@/platform/screen_size';
-import {
-  categoriesFailedText,
-  dashless,
-  meetingNotice,
-} from '@/view/astro_advisor/consultancy_settings';
 import { LoadFailed } from '@/view/astro_advisor/load_failed';
 import { openOrderForm } from '@/view/astro_advisor/order_route';
 import { useCategoriesLoad } from '@/view/astro_advisor/use_categories_load';

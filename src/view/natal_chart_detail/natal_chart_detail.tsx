@@ -3,11 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { meetingNotice } from '@/constant/consultancy_settings';
 import { unsuccess } from '@/constant/messages';
 import { colors, fonts } from '@/constant/theme';
 import type { AstroDanismanlikModelConsultancyPackages } from '@/model/astro_danismanlik_model';
 import { readProvider, useWatch } from '@/platform/provider';
-import { meetingNotice } from '@/view/astro_advisor/consultancy_settings';
 import {
   isMeetingNotOpen,
   openNatalOrderForm,
