@@ -29,7 +29,8 @@ export type RootStackParamList = {
   AstroLearnDetail: { title: string; id: string };
   NatalChart: undefined;
   NatalChartDetail: { category: AstroDanismanlikModelConsultancyPackages };
-  Settings: { profile: ProfileModel };
+  // The form reads the record the profile tab handed to its controller.
+  Settings: undefined;
   SavedItems: undefined;
   SecurityKvkk: undefined;
   Helper: undefined;
