@@ -262,7 +262,7 @@ describe('an account left at its code screen', () => {
     await leftAtCodeScreen();
     const login = readProvider(authController);
     Object.assign(login, { loginEmailController: email, passwordController: 'gizli123' });
-    await login.fetchLogin(authTicket());
+    await act(() => login.fetchLogin(authTicket()));
     await settle();
     expect(stackNames()).toEqual(['EmailVerification']);
     expect(toasts()).toEqual(['Aktivasyon kodu yeniden gönderildi.']);
@@ -289,7 +289,7 @@ describe('an account left at its code screen', () => {
     resetProvidersForTests();
     const login = readProvider(authController);
     Object.assign(login, { loginEmailController: email, passwordController: 'gizli123' });
-    await login.fetchLogin(authTicket());
+    await act(() => login.fetchLogin(authTicket()));
     expect(toasts()).toEqual(['Hesabınız henüz doğrulanmadı. Lütfen doğrulama kodunu giriniz.']);
     expect(service.requests('Auth/ReSendVerifyCode')).toHaveLength(0);
     expect(stackNames()).toEqual(['Auth']);
@@ -304,7 +304,7 @@ describe('an account left at its code screen', () => {
     const login = readProvider(authController);
     Object.assign(login, { loginEmailController: email, passwordController: 'yanlis-sifre' });
     jest.clearAllMocks();
-    await login.fetchLogin(authTicket());
+    await act(() => login.fetchLogin(authTicket()));
     expect(toasts()).toEqual(['E-posta, telefon numarası veya şifre hatalı.']);
     expect(stackNames()).toEqual(['Auth']);
   });
