@@ -89,6 +89,7 @@ test('settings: prefilled, saved to the service, back on the profile with the ne
     'Occupation',
     'MaritalStatus',
     'ChildrenStatus',
+    'ChildrenCount',
     'BirthCity',
     'LiveCity',
     'BirthDate',

@@ -135,9 +135,7 @@ test("a wrong password shows the service's refusal toast and stays", async ({ pa
   await page.getByTestId('login-email').fill(demo.email);
   await page.getByTestId('login-password').fill('yanlis-sifre');
   await page.getByTestId('login-submit').click();
-  await expect(
-    page.getByText('Bir sorun oluştu, lütfen bilgilerinizi kontrol ediniz.'),
-  ).toBeVisible();
+  await expect(page.getByText('E-posta, telefon numarası veya şifre hatalı.')).toBeVisible();
   await expect(page.getByTestId('login-email')).toHaveValue(demo.email);
   await expect(page.getByTestId('base-scaffold')).toHaveCount(0);
 });

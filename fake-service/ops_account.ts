@@ -239,6 +239,13 @@ export const accountOperations: Record<string, Operation> = {
       for (const key of ['Gender', 'Occupation', 'MaritalStatus', 'ChildrenStatus']) {
         if (key in body && !intOrNull(body[key])) return badRequest(`${key} bir sayı olmalıdır.`);
       }
+      const count = body.ChildrenCount;
+      if (
+        'ChildrenCount' in body &&
+        count !== null &&
+        !(intOrNull(count) && (count as number) >= 0)
+      )
+        return badRequest('Çocuk sayısı geçersiz.');
       for (const key of ['BirthCity', 'LiveCity']) {
         if (key in body && body[key] !== null && !isPlate(body[key]))
           return badRequest('Şehir plaka numarası geçersiz.');
@@ -266,6 +273,7 @@ export const accountOperations: Record<string, Operation> = {
       if ('Occupation' in body) account.OccupationStatusId = body.Occupation as number | null;
       if ('MaritalStatus' in body) account.MaritalStatusId = body.MaritalStatus as number | null;
       if ('ChildrenStatus' in body) account.ChildrenStatusId = body.ChildrenStatus as number | null;
+      if ('ChildrenCount' in body) account.ChildrenCount = count as number | null;
       if ('BirthCity' in body) account.BirthCityId = body.BirthCity as number | null;
       if ('LiveCity' in body) account.LiveCityId = body.LiveCity as number | null;
       if (typeof body.BirthDate === 'string') account.BirthDate = body.BirthDate;

@@ -272,6 +272,7 @@ describe('friends, settings, consultancy', () => {
       Occupation: 0,
       MaritalStatus: 2,
       ChildrenStatus: 1,
+      ChildrenCount: 3,
       BirthCity: 6,
       LiveCity: null,
       BirthDate: '01/01/1992',
@@ -287,6 +288,7 @@ describe('friends, settings, consultancy', () => {
       OccupationStatusId: 0,
       MaritalStatusId: 2,
       ChildrenStatusId: 1,
+      ChildrenCount: 3,
       BirthCityId: 6,
       LiveCityId: null,
       BirthDate: '1992-01-01T00:00:00',
@@ -297,6 +299,13 @@ describe('friends, settings, consultancy', () => {
       (await api.call('POST', 'Profile/EditProfile', { token, body: { ...body, BirthCity: 82 } }))
         .status,
     ).toBe(400);
+    for (const ChildrenCount of [-1, 1.5, '2']) {
+      const refused = await api.call('POST', 'Profile/EditProfile', {
+        token,
+        body: { ...body, ChildrenCount },
+      });
+      expect(refused.status).toBe(400);
+    }
   });
 
   it('an order opens a question, which shows among the messages', async () => {

@@ -64,19 +64,44 @@ describe('banners', () => {
 });
 
 describe('toast', () => {
-  it('stays four seconds unless told otherwise, and a new one replaces it', async () => {
+  const shown = () => screen.queryAllByTestId('toast').map((t) => t.props.children.props.children);
+
+  it('stays four seconds unless told otherwise', async () => {
     await render(<OverlayHost />);
     await act(async () => showToast('ilk'));
     await later(3999);
-    expect(screen.getByText('ilk')).toBeTruthy();
+    expect(shown()).toEqual(['ilk']);
     await later(1);
-    expect(screen.queryByText('ilk')).toBeNull();
+    expect(shown()).toEqual([]);
+  });
 
-    await act(async () => showToast('kısa', { duration: 1000 }));
-    await act(async () => showToast('yeni', { duration: 1000 }));
-    expect(screen.queryByText('kısa')).toBeNull();
-    await later(1000);
-    expect(screen.queryByText('yeni')).toBeNull();
+  it('a second toast waits for the first, each keeping its own time and look', async () => {
+    await render(<OverlayHost />);
+    await act(async () => showToast('birinci', { duration: 1000 }));
+    await later(400);
+    await act(async () => showToast('ikinci', { duration: 2000, background: '#000000' }));
+    await act(async () => showToast('üçüncü'));
+    expect(shown()).toEqual(['birinci']);
+    await later(600);
+    expect(shown()).toEqual(['ikinci']);
+    expect(overlayState().toast).toMatchObject({ text: 'ikinci', background: '#000000' });
+    await later(1999);
+    expect(shown()).toEqual(['ikinci']);
+    await later(1);
+    expect(shown()).toEqual(['üçüncü']);
+    await later(4000);
+    expect(shown()).toEqual([]);
+  });
+
+  it('the same toast asked for twice in a row is shown once', async () => {
+    await render(<OverlayHost />);
+    await act(async () => showToast('Bir sorun oluştu'));
+    await act(async () => showToast('Bir sorun oluştu'));
+    await later(4000);
+    expect(shown()).toEqual([]);
+    // Once it is gone the same text shows again.
+    await act(async () => showToast('Bir sorun oluştu'));
+    expect(shown()).toEqual(['Bir sorun oluştu']);
   });
 });
 

@@ -84,25 +84,53 @@ export function dismissBanner(id: number): void {
   }, bannerSlideMs);
 }
 
-/** Shows a toast near the bottom; a new toast replaces one still shown. */
+type QueuedToast = Omit<ToastEntry, 'id' | 'leaving'>;
+
+// Toasts waiting for the one on screen to finish, oldest first.
+const toastQueue: QueuedToast[] = [];
+
+function sameToast(a: QueuedToast, b: QueuedToast): boolean {
+  return a.text === b.text && a.background === b.background && a.color === b.color;
+}
+
+/**
+ * Shows a toast near the bottom. While another is shown the new one waits for it, so every
+ * toast is read; the same toast asked for twice in a row is shown once.
+ */
 export function showToast(text: string, opts: ToastOptions = {}): void {
-  toastTimers.splice(0).forEach(clearTimeout);
+  const next: QueuedToast = {
+    text,
+    duration: opts.duration ?? toastDefaultMs,
+    background: opts.background,
+    color: opts.color,
+  };
+  const shown = state.toast && !state.toast.leaving ? state.toast : undefined;
+  const last = toastQueue.at(-1) ?? shown;
+  if (last && sameToast(last, next)) return;
+  if (state.toast) {
+    toastQueue.push(next);
+    return;
+  }
+  presentToast(next);
+}
+
+function presentToast(next: QueuedToast): void {
   const id = (seed += 1);
-  const duration = opts.duration ?? toastDefaultMs;
-  set({
-    ...state,
-    toast: { id, text, duration, background: opts.background, color: opts.color, leaving: false },
-  });
+  set({ ...state, toast: { id, ...next, leaving: false } });
   toastTimers.push(
     setTimeout(
       () => {
         if (state.toast?.id === id) set({ ...state, toast: { ...state.toast, leaving: true } });
       },
-      Math.max(0, duration - toastShrinkLeadMs),
+      Math.max(0, next.duration - toastShrinkLeadMs),
     ),
     setTimeout(() => {
-      if (state.toast?.id === id) set({ ...state, toast: undefined });
-    }, duration),
+      toastTimers.splice(0);
+      if (state.toast?.id !== id) return;
+      const waiting = toastQueue.shift();
+      if (waiting) presentToast(waiting);
+      else set({ ...state, toast: undefined });
+    }, next.duration),
   );
 }
 
@@ -130,5 +158,6 @@ export function removeBadge(id?: number): void {
 
 export function resetOverlayForTests(): void {
   toastTimers.splice(0).forEach(clearTimeout);
+  toastQueue.splice(0);
   set({ banners: [] });
 }

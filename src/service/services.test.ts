@@ -13,11 +13,20 @@ import { withFakeService } from './testing/fake_service';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage_memory'));
 jest.mock('@/platform/overlay', () => ({ showBanner: jest.fn(), showToast: jest.fn() }));
-jest.mock('@/platform/navigation', () => ({ clearAndShow: jest.fn() }));
+jest.mock('@/platform/navigation', () => ({
+  clearAndShow: jest.fn(),
+  isStillCurrent: () => true,
+  ifStillCurrent: (_ticket: unknown, navigate: () => void) => {
+    navigate();
+    return true;
+  },
+}));
 jest.mock('@/platform/log', () => ({ debugLog: jest.fn(), debugPrint: jest.fn() }));
 jest.mock('@/viewModel/user_data_reset', () => ({ resetUserData: jest.fn() }));
 
 const service = withFakeService();
+// The asking screen stays on top here; late answers are tested with a navigator.
+const ticket = { routeKey: 'settings', session: 0 };
 
 const order: PaymentModel = {
   PaymentStatus: 1,
@@ -130,12 +139,12 @@ const shapes: [string, () => Promise<unknown>, Shape][] = [
   ],
   [
     'deleteAccount',
-    () => Services.deleteAccount(),
+    () => Services.deleteAccount(ticket),
     { method: 'POST', path: 'Profile/DeleteAccount' },
   ],
   [
     'updateProfile',
-    () => Services.updateProfile(settingsMap),
+    () => Services.updateProfile(settingsMap, ticket),
     { method: 'POST', path: 'Profile/EditProfile', body: settingsMap },
   ],
   ['getMessages', () => Services.getMessages(), { method: 'GET', path: 'Profile/ProfileMessages' }],
@@ -346,22 +355,22 @@ const paths: [string, string, () => Promise<unknown>, Seen, Seen][] = [
   [
     'deleteAccount',
     'Profile/DeleteAccount',
-    () => Services.deleteAccount(),
+    () => Services.deleteAccount(ticket),
     {
-      result: undefined,
+      result: false,
       banners: [titled('Bir sorun oluştu', 'Lütfen daha sonra tekrar deneyin.')],
     },
-    { result: undefined, banners: [failed(`${accountFailure}HTTP 500`)] },
+    { result: false, banners: [failed(`${accountFailure}HTTP 500`)] },
   ],
   [
     'updateProfile',
     'Profile/EditProfile',
-    () => Services.updateProfile(settingsMap),
+    () => Services.updateProfile(settingsMap, ticket),
     {
-      result: undefined,
+      result: false,
       banners: [titled('Bir sorun oluştu', 'Bilgilerinizi kontrol edip tekrar deneyiniz.')],
     },
-    { result: undefined, banners: [failed(`${accountFailure}HTTP 500`)] },
+    { result: false, banners: [failed(`${accountFailure}HTTP 500`)] },
   ],
   ['getMessages', 'Profile/ProfileMessages', () => Services.getMessages(), quiet(), quiet()],
   [
@@ -644,7 +653,7 @@ describe('account deletion', () => {
     const deleteToken = jest.fn(async () => undefined);
     setPushPlatformForTests({ ...silentPushPlatform, deleteToken });
     try {
-      await Services.deleteAccount();
+      await Services.deleteAccount(ticket);
     } finally {
       setPushPlatformForTests();
     }
@@ -656,12 +665,17 @@ describe('account deletion', () => {
   });
 
   it.each([
-    ['false', { IsSuccess: false }],
-    ['absent', { Message: 'x' }],
-  ])('"IsSuccess" %s: no banner, no navigation, token kept', async (_name, body) => {
+    [
+      'false with its message',
+      { IsSuccess: false, Message: 'Hesap silinemedi.' },
+      'Hesap silinemedi.',
+    ],
+    ['false with an empty message', { IsSuccess: false, Message: '' }, accountFailure.trim()],
+    ['absent', { Message: 'x' }, 'x'],
+  ])('"IsSuccess" %s: the refusal shows, no navigation, token kept', async (_name, body, text) => {
     service.fault({ operation: 'Profile/DeleteAccount', status: 200, body });
-    await Services.deleteAccount();
-    expect(banners()).toEqual([]);
+    await expect(Services.deleteAccount(ticket)).resolves.toBe(false);
+    expect(banners()).toEqual([failed(text)]);
     expect(clearAndShow).not.toHaveBeenCalled();
     expect(resetUserData).not.toHaveBeenCalled();
     expect(keyValueStore.getString('token')).toBeDefined();
@@ -669,7 +683,7 @@ describe('account deletion', () => {
 
   it('quotes at most 100 characters of the error after a line break', async () => {
     service.fault({ operation: 'Profile/DeleteAccount', status: 503 });
-    await Services.deleteAccount();
+    await Services.deleteAccount(ticket);
     expect(banners()).toEqual([failed(`${accountFailure}HTTP 503`)]);
   });
 });
@@ -677,13 +691,11 @@ describe('account deletion', () => {
 describe('profile update', () => {
   it.each([
     ['the service’s own answer', undefined],
-    ['an empty body', ''],
-    ['a body that is not JSON', 'OK'],
     ['"IsSuccess" true', '{"IsSuccess":true}'],
   ])('200 with %s: success banner and the shell', async (_name, rawBody) => {
     if (rawBody !== undefined)
       service.fault({ operation: 'Profile/EditProfile', status: 200, rawBody });
-    await Services.updateProfile(settingsMap);
+    await expect(Services.updateProfile(settingsMap, ticket)).resolves.toBe(true);
     expect(banners()).toEqual([titled('Başarılı', 'Bilgileriniz başarıyla güncellendi.')]);
     expect(clearAndShow).toHaveBeenCalledWith('BaseScaffold', undefined, 'slide_from_bottom');
   });
@@ -691,17 +703,22 @@ describe('profile update', () => {
   it.each([
     [
       'its "Message"',
-      { IsSuccess: false, Message: 'Telefon numarası geçersiz.' },
+      '{"IsSuccess":false,"Message":"Telefon numarası geçersiz."}',
       'Telefon numarası geçersiz.',
     ],
+    ['the failure text without one', '{"IsSuccess":false}', accountFailure.trim()],
     [
-      'the failure text without one',
-      { IsSuccess: false },
-      'Bir sorun oluştu, lütfen yetkililer ile iletişime geçiniz.',
+      'the failure text for an empty one',
+      '{"IsSuccess":false,"Message":""}',
+      accountFailure.trim(),
     ],
-  ])('a refusal shows %s and stays on the form', async (_name, body, text) => {
-    service.fault({ operation: 'Profile/EditProfile', status: 200, body });
-    await Services.updateProfile(settingsMap);
+    ['the failure text for an object without the flag', '{"Message":""}', accountFailure.trim()],
+    ['the failure text for a list', '[]', accountFailure.trim()],
+    ['the error for an empty body', '', `${accountFailure}Geçersiz yanıt`],
+    ['the error for a maintenance page', '<html>Bakım</html>', `${accountFailure}Geçersiz yanıt`],
+  ])('a 200 that saved nothing shows %s and stays on the form', async (_name, rawBody, text) => {
+    service.fault({ operation: 'Profile/EditProfile', status: 200, rawBody });
+    await expect(Services.updateProfile(settingsMap, ticket)).resolves.toBe(false);
     expect(banners()).toEqual([failed(text)]);
     expect(clearAndShow).not.toHaveBeenCalled();
   });

@@ -15,7 +15,12 @@ import { QuestionModel } from '@/model/questions_model';
 import { SavedListModel } from '@/model/saved_list_model';
 import { SearchModel } from '@/model/search_model';
 import { debugLog, debugPrint } from '@/platform/log';
-import { clearAndShow } from '@/platform/navigation';
+import {
+  clearAndShow,
+  ifStillCurrent,
+  isStillCurrent,
+  type AnswerTicket,
+} from '@/platform/navigation';
 import { showBanner, showToast } from '@/platform/overlay';
 import { keyValueStore } from '@/platform/storage';
 import { resetUserData } from '@/viewModel/user_data_reset';
@@ -35,6 +40,12 @@ const serviceSideFailure = 'Cache içinde hata var => ';
 
 function accountFailureText(message: string): string {
   return `${accountFailure}\n${quoteError(message, 100)}`;
+}
+
+/** The service's non-empty "Message" of a refused account action, else the general text. */
+function refusalText(answer: unknown): string {
+  const message = isJsonMap(answer) ? answer.Message : undefined;
+  return typeof message === 'string' && message !== '' ? message : accountFailure;
 }
 
 function bodyText(body: unknown): string {
@@ -175,13 +186,18 @@ export class Services {
 
   /**
    * POST "Profile/DeleteAccount". On success the account's token and push token go too, so the
-   * splash does not open the shell of a deleted account.
+   * splash does not open the shell of a deleted account; that happens only while the asking
+   * screen is on top and the same user signed in. Yields whether the account was deleted.
    */
-  static async deleteAccount(): Promise<void> {
+  static async deleteAccount(ticket: AnswerTicket): Promise<boolean> {
     const deleted = await call(
       { method: 'POST', path: 'Profile/DeleteAccount' },
       {
-        ok: (body) => isJsonMap(body) && body.IsSuccess === true,
+        ok: (body) => {
+          if (isJsonMap(body) && body.IsSuccess === true) return true;
+          unsuccess(refusalText(body));
+          return false;
+        },
         other: () => {
           showBanner({ title: somethingWrong, text: 'Lütfen daha sonra tekrar deneyin.' });
           return false;
@@ -189,9 +205,10 @@ export class Services {
         error: (message) => unsuccess(accountFailureText(message)),
       },
     );
-    if (!deleted) return;
+    if (!deleted) return false;
     try {
       showBanner({ title: 'Başarılı', text: 'Hesabınız başarıyla silinmiştir.' });
+      if (!isStillCurrent(ticket)) return true;
       await keyValueStore.remove(accessTokenKey);
       await new FirebaseService(keyValueStore).deleteFCM().catch(() => undefined);
       resetUserData();
@@ -199,40 +216,42 @@ export class Services {
     } catch {
       // Nothing reaches the settings screen.
     }
+    return true;
   }
 
   /**
-   * POST "Profile/EditProfile" with the settings map. An answer that says "IsSuccess" false is
-   * a refusal and keeps the form; every other 200 answer is a success.
+   * POST "Profile/EditProfile" with the settings map. Only the service's answer object with
+   * "IsSuccess" true is a save; a refusal, or a 200 that is not that object (a maintenance
+   * page, say), keeps the form. Yields whether the profile was saved.
    */
-  static async updateProfile(body: JsonMap): Promise<void> {
+  static async updateProfile(body: JsonMap, ticket: AnswerTicket): Promise<boolean> {
     try {
       debugPrint(`Data => ${stringifyJson(body)}`);
     } catch {
       // An unprintable map still goes out.
     }
-    await call(
-      { method: 'POST', path: 'Profile/EditProfile', body, read: 'optional' },
+    const saved = await call(
+      { method: 'POST', path: 'Profile/EditProfile', body },
       {
         ok: (answer) => {
-          if (isJsonMap(answer) && answer.IsSuccess === false) {
-            const message = answer.Message;
-            unsuccess(typeof message === 'string' && message !== '' ? message : accountFailure);
-            return;
-          }
-          showBanner({ title: 'Başarılı', text: 'Bilgileriniz başarıyla güncellendi.' });
-          clearAndShow('BaseScaffold', undefined, 'slide_from_bottom');
+          if (isJsonMap(answer) && answer.IsSuccess === true) return true;
+          unsuccess(refusalText(answer));
+          return false;
         },
         other: () => {
           showBanner({
             title: somethingWrong,
             text: 'Bilgilerinizi kontrol edip tekrar deneyiniz.',
           });
-          return undefined;
+          return false;
         },
         error: (message) => unsuccess(accountFailureText(message)),
       },
     );
+    if (!saved) return false;
+    showBanner({ title: 'Başarılı', text: 'Bilgileriniz başarıyla güncellendi.' });
+    ifStillCurrent(ticket, () => clearAndShow('BaseScaffold', undefined, 'slide_from_bottom'));
+    return true;
   }
 
   /** GET "Profile/ProfileMessages": the astrologer's answers; no message of its own. */

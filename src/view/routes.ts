@@ -26,7 +26,8 @@ export type RootStackParamList = {
   AstroLearnDetail: { title: string; id: string };
   NatalChart: undefined;
   NatalChartDetail: { index: number; categoryId?: string; title: string };
-  Settings: { profile: ProfileModel };
+  // The form reads the record the profile tab handed to its controller.
+  Settings: undefined;
   SavedItems: undefined;
   SecurityKvkk: undefined;
   Helper: undefined;

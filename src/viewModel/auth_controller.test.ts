@@ -13,7 +13,16 @@ jest.mock('@/platform/navigation', () => ({
   clearAndShow: jest.fn(),
   push: jest.fn(),
   pop: jest.fn(),
+  answerTicket: (routeKey: string) => ({ routeKey, session: 0 }),
+  isStillCurrent: () => true,
+  ifStillCurrent: (_ticket: unknown, navigate: () => void) => {
+    navigate();
+    return true;
+  },
 }));
+
+// The asking screen stays on top in these tests; late answers are tested with a navigator.
+const ticket = { routeKey: 'asking', session: 0 };
 jest.mock('@/platform/overlay', () => ({
   showToast: jest.fn(),
   showBanner: jest.fn(),
@@ -51,7 +60,7 @@ describe('AuthController.fetchLogin: field states', () => {
     ['empty password', { email: 'a@b.co', password: '' }],
     ['both identifiers empty', { password: 'secret1' }],
   ])('%s: failure banner, no request', async (_name, fields) => {
-    await controllerWith(fields).fetchLogin();
+    await controllerWith(fields).fetchLogin(ticket);
     expect(login).not.toHaveBeenCalled();
     expect(unsuccess).toHaveBeenCalledWith('Lütfen gerekli alanları doldurunuz.');
     expect(hideLoading).toHaveBeenCalled();
@@ -67,7 +76,7 @@ describe('AuthController.fetchLogin: field states', () => {
     ],
   ])('%s', async (_name, fields, identifier) => {
     login.mockResolvedValue(undefined);
-    await controllerWith(fields).fetchLogin();
+    await controllerWith(fields).fetchLogin(ticket);
     expect(showLoading).toHaveBeenCalledWith('Giriş yapılıyor...');
     expect(login).toHaveBeenCalledTimes(1);
     expect(login).toHaveBeenCalledWith('pw', identifier);
@@ -79,10 +88,17 @@ describe('AuthController.fetchLogin: outcomes', () => {
   const phone = { phone: '05551234567', password: 'pw' };
   it.each([
     ['e-mail, no answer', email, undefined, [loginTexts.noAnswer]],
+    // Only the service's wording tells a wrong password from an account left unverified.
     [
       'e-mail, refused with a message',
       email,
       { IsSuccess: false, Message: 'Hatalı' },
+      ['Hatalı', refusedLook],
+    ],
+    [
+      'e-mail, refused with an empty message',
+      email,
+      { IsSuccess: false, Message: '' },
       [loginTexts.refused, refusedLook],
     ],
     [
@@ -104,12 +120,8 @@ describe('AuthController.fetchLogin: outcomes', () => {
       [loginTexts.refused, refusedLook],
     ],
     ['phone, no answer', phone, undefined, ['Bir sorun oluştu']],
-    [
-      'phone, refused with a message',
-      phone,
-      { IsSuccess: false, Message: 'Hatalı' },
-      ['Bir sorun oluştu'],
-    ],
+    ['phone, refused with a message', phone, { IsSuccess: false, Message: 'Hatalı' }, ['Hatalı']],
+    ['phone, refused without a message', phone, { IsSuccess: false }, ['Bir sorun oluştu']],
     [
       'phone, accepted without a token',
       phone,
@@ -119,7 +131,7 @@ describe('AuthController.fetchLogin: outcomes', () => {
   ])('%s: toast, nothing stored, no navigation', async (_name, fields, answer, toast) => {
     login.mockResolvedValue(answer);
     const controller = controllerWith(fields);
-    await controller.fetchLogin();
+    await controller.fetchLogin(ticket);
     expect(showToast).toHaveBeenCalledWith(...toast);
     expect(keyValueStore.getString('token')).toBeUndefined();
     expect(controller.firebaseService.connect).not.toHaveBeenCalled();
@@ -142,7 +154,7 @@ describe('AuthController.fetchLogin: outcomes', () => {
       const typed = readProvider(registerDetailController);
       typed.setPassword('left-behind');
       const controller = controllerWith(fields);
-      await controller.fetchLogin();
+      await controller.fetchLogin(ticket);
       expect(keyValueStore.getString('token')).toBe('tok-1');
       expect(controller.firebaseService.connect).toHaveBeenCalledWith('tok-1');
       expect(clearAndShow).toHaveBeenCalledWith('BaseScaffold');

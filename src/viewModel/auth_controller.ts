@@ -1,14 +1,18 @@
 import { Animated, Easing } from 'react-native';
 
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { clearAndShow } from '@/platform/navigation';
+import { clearAndShow, isStillCurrent, type AnswerTicket } from '@/platform/navigation';
 import { hideLoading, showLoading, showToast } from '@/platform/overlay';
-import { createProvider } from '@/platform/provider';
+import { createProvider, readProvider } from '@/platform/provider';
 import { keyValueStore } from '@/platform/storage';
 import { unsuccess } from '@/constant/messages';
 import { FirebaseService } from '@/service/firebase_service';
 import { Services, type ActionAnswer } from '@/service/services';
 import { accessTokenKey } from '@/service/token';
+import {
+  answerMessage,
+  registerDetailController,
+} from '@/viewModel/register_detail_create_controller';
 import { resetUserData } from '@/viewModel/user_data_reset';
 
 export const loginTexts = {
@@ -91,8 +95,12 @@ export class AuthController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Logs in by e-mail address (which wins when both are filled) or by phone number. */
-  async fetchLogin(): Promise<void> {
+  /**
+   * Logs in by e-mail address (which wins when both are filled) or by phone number. A refusal
+   * shows the service's own "Message" where it gives one, since only that text tells a wrong
+   * password from an account still waiting for its code.
+   */
+  async fetchLogin(ticket: AnswerTicket): Promise<void> {
     showLoading(loginTexts.loading);
     const password = this.passwordController;
     const email = this.loginEmailController;
@@ -106,16 +114,29 @@ export class AuthController extends ChangeNotifier {
     const answer = byEmail
       ? await Services.login(password, { mail: email })
       : await Services.login(password, { phone });
-    hideLoading();
     const token = acceptedToken(answer);
+    const register = readProvider(registerDetailController);
+    // An account registered in this run and left unverified goes back to its code screen.
+    const resent =
+      token === undefined && answer !== undefined
+        ? await register.resendForPending(byEmail ? { email } : { phone })
+        : undefined;
+    hideLoading();
+    const message = token === undefined ? answerMessage(answer) : undefined;
     if (token !== undefined) {
-      await this.succeed(token);
+      // Someone who left the sign-in screen meanwhile is not signed in behind their back.
+      if (isStillCurrent(ticket)) await this.succeed(token);
+    } else if (resent) {
+      register.openPendingCodeScreen(resent, ticket);
+    } else if (message !== undefined) {
+      if (byEmail) showToast(message, refusedLook);
+      else showToast(message);
     } else if (!byEmail) {
       showToast(loginTexts.phoneFailed);
     } else if (answer === undefined) {
       showToast(loginTexts.noAnswer);
     } else {
-      showToast(loginTexts.refused, { background: 'rgba(0, 0, 0, 0.8)', color: '#FFFFFF' });
+      showToast(loginTexts.refused, refusedLook);
     }
   }
 
@@ -126,6 +147,8 @@ export class AuthController extends ChangeNotifier {
     clearAndShow('BaseScaffold');
   }
 }
+
+const refusedLook = { background: 'rgba(0, 0, 0, 0.8)', color: '#FFFFFF' } as const;
 
 /** The token of an accepted login; an accepted answer without one is taken as refused. */
 function acceptedToken(answer: ActionAnswer | undefined): string | undefined {

@@ -19,7 +19,16 @@ jest.mock('@/platform/navigation', () => ({
   clearAndShow: jest.fn(),
   push: jest.fn(),
   pop: jest.fn(),
+  answerTicket: (routeKey: string) => ({ routeKey, session: 0 }),
+  isStillCurrent: () => true,
+  ifStillCurrent: (_ticket: unknown, navigate: () => void) => {
+    navigate();
+    return true;
+  },
 }));
+
+// The asking screen stays on top in these tests; late answers are tested with a navigator.
+const ticket = { routeKey: 'asking', session: 0 };
 jest.mock('@/platform/overlay', () => ({
   showToast: jest.fn(),
   showBanner: jest.fn(),
@@ -104,7 +113,7 @@ describe('the form\'s "Devam Et"', () => {
     ['no password', { passwordController: '' }],
     ['agreement not ticked', { agreement: false }],
   ])('%s: refused, nothing sent', (_name, change) => {
-    filledForm(change).submitForm();
+    filledForm(change).submitForm(ticket);
     expect(showToast).toHaveBeenCalledWith(registerTexts.fillAll, {
       background: '#000000',
       color: '#FFFFFF',
@@ -114,7 +123,7 @@ describe('the form\'s "Devam Et"', () => {
 
   it('sends with an empty phone number and no e-mail', () => {
     register.mockResolvedValue(undefined);
-    filledForm({ emailController: '', phoneController: '05551234567' }).submitForm();
+    filledForm({ emailController: '', phoneController: '05551234567' }).submitForm(ticket);
     expect(register).toHaveBeenCalledTimes(1);
   });
 });
@@ -122,7 +131,7 @@ describe('the form\'s "Devam Et"', () => {
 describe('register()', () => {
   it('sends the dates as "dd/MM/yyyy" and "HH:mm", no e-mail as null and the texts as typed', async () => {
     register.mockResolvedValue(undefined);
-    await filledForm({ emailController: '', phoneController: '' }).register();
+    await filledForm({ emailController: '', phoneController: '' }).register(ticket);
     expect(register).toHaveBeenCalledWith(
       '05/03/1990',
       '08:05',
@@ -146,7 +155,7 @@ describe('register()', () => {
   ])('with %s: the matching verification screen', async (_name, email, phone, screen) => {
     register.mockResolvedValue({ IsSuccess: true, UserId: 'u-1' });
     const controller = filledForm({ emailController: email, phoneController: phone });
-    await controller.register();
+    await controller.register(ticket);
     expect(controller.userId).toBe('u-1');
     expect(controller.loading).toBe(false);
     expect(showToast).toHaveBeenCalledWith(registerTexts.codeSent, { duration: 4000 });
@@ -167,7 +176,7 @@ describe('register()', () => {
     const controller = filledForm();
     const states: boolean[] = [];
     controller.addListener(() => states.push(controller.loading));
-    await controller.register();
+    await controller.register(ticket);
     expect(states).toEqual([true, false]);
     expect(showToast).toHaveBeenCalledWith(toast, answerLook);
     expect(clearAndShow).not.toHaveBeenCalled();
@@ -192,14 +201,14 @@ describe('sendCode()', () => {
     ['no code', { pinCode: undefined }],
     ['no account id', { userId: undefined }],
   ])('%s: asks to register first, nothing sent', async (_name, change) => {
-    await registered(change).sendCode();
+    await registered(change).sendCode(ticket);
     expect(sendCode).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith(registerTexts.registerFirst, answerLook);
   });
 
   it('sends the code, the phone text and the account id; no answer keeps the screen', async () => {
     sendCode.mockResolvedValue(undefined);
-    await registered().sendCode();
+    await registered().sendCode(ticket);
     expect(sendCode).toHaveBeenCalledWith('1234', '05551234567', 'u-1');
     expect(showToast).toHaveBeenCalledWith(registerTexts.serverError, answerLook);
     expect(clearAndShow).not.toHaveBeenCalled();
@@ -217,7 +226,7 @@ describe('sendCode()', () => {
   ])('a wrong code (%s) is not a verification', async (_name, answer, toast) => {
     sendCode.mockResolvedValue(answer);
     const controller = registered();
-    await controller.sendCode();
+    await controller.sendCode(ticket);
     jest.advanceTimersByTime(resultDelayMs * 2);
     expect(showToast).toHaveBeenCalledWith(toast, answerLook);
     expect(keyValueStore.getString('token')).toBeUndefined();
@@ -238,7 +247,7 @@ describe('sendCode()', () => {
       sendCode.mockResolvedValue(answer);
       const controller = readProvider(registerDetailController);
       Object.assign(controller, { userId: 'u-1', pinCode: '1234', passwordController: 'secret1' });
-      const done = controller.sendCode();
+      const done = controller.sendCode(ticket);
       await jest.advanceTimersByTimeAsync(resultDelayMs - 1);
       expect(showToast).toHaveBeenCalledWith(toast, answerLook);
       expect(keyValueStore.getString('token')).toBe('tok');

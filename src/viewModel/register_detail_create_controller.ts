@@ -4,7 +4,14 @@ import { tr } from 'date-fns/locale';
 import { isJsonNumber, stringifyJson } from '@/model/json/lossless';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { debugPrint } from '@/platform/log';
-import { clearAndShow, push } from '@/platform/navigation';
+import {
+  answerTicket,
+  clearAndShow,
+  ifStillCurrent,
+  isStillCurrent,
+  push,
+  type AnswerTicket,
+} from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { createProvider } from '@/platform/provider';
 import { keyValueStore } from '@/platform/storage';
@@ -56,6 +63,14 @@ export function answerText(value: unknown): string | undefined {
   }
 }
 
+/** An account registered in this run, with the identifiers it was registered with. */
+export type PendingRegistration = { userId: string; email: string; phone: string };
+
+const sameEmail = (a: string, b: string) =>
+  a.trim() !== '' && a.trim().toLocaleLowerCase('tr') === b.trim().toLocaleLowerCase('tr');
+const digits = (text: string) => text.replace(/\D/g, '');
+const samePhone = (a: string, b: string) => digits(a) !== '' && digits(a) === digits(b);
+
 /** Registration from the sign-in page through the form to the code check. */
 export class RegisterDetailCreateController extends ChangeNotifier {
   emailController = '';
@@ -69,6 +84,10 @@ export class RegisterDetailCreateController extends ChangeNotifier {
   birthDate: Date | undefined;
   birthTime: Date | undefined;
   agreement = false;
+  /** The registration whose code is still to be checked; set by an accepted registration. */
+  pending: PendingRegistration | undefined;
+  /** A code check is under way; its button takes no second tap. */
+  checking = false;
 
   // Text fields write through these so every field rebuilds the screens that watch it.
   setEmail(text: string): void {
@@ -121,6 +140,13 @@ export class RegisterDetailCreateController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A code screen opens: a code typed for an earlier one is never sent again. */
+  startCodeEntry(): void {
+    if (this.pinCode === undefined) return;
+    this.pinCode = undefined;
+    this.notifyListeners();
+  }
+
   /** Empties the e-mail text without notifying (the other field's tap on the sign-in page). */
   clearMail(): void {
     this.emailController = '';
@@ -151,7 +177,7 @@ export class RegisterDetailCreateController extends ChangeNotifier {
   }
 
   /** The form's "Devam Et": every field but the phone number is needed, the birth time too. */
-  submitForm(): void {
+  submitForm(ticket: AnswerTicket): void {
     const complete =
       this.birthDate !== undefined &&
       this.birthTime !== undefined &&
@@ -163,77 +189,141 @@ export class RegisterDetailCreateController extends ChangeNotifier {
       showToast(registerTexts.fillAll, toastLook.form);
       return;
     }
-    void this.register();
+    void this.register(ticket);
   }
 
   /** Sends the registration and opens the verification screen that fits the given address. */
-  async register(): Promise<void> {
+  async register(ticket: AnswerTicket): Promise<void> {
+    if (this.loading) return;
     this.loading = true;
     this.notifyListeners();
     const birthDate = this.birthDate ? format(this.birthDate, 'dd/MM/yyyy', { locale: tr }) : '';
     const birthTime = this.birthTime ? format(this.birthTime, 'HH:mm', { locale: tr }) : '';
     const email = this.emailController;
+    const phone = this.phoneController;
     const answer = await Services.register(
       birthDate,
       birthTime,
       this.fullNameController,
       email === '' ? null : email,
       this.passwordController,
-      this.phoneController,
+      phone,
       this.usernameController,
     );
     // An accepted answer without an account id cannot be verified: treat it as refused.
     const userId = answer?.IsSuccess === true ? answerText(answer.UserId) : undefined;
     if (userId !== undefined && userId !== '') {
+      this.pending = { userId, email, phone };
+      this.pinCode = undefined;
       this.setUserId(userId);
       this.loading = false;
       this.notifyListeners();
       showToast(registerTexts.codeSent, { duration: 4000 });
-      clearAndShow(this.emailController !== '' ? 'EmailVerification' : 'PhoneVerification');
+      ifStillCurrent(ticket, () => clearAndShow(codeScreenOf(this.pending!)));
       return;
     }
     debugPrint(`Value : ${answer === undefined ? 'null' : answerText(answer)}`);
+    // The account registered earlier in this run but never verified: back to its code screen.
+    const resent = answer === undefined ? undefined : await this.resendForPending({ email, phone });
     this.loading = false;
     this.notifyListeners();
+    if (resent) {
+      this.openPendingCodeScreen(resent, ticket);
+      return;
+    }
     showToast(answerMessage(answer) ?? registerTexts.serverError, toastLook.answer);
   }
 
-  /** The verification screens' "Devam Et". */
-  async sendCode(): Promise<void> {
+  /**
+   * After a login or registration the service refused: when the refused identifier is that of
+   * the account registered earlier in this run, asks for a new code for that account. The
+   * service takes that request only while the account is unverified, so an accepted answer
+   * (yielded) means the account can be finished on its code screen. Nothing else in the
+   * service's answers tells an unverified account apart or gives its id, so an account
+   * registered in an earlier run of the app cannot be resumed this way.
+   */
+  async resendForPending(refused: {
+    email?: string;
+    phone?: string;
+  }): Promise<ActionAnswer | undefined> {
+    const pending = this.pending;
+    if (!pending) return undefined;
+    const matches =
+      sameEmail(refused.email ?? '', pending.email) ||
+      samePhone(refused.phone ?? '', pending.phone);
+    if (!matches) return undefined;
+    const answer = await Services.resendCode(pending.email, pending.phone);
+    return answer?.IsSuccess === true ? answer : undefined;
+  }
+
+  /** Opens the pending account's code screen after `resendForPending` got a new code. */
+  openPendingCodeScreen(resent: ActionAnswer, ticket: AnswerTicket): void {
+    const pending = this.pending;
+    if (!pending) return;
+    ifStillCurrent(ticket, () => {
+      this.userId = pending.userId;
+      this.pinCode = undefined;
+      showToast(answerMessage(resent) ?? registerTexts.codeSent, toastLook.answer);
+      clearAndShow(codeScreenOf(pending));
+    });
+  }
+
+  /** The verification screens' "Devam Et"; busy until its answer has been dealt with. */
+  async sendCode(ticket: AnswerTicket): Promise<void> {
+    if (this.checking) return;
     const code = this.pinCode;
     const userId = this.userId;
     if (code === undefined || userId === undefined) {
       showToast(registerTexts.registerFirst, toastLook.answer);
       return;
     }
-    const answer = await Services.sendCode(code, this.phoneController, userId);
-    if (answer === undefined) {
-      showToast(registerTexts.serverError, toastLook.answer);
-      return;
-    }
+    this.checking = true;
+    this.notifyListeners();
+    const answer = await Services.sendCode(
+      code,
+      this.pending?.phone ?? this.phoneController,
+      userId,
+    );
     // A 200 answer is not a confirmation by itself: without a token the code was not taken.
-    const token = typeof answer.Token === 'string' ? answer.Token : '';
-    if (token === '' || answer.IsSuccess === false) {
+    const token = typeof answer?.Token === 'string' ? answer.Token : '';
+    if (answer === undefined || token === '' || answer.IsSuccess === false) {
+      this.checking = false;
+      this.notifyListeners();
       showToast(answerMessage(answer) ?? registerTexts.serverError, toastLook.answer);
       return;
     }
     showToast(answerMessage(answer) ?? registerTexts.codeConfirmed, toastLook.answer);
+    // Someone who left the screen, or another account signed in meanwhile, keeps what is stored.
+    if (!isStillCurrent(ticket)) {
+      this.checking = false;
+      this.notifyListeners();
+      return;
+    }
     await keyValueStore.setString(accessTokenKey, token);
+    const signedIn = answerTicket(ticket.routeKey);
     await new Promise((resolve) => setTimeout(resolve, resultDelayMs));
     this.notifyListeners();
+    // The account at the device has changed whether or not the result screen follows.
     resetUserData();
-    clearAndShow('RegisterComplete');
+    ifStillCurrent(signedIn, () => clearAndShow('RegisterComplete'));
   }
 
   /** "Tekrar Kod Gönder": asks for a new code at the address or number given at registration. */
   async resendCode(): Promise<void> {
-    const answer = await Services.resendCode(this.emailController, this.phoneController);
+    const answer = await Services.resendCode(
+      this.pending?.email ?? this.emailController,
+      this.pending?.phone ?? this.phoneController,
+    );
     if (answer === undefined) {
       showToast(registerTexts.resendFailed, toastLook.answer);
       return;
     }
     showToast(answerMessage(answer) ?? registerTexts.resent, toastLook.answer);
   }
+}
+
+function codeScreenOf(pending: PendingRegistration): 'EmailVerification' | 'PhoneVerification' {
+  return pending.email !== '' ? 'EmailVerification' : 'PhoneVerification';
 }
 
 /** The answer's "Message" as text; an empty one counts as none. */

@@ -27,9 +27,13 @@ export class SavedItemsController extends ChangeNotifier {
   savedArticles: SavedListModelSavedArticles[] = [];
   savedPodcasts: SavedListModelSavedPodcasts[] = [];
   savedVideos: SavedListModelSavedVideos[] = [];
+  /** The opening load: the whole page is the indicator until its answer. */
   loading = false;
-  /** The search field's text as last reported. */
+  /** A reload after the field was emptied: the search bar and the lists stay meanwhile. */
+  reloading = false;
+  /** The search field's text as last reported; the field starts from it when it is drawn. */
   searchText = '';
+  private asked = 0;
 
   /** A new screen starts with an empty search field. */
   init(): Promise<void> {
@@ -39,13 +43,20 @@ export class SavedItemsController extends ChangeNotifier {
 
   /**
    * Loads the three lists. The flag is set without notifying: at opening the first build
-   * already sees it, and after the field is emptied the narrowed lists stay until the answer.
+   * already sees it.
    */
   async getSavedItems(): Promise<void> {
     this.loading = true;
+    await this.load();
+  }
+
+  /** Only the latest request's answer is taken, so an earlier answer cannot undo a later one. */
+  private async load(): Promise<void> {
+    const asked = (this.asked += 1);
     const saved = await Services.getSaved();
-    if (this.disposed) return;
+    if (this.disposed || asked !== this.asked) return;
     this.loading = false;
+    this.reloading = false;
     if (saved) {
       this.savedArticles = saved.SavedArticles ?? [];
       this.savedPodcasts = saved.SavedPodcasts ?? [];
@@ -63,7 +74,9 @@ export class SavedItemsController extends ChangeNotifier {
   onChangeSearch(text: string): void {
     this.searchText = text;
     if (text === '') {
-      void this.getSavedItems();
+      this.reloading = true;
+      this.notifyListeners();
+      void this.load();
       return;
     }
     if (text.length < minSearchLength) return;

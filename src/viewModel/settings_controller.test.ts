@@ -1,7 +1,7 @@
 import { ProfileModel } from '@/model/profile_model';
 import { Services } from '@/service/services';
 
-import { parseBirthTime, SettingsController } from './settings_controller';
+import { childCountText, parseBirthTime, SettingsController } from './settings_controller';
 
 jest.mock('@/service/services', () => ({ Services: { updateProfile: jest.fn() } }));
 
@@ -124,8 +124,6 @@ describe('SettingsController.updateModel', () => {
   it('has exactly the service keys in order, start values included, and never the shown-only texts', () => {
     const c = new SettingsController();
     c.setFullName('Ad');
-    c.setChildCount('Çocuk Sayısı: 5');
-    c.setWork('Mühendis');
     const body = c.updateModel();
     expect(Object.keys(body)).toEqual([
       'FullName',
@@ -134,6 +132,7 @@ describe('SettingsController.updateModel', () => {
       'Occupation',
       'MaritalStatus',
       'ChildrenStatus',
+      'ChildrenCount',
       'BirthCity',
       'LiveCity',
       'BirthDate',
@@ -146,14 +145,44 @@ describe('SettingsController.updateModel', () => {
       MaritalStatus: 3,
       ChildrenStatus: 1,
     });
-    expect(JSON.stringify(body)).not.toContain('Mühendis');
+    expect(JSON.stringify(body, (_k, v) => (typeof v === 'bigint' ? String(v) : v))).not.toMatch(
+      /Email|Username/,
+    );
   });
 
-  it('updateService posts the body', async () => {
+  it.each([
+    ['children, a count typed', 1, 'Çocuk Sayısı: 3', 3],
+    ['children, the field emptied', 1, 'Çocuk Sayısı: ', null],
+    ['children, two digits', 1, 'Çocuk Sayısı: 12', 12],
+    // The count field keeps its text when "Hayır" is chosen, but no child means a count of 0.
+    ['no children', 0, 'Çocuk Sayısı: 3', 0],
+  ])('sends the children count as a whole number: %s', (_name, status, text, count) => {
     const c = new SettingsController();
-    c.setFullName('Ad');
-    await c.updateService();
-    expect(Services.updateProfile).toHaveBeenCalledWith(c.updateModel());
+    c.setChildStatus(status);
+    c.setChildCount(text);
+    expect(c.updateModel().ChildrenCount).toBe(count);
+  });
+
+  it('reads the count field as the label and at most two digits', () => {
+    expect(childCountText('Çocuk Sayısı: 1x2y3')).toBe('Çocuk Sayısı: 12');
+    expect(childCountText('')).toBe('Çocuk Sayısı: ');
+  });
+
+  it("one save at a time, with the asking screen's ticket", async () => {
+    let finish: (saved: boolean) => void = () => undefined;
+    jest
+      .mocked(Services.updateProfile)
+      .mockReturnValue(new Promise<boolean>((resolve) => (finish = resolve)));
+    const c = new SettingsController();
+    const ticket = { routeKey: 'settings-1', session: 3 };
+    const first = c.updateService(ticket);
+    expect(c.saving).toBe(true);
+    await c.updateService(ticket);
+    expect(Services.updateProfile).toHaveBeenCalledTimes(1);
+    expect(Services.updateProfile).toHaveBeenCalledWith(c.updateModel(), ticket);
+    finish(false);
+    await first;
+    expect(c.saving).toBe(false);
   });
 });
 

@@ -2,6 +2,7 @@ import { twoDigits } from '@/widgets/date_time_picker_types';
 import { parseServiceDate } from '@/extension/date_format';
 import type { ProfileModel, ProfileModelCities } from '@/model/profile_model';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import type { AnswerTicket } from '@/platform/navigation';
 import { createProvider } from '@/platform/provider';
 import type { JsonMap } from '@/service/call';
 import { Services } from '@/service/services';
@@ -17,6 +18,23 @@ export const childValues = [1, 0] as const;
 export const workValues = [1, 0] as const;
 
 export const childCountPrefix = 'Çocuk Sayısı: ';
+/** Digits the children count may have. */
+export const childCountDigits = 2;
+
+/**
+ * The count field's text as it may stand: the label, then at most two digits. Whatever was typed
+ * into or over the label, only its digits are kept.
+ */
+export function childCountText(typed: string): string {
+  const rest = typed.startsWith(childCountPrefix) ? typed.slice(childCountPrefix.length) : typed;
+  return childCountPrefix + rest.replace(/\D/g, '').slice(0, childCountDigits);
+}
+
+/** The whole number in the count field, or none while it holds no digits. */
+export function childCountOf(text: string): number | undefined {
+  const digits = childCountText(text).slice(childCountPrefix.length);
+  return digits === '' ? undefined : Number(digits);
+}
 
 type Whole = number | bigint | null | undefined;
 
@@ -46,14 +64,22 @@ export function formatBirthTime(time: Date): string {
   return `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}`;
 }
 
-/** The settings form's values; they outlive the screen and are filled from the profile record. */
+/**
+ * The settings form's values; they outlive the screen and are filled from the profile record.
+ * The form has no occupation text: the service's profile record keeps no such text, only
+ * whether the user works, so a typed occupation could never be saved.
+ */
 export class SettingsController extends ChangeNotifier {
+  /** The profile record the form was last opened with (the profile tab's copy). */
+  source: ProfileModel | undefined;
+  /** A save or a deletion is under way; both buttons take no tap meanwhile. */
+  saving = false;
+  deleting = false;
   fullNameController = '';
   emailController = '';
   userNameController = '';
   phoneController = '';
   childCountController = '';
-  workController = '';
   gender = 3;
   civil = 3;
   birthLocation: ProfileModelCities | undefined;
@@ -74,13 +100,13 @@ export class SettingsController extends ChangeNotifier {
   }
 
   setChildCount(text: string): void {
-    this.childCountController = text;
+    this.childCountController = childCountText(text);
     this.notifyListeners();
   }
 
-  setWork(text: string): void {
-    this.workController = text;
-    this.notifyListeners();
+  /** The profile tab hands over the record the form is to edit, before it opens the form. */
+  openFor(profile: ProfileModel): void {
+    this.source = profile;
   }
 
   setTextInputs(profile: ProfileModel): void {
@@ -90,7 +116,9 @@ export class SettingsController extends ChangeNotifier {
     this.userNameController = user?.Username ?? '';
     this.phoneController = user?.PhoneNumber ?? '';
     const count = user?.ChildrenCount;
-    this.childCountController = childCountPrefix + (count === undefined ? '' : String(count));
+    this.childCountController = childCountText(
+      childCountPrefix + (count === undefined || count === null ? '' : String(count)),
+    );
     this.notifyListeners();
   }
 
@@ -166,7 +194,10 @@ export class SettingsController extends ChangeNotifier {
     if (user?.OccupationStatusId !== undefined) this.setWorkStatus(user.OccupationStatusId);
   }
 
-  /** The body of "Profile/EditProfile"; the e-mail, user name, count and occupation stay home. */
+  /**
+   * The body of "Profile/EditProfile"; the e-mail and user name stay home. The children count
+   * goes as the record keeps it, a whole number: none while the field is empty, 0 for "Hayır".
+   */
   updateModel(): JsonMap {
     return {
       FullName: this.fullNameController,
@@ -175,6 +206,7 @@ export class SettingsController extends ChangeNotifier {
       Occupation: this.workStatus,
       MaritalStatus: this.civil,
       ChildrenStatus: this.childStatus,
+      ChildrenCount: this.childStatus === 0 ? 0 : (childCountOf(this.childCountController) ?? null),
       BirthCity: this.birthLocation?.Plate ?? null,
       LiveCity: this.liveCity?.Plate ?? null,
       // Without a value the service is left to refuse; the form has no message of its own.
@@ -183,8 +215,24 @@ export class SettingsController extends ChangeNotifier {
     };
   }
 
-  updateService(): Promise<void> {
-    return Services.updateProfile(this.updateModel());
+  /** "Değişiklikleri Kaydet": one save at a time. */
+  async updateService(ticket: AnswerTicket): Promise<void> {
+    if (this.saving || this.deleting) return;
+    this.saving = true;
+    this.notifyListeners();
+    await Services.updateProfile(this.updateModel(), ticket);
+    this.saving = false;
+    this.notifyListeners();
+  }
+
+  /** The deletion question's "Evet": one deletion at a time. */
+  async deleteAccount(ticket: AnswerTicket): Promise<void> {
+    if (this.saving || this.deleting) return;
+    this.deleting = true;
+    this.notifyListeners();
+    await Services.deleteAccount(ticket);
+    this.deleting = false;
+    this.notifyListeners();
   }
 }
 

@@ -14,7 +14,7 @@ import {
 
 import { AssetImage, Assets } from '@/assets';
 import { colors } from '@/constant/theme';
-import { clearAndShow, push } from '@/platform/navigation';
+import { clearAndShow, push, useAnswerTicket } from '@/platform/navigation';
 import { renewProvider, useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import type { RootStackParamList } from '@/view/routes';
@@ -158,6 +158,7 @@ function Pages({ controller }: { controller: AuthController }) {
 }
 
 function LoginPage({ controller }: { controller: AuthController }) {
+  const answerTicket = useAnswerTicket();
   return (
     <ScrollView
       testID="login-page"
@@ -176,7 +177,7 @@ function LoginPage({ controller }: { controller: AuthController }) {
       <OutlinedButton
         testID="login-submit"
         label="Giriş Yap"
-        onPress={() => void controller.fetchLogin()}
+        onPress={() => void controller.fetchLogin(answerTicket())}
       />
       <GuestButton />
       <Pressable

@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { colors } from '@/constant/theme';
+import { useAnswerTicket } from '@/platform/navigation';
 import { useWatch } from '@/platform/provider';
 import { registerDetailController } from '@/viewModel/register_detail_create_controller';
 
@@ -14,6 +15,9 @@ export function EmailVerification() {
   const [code, setCode] = useState('');
   // Stands at 03:00 until a new code is asked for.
   const countdown = useCountdown();
+  const answerTicket = useAnswerTicket();
+  // A code typed on an earlier code screen is never sent for this one.
+  useEffect(() => controller.startCodeEntry(), [controller]);
 
   return (
     <VerificationLayout
@@ -33,7 +37,8 @@ export function EmailVerification() {
         countdown.restart();
         void controller.resendCode();
       }}
-      onContinue={() => void controller.sendCode()}
+      busy={controller.checking}
+      onContinue={() => void controller.sendCode(answerTicket())}
     />
   );
 }

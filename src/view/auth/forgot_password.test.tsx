@@ -1,116 +1,130 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+/** @jest-environment ./src/view/testing/screen_environment.js */
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { unsuccess } from '@/constant/messages';
-import { clearAndShow } from '@/platform/navigation';
-import { request, type RequestResult } from '@/service/request';
+import { showBanner } from '@/platform/overlay';
+import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
+import { withFakeService } from '@/service/testing/fake_service';
 import { ForgotComplete } from '@/view/auth/forgot_complete';
-import {
-  ForgotPasswordView,
-  forgotTexts,
-  requestPasswordReset,
-} from '@/view/auth/forgot_password_view';
+import { ForgotPasswordView, forgotTexts } from '@/view/auth/forgot_password_view';
+import { meanwhile, settle, showStack, stackNames } from '@/view/testing/screen_harness';
 
-jest.mock('@/service/request', () => ({ request: jest.fn() }));
-jest.mock('@/constant/messages', () => ({ unsuccess: jest.fn(), success: jest.fn() }));
-jest.mock('@/platform/navigation', () => ({
-  clearAndShow: jest.fn(),
-  pop: jest.fn(),
-  navigationRef: { isReady: () => false, canGoBack: () => false },
-}));
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage_memory'));
+jest.mock('@/platform/log', () => ({ debugLog: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/overlay', () => ({ showBanner: jest.fn(), showToast: jest.fn() }));
 
-const sent = request as jest.Mock;
+const service = withFakeService();
+const operation = 'Auth/ForgotPassword';
 
-beforeEach(() => jest.clearAllMocks());
+function failures(): string[] {
+  return jest.mocked(showBanner).mock.calls.map(([b]) => `${b.title}: ${b.text}`);
+}
 
-describe('requestPasswordReset', () => {
-  it.each<[string, RequestResult, boolean, string | undefined]>([
-    ['link sent', { kind: 'ok', status: 200, body: { IsSuccess: true } }, true, undefined],
+async function showReset() {
+  await showStack(
+    [{ name: 'Auth', params: { isRegister: false } }, { name: 'ForgotPasswordView' }],
+    {
+      ForgotPasswordView,
+    },
+  );
+}
+
+async function ask(email: string) {
+  await fireEvent.changeText(screen.getByTestId('forgot-email'), email);
+  await fireEvent.press(screen.getByTestId('forgot-submit'));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetKeyValueStoreForTests();
+});
+
+describe('password reset outcomes', () => {
+  it.each<[string, Record<string, unknown> | undefined, string | undefined]>([
+    ['the link is sent', undefined, undefined],
     [
-      'refused with the service message',
-      { kind: 'ok', status: 200, body: { IsSuccess: false, Message: 'Hesap bulunamadı.' } },
-      false,
+      'a refusal with its message',
+      { status: 200, body: { IsSuccess: false, Message: 'Hesap bulunamadı.' } },
       'Hesap bulunamadı.',
     ],
     [
-      'refused without a message',
-      { kind: 'ok', status: 200, body: { IsSuccess: false } },
-      false,
+      'a refusal with an empty message',
+      { status: 200, body: { IsSuccess: false, Message: '' } },
       forgotTexts.serverError,
     ],
     [
-      'an answer that is no object',
-      { kind: 'ok', status: 200, body: [] },
-      false,
+      'a refusal without a message',
+      { status: 200, body: { IsSuccess: false } },
       forgotTexts.serverError,
     ],
-    ['another 2xx status', { kind: 'other', status: 204 }, false, forgotTexts.otherStatus],
+    ['a 500', { status: 500 }, forgotTexts.serverError],
+    ['a dropped connection', { drop: true }, forgotTexts.serverError],
     [
-      'an error status',
-      { kind: 'error', message: 'HTTP 500', status: 500 },
-      false,
+      'a 200 that is not JSON',
+      { status: 200, rawBody: '<html>Bakım</html>' },
       forgotTexts.serverError,
     ],
-    [
-      'no connection',
-      { kind: 'error', message: 'Bağlantı kurulamadı' },
-      false,
-      forgotTexts.serverError,
-    ],
-  ])('%s', async (_name, result, expected, banner) => {
-    sent.mockResolvedValue(result);
-    expect(await requestPasswordReset('a@b.co', '')).toBe(expected);
-    if (banner) expect(unsuccess).toHaveBeenCalledWith(banner);
-    else expect(unsuccess).not.toHaveBeenCalled();
+    ['another 2xx status', { status: 204 }, forgotTexts.otherStatus],
+  ])('%s', async (_name, fault, banner) => {
+    if (fault) service.fault({ operation, ...fault });
+    await showReset();
+    await ask('demo@selvanor.test');
+    await settle();
+    if (banner) {
+      expect(failures()).toEqual([`Başarısız: ${banner}`]);
+      expect(stackNames()).toEqual(['Auth', 'ForgotPasswordView']);
+      // The texts stay and the button comes back.
+      expect(screen.getByTestId('forgot-email')).toHaveDisplayValue('demo@selvanor.test');
+      expect(screen.getByTestId('forgot-submit')).toBeOnTheScreen();
+    } else {
+      expect(failures()).toEqual([]);
+      expect(stackNames()).toEqual(['ForgotComplete']);
+    }
   });
 
-  it('sends both texts as typed, empty ones too, without the bearer header', async () => {
-    sent.mockResolvedValue({ kind: 'other', status: 204 });
-    await requestPasswordReset('', '');
-    expect(sent).toHaveBeenCalledWith({
-      method: 'POST',
-      path: 'Auth/ForgotPassword',
-      body: { Email: '', PhoneNumber: '' },
-      auth: false,
-    });
-  });
-});
-
-describe('ForgotPasswordView', () => {
-  it('shows the spinner while the request runs and replaces the stack with the confirmation', async () => {
-    let answer: (result: RequestResult) => void = () => undefined;
-    sent.mockReturnValue(new Promise<RequestResult>((resolve) => (answer = resolve)));
-    await render(<ForgotPasswordView />);
-    await fireEvent.changeText(screen.getByTestId('forgot-email'), 'ada@example.com');
+  it('sends both texts as typed, empty ones too, one request at a time', async () => {
+    service.fault({ operation, delayMs: 100 });
+    await showReset();
     await fireEvent.press(screen.getByTestId('forgot-submit'));
+    // The spinner stands in for the button while the request runs.
     expect(screen.getByTestId('forgot-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('forgot-submit')).toBeNull();
-    await act(async () => answer({ kind: 'ok', status: 200, body: { IsSuccess: true } }));
-    expect(clearAndShow).toHaveBeenCalledWith('ForgotComplete');
-    expect(sent.mock.calls[0][0].body).toEqual({ Email: 'ada@example.com', PhoneNumber: '' });
-  });
-
-  it('a refusal brings the button back and keeps the texts', async () => {
-    sent.mockResolvedValue({ kind: 'ok', status: 200, body: { IsSuccess: false, Message: 'Yok' } });
-    await render(<ForgotPasswordView />);
-    await fireEvent.changeText(screen.getByTestId('forgot-phone'), '05551234567');
-    await fireEvent.press(screen.getByTestId('forgot-submit'));
-    expect(await screen.findByTestId('forgot-submit')).toBeOnTheScreen();
-    expect(screen.getByTestId('forgot-phone')).toHaveDisplayValue('05551234567');
-    expect(clearAndShow).not.toHaveBeenCalled();
+    await settle(200);
+    const sent = service.requests(operation);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      body: { Email: '', PhoneNumber: '' },
+      hadAuthorization: false,
+    });
   });
 
   it('takes at most 14 characters of phone number', async () => {
-    await render(<ForgotPasswordView />);
+    await showReset();
     await fireEvent.changeText(screen.getByTestId('forgot-phone'), '+90 555 123 45 67');
     expect(screen.getByTestId('forgot-phone')).toHaveDisplayValue('+90 555 123 45');
   });
 });
 
+describe('a late reset answer', () => {
+  it.each(Object.entries(meanwhile))('%s moves no screen', async (_case, act) => {
+    resetKeyValueStoreForTests({ token: 'first-account' });
+    service.fault({ operation, delayMs: 150 });
+    await showReset();
+    await ask('demo@selvanor.test');
+    await act();
+    const before = stackNames();
+    const token = keyValueStore.getString('token');
+    await settle(300);
+    expect(service.requests(operation)).toHaveLength(1);
+    expect(stackNames()).toEqual(before);
+    expect(stackNames()).not.toContain('ForgotComplete');
+    expect(keyValueStore.getString('token')).toBe(token);
+  });
+});
+
 describe('ForgotComplete', () => {
   it('leads to a fresh sign-in screen on its login page', async () => {
-    await render(<ForgotComplete />);
-    expect(screen.getByText('Başarılı')).toBeOnTheScreen();
+    await showStack([{ name: 'ForgotComplete' }], { ForgotComplete });
     await fireEvent.press(screen.getByTestId('forgot-complete-login'));
-    expect(clearAndShow).toHaveBeenCalledWith('Auth', { isRegister: false });
+    expect(stackNames()).toEqual(['Auth']);
   });
 });

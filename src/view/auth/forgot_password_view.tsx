@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { unsuccess } from '@/constant/messages';
 import { colors, fonts } from '@/constant/theme';
-import { clearAndShow, pop } from '@/platform/navigation';
+import { clearAndShow, ifStillCurrent, pop, useAnswerTicket } from '@/platform/navigation';
 import { screenSize } from '@/platform/screen_size';
 import { isJsonMap } from '@/service/call';
 import { request } from '@/service/request';
@@ -38,8 +38,9 @@ export async function requestPasswordReset(email: string, phone: string): Promis
   }
   if (result.kind === 'ok' && isJsonMap(result.body)) {
     if (result.body.IsSuccess === true) return true;
+    // An empty "Message" is no reason: the screen's own text stands in for it.
     const message = result.body.Message;
-    if (typeof message === 'string') {
+    if (typeof message === 'string' && message !== '') {
       unsuccess(message);
       return false;
     }
@@ -54,12 +55,15 @@ export function ForgotPasswordView() {
   const [phone, setPhone] = useState('');
   const [loading, setLoading] = useState(false);
   const { width, height } = screenSize();
+  const answerTicket = useAnswerTicket();
 
   const fetch = async () => {
+    const ticket = answerTicket();
     setLoading(true);
     const sent = await requestPasswordReset(email, phone);
     setLoading(false);
-    if (sent) clearAndShow('ForgotComplete');
+    // A user who left the screen meanwhile is not taken anywhere.
+    if (sent) ifStillCurrent(ticket, () => clearAndShow('ForgotComplete'));
   };
 
   return (

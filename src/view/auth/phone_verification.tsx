@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 
 import { colors } from '@/constant/theme';
+import { useAnswerTicket } from '@/platform/navigation';
 import { useWatch } from '@/platform/provider';
 import { registerDetailController } from '@/viewModel/register_detail_create_controller';
 
@@ -15,6 +16,9 @@ export function PhoneVerification() {
   const countdown = useCountdown();
   const { restart } = countdown;
   useEffect(() => restart(), [restart]);
+  const answerTicket = useAnswerTicket();
+  // A code typed on an earlier code screen is never sent for this one.
+  useEffect(() => controller.startCodeEntry(), [controller]);
 
   return (
     <VerificationLayout
@@ -34,7 +38,8 @@ export function PhoneVerification() {
         countdown.restart();
         void controller.resendCode();
       }}
-      onContinue={() => void controller.sendCode()}
+      busy={controller.checking}
+      onContinue={() => void controller.sendCode(answerTicket())}
     />
   );
 }

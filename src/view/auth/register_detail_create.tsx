@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
+import { useAnswerTicket } from '@/platform/navigation';
 import { useWatch } from '@/platform/provider';
 import { registerDetailController } from '@/viewModel/register_detail_create_controller';
 import { clearFont } from '@/widgets/clear_font';
@@ -26,6 +27,7 @@ export function RegisterDetailCreate() {
   const controller = useWatch(registerDetailController);
   const [wheel, setWheel] = useState<DateTimePickerMode | undefined>(undefined);
   const [agreementOpen, setAgreementOpen] = useState(false);
+  const answerTicket = useAnswerTicket();
 
   return (
     <DismissKeyboard style={styles.page}>
@@ -100,7 +102,7 @@ export function RegisterDetailCreate() {
                 label="Devam Et"
                 borderSide={null}
                 busy={false}
-                onPressed={() => controller.submitForm()}
+                onPressed={() => controller.submitForm(answerTicket())}
               />
             )}
           </View>

@@ -21,6 +21,7 @@ jest.mock('@/platform/navigation', () => ({
   push: jest.fn(),
   pop: jest.fn(),
   navigationRef: { isReady: () => false, canGoBack: () => false },
+  useAnswerTicket: () => () => ({ routeKey: 'asking', session: 0 }),
 }));
 jest.mock('@/platform/overlay', () => ({
   showToast: jest.fn(),

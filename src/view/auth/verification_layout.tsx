@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -33,6 +33,8 @@ export type VerificationLayoutProps = {
   resendStyle: 'text' | 'ripple';
   onResend: () => void;
   onContinue: () => void;
+  /** A code check is under way: "Devam Et" shows a spinner and takes no tap. */
+  busy?: boolean;
 };
 
 // The screen is the only page on the stack; its arrow then leads back to the registration page.
@@ -53,6 +55,7 @@ export function VerificationLayout({
   resendStyle,
   onResend,
   onContinue,
+  busy = false,
 }: VerificationLayoutProps) {
   const { width, height } = screenSize();
   const ref = useBlurOnFulfill({ value: code, cellCount: codeLength });
@@ -128,6 +131,8 @@ export function VerificationLayout({
           <Pressable
             testID="verification-continue"
             accessibilityRole="button"
+            accessibilityState={{ busy, disabled: busy }}
+            disabled={busy}
             onPress={onContinue}
             style={({ pressed }) => [
               styles.button,
@@ -135,7 +140,11 @@ export function VerificationLayout({
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.buttonText, clearFont(700)]}>Devam Et</Text>
+            {busy ? (
+              <ActivityIndicator testID="verification-busy" color={colors.brand} />
+            ) : (
+              <Text style={[styles.buttonText, clearFont(700)]}>Devam Et</Text>
+            )}
           </Pressable>
         </ScrollView>
       </SafeAreaView>

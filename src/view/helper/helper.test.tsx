@@ -33,7 +33,9 @@ const contact = {
   },
 };
 
-function answerRequests(form: unknown = { kind: 'ok', status: 200, body: { Message: 'Alındı' } }) {
+function answerRequests(
+  form: unknown = { kind: 'ok', status: 200, body: { IsSuccess: true, Message: 'Alındı' } },
+) {
   send.mockImplementation(async ({ path }: { path: string }) =>
     path === 'Content/ContactUs' ? { kind: 'ok', status: 200, body: contact } : form,
   );
@@ -129,15 +131,14 @@ describe('Helper', () => {
   });
 
   it.each([
-    ['another 2xx status', { kind: 'other', status: 202 }, sendFailureText],
-    ['a failed request', { kind: 'error', message: 'HTTP 500', status: 500 }, undefined],
-  ])('after %s keeps the texts', async (_name, result, toast) => {
+    ['another 2xx status', { kind: 'other', status: 202 }],
+    ['a failed request', { kind: 'error', message: 'HTTP 500', status: 500 }],
+  ])('after %s says so and keeps the texts', async (_name, result) => {
     answerRequests(result);
     await show();
     await fill('Ayşe', 'a@b.test', 'Merhaba');
     await waitFor(() => expect(formCalls()).toHaveLength(1));
-    if (toast) expect(showToast).toHaveBeenCalledWith(toast, look);
-    else expect(showToast).not.toHaveBeenCalled();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(sendFailureText, look));
     expect(screen.getByTestId('contact-message').props.value).toBe('Merhaba');
   });
 });

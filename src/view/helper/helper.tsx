@@ -1,6 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { colors } from '@/constant/theme';
 import { stringifyJson } from '@/model/json/lossless';
@@ -23,6 +32,11 @@ import { Tappable } from '@/widgets/tappable';
 export const emptyFieldsText = 'Lütfen boş alan bırakmayınız.';
 export const contactFailureText = 'İletişim bilgileri alınamadı.';
 export const sendFailureText = 'Mesajınız gönderilemedi.';
+/** Shown when the service took the form without a message of its own. */
+export const sentText = 'Mesajınız gönderildi.';
+/** The questions page after a failed load; the same words as the failure banner. */
+export const questionsFailureText = 'Sıkça sorulan sorular getirilirken bir sorun oluştu.';
+export const retryLabel = 'Tekrar Dene';
 
 const toastLook = { background: 'rgba(0,0,0,0.6)', color: colors.white } as const;
 const FAINT_BRAND = 'rgba(48,66,208,0.2)';
@@ -57,8 +71,9 @@ export async function fetchContact(): Promise<ContactDetails | undefined> {
 }
 
 /**
- * POST "Content/SentContactForm". True when the service took the form (status 200); the
- * texts go as typed, a blank counts as text.
+ * POST "Content/SentContactForm". True only when the service says it took the form ("IsSuccess"
+ * true); every other outcome shows why not, or the screen's failure text, and yields false so
+ * that the fields keep their texts. The texts go as typed, a blank counts as text.
  */
 export async function sendContactForm(
   fullName: string,
@@ -80,11 +95,17 @@ export async function sendContactForm(
     } catch {
       // An unprintable answer is still an answer.
     }
-    const answer = isJsonMap(result.body) ? textOrNone(result.body.Message) : undefined;
-    if (answer !== undefined) showToast(answer, { ...toastLook, duration: 4000 });
+  }
+  const answer = result.kind === 'ok' && isJsonMap(result.body) ? result.body : undefined;
+  const said = textOrNone(answer?.Message);
+  const reason = said === '' ? undefined : said;
+  if (answer?.IsSuccess === true) {
+    showToast(reason ?? sentText, { ...toastLook, duration: 4000 });
     return true;
   }
-  if (result.kind === 'other') showToast(sendFailureText, toastLook);
+  // A refusal gives its reason; anything else (no answer, a 500, a page that is not the
+  // service's answer) only says that the message did not go out.
+  showToast((answer?.IsSuccess === false ? reason : undefined) ?? sendFailureText, toastLook);
   return false;
 }
 
@@ -93,15 +114,27 @@ export function Helper() {
   const controller = useWatch(helperController);
   const [questions, setQuestions] = useState<QuestionModel[]>([]);
   const [loading, setLoading] = useState(true);
+  // The last questions load brought no list; the page offers to load again.
+  const [questionsFailed, setQuestionsFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
   const [contact, setContact] = useState<ContactDetails>({});
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState('');
+  const [sending, setSending] = useState(false);
   const mounted = useRef(true);
   // Every rebuild of the screen closes all answers; this counts the rebuilds that do so.
   const [generation, setGeneration] = useState(0);
 
   useState(() => controller.open());
+
+  const takeQuestions = useCallback((list: QuestionModel[] | undefined) => {
+    if (!mounted.current) return;
+    if (list) setQuestions(list);
+    setQuestionsFailed(list === undefined);
+    setLoading(false);
+    setRefreshing(false);
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -110,15 +143,17 @@ export function Helper() {
       setContact(details);
       setGeneration((g) => g + 1);
     });
-    void Services.getQuestion().then((list) => {
-      if (!mounted.current) return;
-      if (list) setQuestions(list);
-      setLoading(false);
-    });
+    void Services.getQuestion().then(takeQuestions);
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [takeQuestions]);
+
+  const reloadQuestions = () => {
+    if (refreshing) return;
+    setRefreshing(true);
+    void Services.getQuestion().then(takeQuestions);
+  };
 
   useEffect(() => {
     const listener = () => setGeneration((g) => g + 1);
@@ -132,8 +167,12 @@ export function Helper() {
   });
 
   const send = async () => {
+    if (sending) return;
+    setSending(true);
     const sent = await sendContactForm(name, email, message);
-    if (!sent || !mounted.current) return;
+    if (!mounted.current) return;
+    setSending(false);
+    if (!sent) return;
     setName('');
     setEmail('');
     setMessage('');
@@ -165,7 +204,33 @@ export function Helper() {
               style={[styles.pages, { width: width * 2, transform: [{ translateX }] }]}
             >
               <Page width={width} hidden={!controller.isQuestion}>
-                <ScrollView testID="helper-questions" contentContainerStyle={styles.pageContent}>
+                <ScrollView
+                  testID="helper-questions"
+                  contentContainerStyle={styles.pageContent}
+                  refreshControl={
+                    <RefreshControl
+                      refreshing={refreshing}
+                      onRefresh={reloadQuestions}
+                      colors={[colors.brand]}
+                      tintColor={colors.brand}
+                    />
+                  }
+                >
+                  {questionsFailed && !refreshing ? (
+                    <View testID="helper-questions-failed" style={styles.failed}>
+                      <Text style={[styles.failedText, clearFont(400)]}>
+                        {questionsFailureText}
+                      </Text>
+                      <View style={[styles.retry, { width: width * 0.5 }]}>
+                        <CustomButton
+                          testID="helper-questions-retry"
+                          label={retryLabel}
+                          busy={false}
+                          onPressed={reloadQuestions}
+                        />
+                      </View>
+                    </View>
+                  ) : null}
                   {questions.map((question, index) => (
                     <QuestionItem
                       key={`${generation}-${index}`}
@@ -185,6 +250,7 @@ export function Helper() {
                   onName={setName}
                   onEmail={setEmail}
                   onMessage={setMessage}
+                  sending={sending}
                   onSend={() => void send()}
                 />
               </Page>
@@ -287,6 +353,7 @@ function ContactPage({
   onEmail,
   onMessage,
   onSend,
+  sending,
 }: {
   contact: ContactDetails;
   name: string;
@@ -296,6 +363,7 @@ function ContactPage({
   onEmail: (text: string) => void;
   onMessage: (text: string) => void;
   onSend: () => void;
+  sending: boolean;
 }) {
   const width = screenSize().width;
   return (
@@ -351,7 +419,7 @@ function ContactPage({
         lines={4}
       />
       <View style={[styles.send, { width: width * 0.4 }]}>
-        <CustomButton testID="contact-send" label="Gönder" busy={false} onPressed={onSend} />
+        <CustomButton testID="contact-send" label="Gönder" busy={sending} onPressed={onSend} />
       </View>
     </ScrollView>
   );
@@ -455,4 +523,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   send: { alignSelf: 'center', marginTop: 6 },
+  failed: { alignItems: 'center', paddingVertical: 24 },
+  failedText: { fontSize: 14, lineHeight: 20, color: '#424242', textAlign: 'center' },
+  retry: { marginTop: 16 },
 });

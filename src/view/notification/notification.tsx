@@ -11,12 +11,15 @@ import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { BottomNavCopy, useBottomNavCopyClearance } from '@/widgets/bottom_nav_copy';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { CustomButton } from '@/widgets/custom_button';
 import { LoadingWidget } from '@/widgets/loading_widget';
 
 import { notificationController } from './notification_controller';
 import type { NotificationModel } from './notification_model';
 
 export const emptyText = 'Henüz bildirimin bulunmuyor';
+export const failureText = 'Bildirimler getirilirken bir sorun oluştu.';
+export const retryLabel = 'Tekrar Dene';
 export const noHeader = 'Başlık yok';
 export const noMessage = 'Mesaj yok';
 
@@ -39,6 +42,22 @@ export function NotificationView() {
   let body;
   if (controller.loading) {
     body = <LoadingWidget />;
+  } else if (controller.failed) {
+    body = (
+      <View style={[styles.centre, { paddingBottom: clearance }]}>
+        <Text testID="notification-failed" style={[styles.emptyText, clearFont(400)]}>
+          {failureText}
+        </Text>
+        <View style={styles.retry}>
+          <CustomButton
+            testID="notification-retry"
+            label={retryLabel}
+            busy={false}
+            onPressed={() => void controller.retry()}
+          />
+        </View>
+      </View>
+    );
   } else if (controller.notifications.length === 0) {
     body = (
       <View style={[styles.centre, { paddingBottom: clearance }]}>
@@ -125,6 +144,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   emptyText: { fontSize: 17, color: colors.black, textAlign: 'center' },
+  retry: { marginTop: 20, width: '60%' },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: 'rgba(60,60,67,0.29)',

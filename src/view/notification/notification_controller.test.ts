@@ -42,7 +42,7 @@ describe('NotificationController', () => {
     ['a failed request', { kind: 'error', message: 'HTTP 500', status: 500 }],
     ['no connection', { kind: 'error', message: 'Bağlantı kurulamadı' }],
     ['an answer that is no list', { kind: 'ok', status: 200, body: { Items: [] } }],
-  ])('after %s the indicator goes and the list stays', async (_name, result) => {
+  ])('after %s the indicator goes and the fetch counts as failed', async (_name, result) => {
     send.mockResolvedValueOnce({ kind: 'ok', status: 200, body: three });
     const c = new NotificationController();
     await c.init();
@@ -54,6 +54,22 @@ describe('NotificationController', () => {
     await pending;
     expect(c.loading).toBe(false);
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(c.notifications).toHaveLength(3);
+    expect(c.failed).toBe(true);
+    // A later good fetch clears it.
+    send.mockResolvedValueOnce({ kind: 'ok', status: 200, body: [] });
+    await c.retry();
+    expect([c.failed, c.notifications]).toEqual([false, []]);
+  });
+
+  it('takes only the latest fetch when an earlier answer comes last', async () => {
+    let first: (value: unknown) => void = () => undefined;
+    send.mockReturnValueOnce(new Promise((resolve) => (first = resolve)));
+    send.mockResolvedValueOnce({ kind: 'ok', status: 200, body: three });
+    const c = new NotificationController();
+    const early = c.init();
+    await c.init();
+    first({ kind: 'error', message: 'HTTP 500', status: 500 });
+    await early;
+    expect([c.failed, c.notifications.length]).toEqual([false, 3]);
   });
 });

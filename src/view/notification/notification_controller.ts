@@ -10,6 +10,9 @@ import { NotificationModel } from './notification_model';
 export class NotificationController extends ChangeNotifier {
   notifications: NotificationModel[] = [];
   loading = false;
+  /** The last fetch brought no list: the screen says so and offers to try again. */
+  failed = false;
+  private asked = 0;
 
   /** Shows the indicator from the first build on, then fetches the list afresh. */
   init(): Promise<NotificationModel[] | undefined> {
@@ -17,13 +20,22 @@ export class NotificationController extends ChangeNotifier {
     return this.getNotification();
   }
 
+  /** "Tekrar Dene" after a failed fetch: the indicator, then the fetch. */
+  retry(): Promise<NotificationModel[] | undefined> {
+    this.loading = true;
+    this.notifyListeners();
+    return this.getNotification();
+  }
+
   /**
-   * GET "Profile/GetNotifications". A failed or unreadable answer keeps the list as it was; in
-   * every case the indicator goes, so the screen never stays on it.
+   * GET "Profile/GetNotifications". Only a list counts: a failed request, another 2xx status
+   * or an unreadable answer is a failure, never an empty list. In every case the indicator
+   * goes, so the screen never stays on it; only the latest fetch's answer is taken.
    */
   async getNotification(): Promise<NotificationModel[] | undefined> {
+    const asked = (this.asked += 1);
     const result = await request({ method: 'GET', path: 'Profile/GetNotifications' });
-    if (this.disposed) return undefined;
+    if (this.disposed || asked !== this.asked) return undefined;
     let fetched: NotificationModel[] | undefined;
     if (result.kind === 'ok') {
       try {
@@ -33,6 +45,7 @@ export class NotificationController extends ChangeNotifier {
       }
     }
     if (fetched) this.notifications = fetched;
+    this.failed = fetched === undefined;
     this.loading = false;
     this.notifyListeners();
     return fetched;

@@ -9,6 +9,7 @@ import { setPushPlatformForTests } from '@/platform/push';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
 import { Services } from '@/service/services';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
+import { settingsController } from '@/viewModel/settings_controller';
 
 import { Profil, profileFailure } from './profil';
 
@@ -109,7 +110,9 @@ describe('Profil', () => {
     getProfile.mockResolvedValueOnce(held);
     await show();
     await userEvent.setup().press(await screen.findByTestId('profil-settings'));
-    expect(push).toHaveBeenCalledWith('Settings', { profile: held });
+    // The route carries nothing: the form reads the record from its controller.
+    expect(push).toHaveBeenCalledWith('Settings');
+    expect(readProvider(settingsController).source).toBe(held);
   });
 
   it.each([

@@ -9,12 +9,13 @@ import { SignExtension } from '@/extension/sign_extension';
 import type { ProfileModel } from '@/model/profile_model';
 import { clearAndShow, push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
-import { useRead } from '@/platform/provider';
+import { readProvider, useRead } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { keyValueStore } from '@/platform/storage';
 import { FirebaseService } from '@/service/firebase_service';
 import { Services } from '@/service/services';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
+import { settingsController } from '@/viewModel/settings_controller';
 import { resetUserData } from '@/viewModel/user_data_reset';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
@@ -67,7 +68,10 @@ export function Profil() {
           key="settings"
           testID="profil-settings"
           accessibilityLabel="Ayarlar"
-          onPress={() => push('Settings', { profile })}
+          onPress={() => {
+            readProvider(settingsController).openFor(profile);
+            push('Settings');
+          }}
           style={styles.iconButton}
         >
           <Ionicons name="settings-outline" size={24} color={colors.white} />

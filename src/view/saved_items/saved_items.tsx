@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fonts } from '@/constant/theme';
 import { formatServiceDate, formatTrDate } from '@/extension/date_format';
@@ -67,7 +67,17 @@ export function SavedItems() {
         <LoadingWidget />
       ) : (
         <ScrollView testID="saved-items" keyboardShouldPersistTaps="handled">
-          <SearchBar onChange={(text) => controller.onChangeSearch(text)} />
+          <SearchBar
+            initialText={controller.searchText}
+            onChange={(text) => controller.onChangeSearch(text)}
+          />
+          {controller.reloading ? (
+            <ActivityIndicator
+              testID="saved-reloading"
+              color={colors.brand}
+              style={styles.reloading}
+            />
+          ) : null}
           {controller.savedArticles.map((article, index) => (
             <ArticleCard key={`a-${article.Id ?? index}`} article={article} />
           ))}
@@ -88,8 +98,14 @@ export function SavedItems() {
   );
 }
 
-function SearchBar({ onChange }: { onChange: (text: string) => void }) {
-  const [text, setText] = useState('');
+function SearchBar({
+  initialText,
+  onChange,
+}: {
+  initialText: string;
+  onChange: (text: string) => void;
+}) {
+  const [text, setText] = useState(initialText);
   return (
     <View style={styles.searchBar}>
       <View style={styles.searchField}>
@@ -206,6 +222,7 @@ function VideoCard({ video }: { video: SavedListModelSavedVideos }) {
 }
 
 const styles = StyleSheet.create({
+  reloading: { marginTop: 4, marginBottom: 8 },
   page: { backgroundColor: colors.white },
   noMargin: { margin: 0 },
   end: { height: 30 },

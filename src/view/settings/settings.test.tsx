@@ -1,8 +1,8 @@
-import type { ComponentProps } from 'react';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProfileModel } from '@/model/profile_model';
+import { clearAndShow } from '@/platform/navigation';
 import { ProviderScope, readProvider, resetProvidersForTests } from '@/platform/provider';
 import { Services } from '@/service/services';
 import { settingsController } from '@/viewModel/settings_controller';
@@ -12,13 +12,17 @@ import { deleteQuestion } from './delete_account_dialog';
 import { Settings } from './settings';
 
 jest.mock('@/service/services', () => ({
-  Services: { updateProfile: jest.fn(), deleteAccount: jest.fn() },
+  Services: {
+    updateProfile: jest.fn(async () => false),
+    deleteAccount: jest.fn(async () => false),
+  },
 }));
 jest.mock('@/platform/navigation', () => ({
   push: jest.fn(),
   pop: jest.fn(),
   clearAndShow: jest.fn(),
   navigationRef: { isReady: () => false, canGoBack: () => false },
+  useAnswerTicket: () => () => ({ routeKey: 'settings', session: 0 }),
 }));
 
 const profile = ProfileModel.fromJson({
@@ -41,13 +45,11 @@ const profile = ProfileModel.fromJson({
 });
 
 async function show() {
-  const props = { route: { params: { profile } }, navigation: {} } as unknown as ComponentProps<
-    typeof Settings
-  >;
+  readProvider(settingsController).openFor(profile);
   await render(
     <SafeAreaProvider>
       <ProviderScope>
-        <Settings {...props} />
+        <Settings />
       </ProviderScope>
     </SafeAreaProvider>,
   );
@@ -85,14 +87,41 @@ describe('Settings', () => {
     expect(editable('settings-full-name')).toBe(true);
     expect(editable('settings-email')).toBe(false);
     expect(editable('settings-username')).toBe(false);
-    // Children status 0 blocks the count; occupation status 2 (none chosen) leaves it open.
+    // Children status 0 blocks the count.
     expect(editable('settings-child-count')).toBe(false);
-    expect(editable('settings-work-text')).toBe(true);
     await userEvent.setup().press(screen.getByTestId('settings-child-1'));
     expect(editable('settings-child-count')).toBe(true);
     expect(screen.getByTestId('settings-child-count').props.value).toBe('Çocuk Sayısı: 2');
-    await userEvent.setup().press(screen.getByTestId('settings-work-0'));
-    expect(editable('settings-work-text')).toBe(false);
+  });
+
+  it('offers no occupation text, which the profile record could not keep', async () => {
+    await show();
+    expect(screen.getByTestId('settings-work-1')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Mesleğinizi giriniz')).toBeNull();
+  });
+
+  it.each([
+    ['a digit after the label', 'Çocuk Sayısı: 23', 'Çocuk Sayısı: 23'],
+    ['letters and a third digit', 'Çocuk Sayısı: 2a45', 'Çocuk Sayısı: 24'],
+    ['the label cut short', 'Çocuk Sayıs', 'Çocuk Sayısı: '],
+    ['a number typed over everything', '3', 'Çocuk Sayısı: 3'],
+  ])('the count field keeps its label and whole digits: %s', async (_name, typed, shown) => {
+    await show();
+    await userEvent.setup().press(screen.getByTestId('settings-child-1'));
+    await fireEvent.changeText(screen.getByTestId('settings-child-count'), typed);
+    expect(screen.getByTestId('settings-child-count').props.value).toBe(shown);
+  });
+
+  it('opened without a record it gives way to the shell', async () => {
+    await render(
+      <SafeAreaProvider>
+        <ProviderScope>
+          <Settings />
+        </ProviderScope>
+      </SafeAreaProvider>,
+    );
+    expect(clearAndShow).toHaveBeenCalledWith('BaseScaffold');
+    expect(screen.queryByTestId('settings')).toBeNull();
   });
 
   it('starts the date wheel at 1 January 1990 whatever is stored', async () => {
@@ -110,14 +139,13 @@ describe('Settings', () => {
     expect(screen.getByText('01/03/1990')).toBeTruthy();
   });
 
-  it('saves the form through the service on every tap', async () => {
+  it('saves the form through the service', async () => {
     await show();
-    const user = userEvent.setup();
-    await user.press(screen.getByTestId('settings-save'));
-    await user.press(screen.getByTestId('settings-save'));
-    expect(Services.updateProfile).toHaveBeenCalledTimes(2);
+    await userEvent.setup().press(screen.getByTestId('settings-save'));
+    expect(Services.updateProfile).toHaveBeenCalledTimes(1);
     expect(Services.updateProfile).toHaveBeenLastCalledWith(
       expect.objectContaining({ FullName: 'Ayşe Yıldız', BirthCity: 35n, LiveCity: null }),
+      { routeKey: 'settings', session: 0 },
     );
   });
 

@@ -1,13 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
 import type { ProfileModel, ProfileModelCities } from '@/model/profile_model';
+import { clearAndShow, useAnswerTicket } from '@/platform/navigation';
 import { useWatch } from '@/platform/provider';
-import { Services } from '@/service/services';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
-import type { RootStackParamList } from '@/view/routes';
 import {
   formatBirthDate,
   formatBirthTime,
@@ -16,6 +14,7 @@ import {
 } from '@/viewModel/settings_controller';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
+import { LoadingWidget } from '@/widgets/loading_widget';
 import { DateTimePicker, type DateTimePickerMode } from '@/widgets/date_time_picker';
 import { BirthDateTimeBoxes, OptionalLabel } from '@/widgets/date_time_picker_box';
 import { RegisterDropdown, type DropdownEntry } from '@/widgets/register_dropdown';
@@ -28,19 +27,26 @@ import { DeleteAccountDialog } from './delete_account_dialog';
 const RED = '#E53935';
 const cityHint = 'Şehir seçiniz';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Settings'>;
-
-/** The profile form: edit, save, or delete the account after a question. */
-export function Settings({ route }: Props) {
+/**
+ * The profile form: edit, save, or delete the account after a question. It edits the record
+ * the profile tab handed to the form's controller; opened without one (a reloaded web page),
+ * it gives way to the shell.
+ */
+export function Settings() {
   const controller = useWatch(settingsController);
-  const profile = route.params.profile;
+  const [profile] = useState(() => controller.source);
   const [wheel, setWheel] = useState<DateTimePickerMode | undefined>(undefined);
   const [asking, setAsking] = useState(false);
+  const answerTicket = useAnswerTicket();
 
   // After the first frame, which shows the values the form held before.
   useEffect(() => {
-    controller.prefill(profile);
+    if (profile) controller.prefill(profile);
+    else clearAndShow('BaseScaffold');
   }, [controller, profile]);
+
+  if (!profile) return <LoadingWidget />;
+  const busy = controller.saving || controller.deleting;
 
   return (
     <DismissKeyboard style={styles.page}>
@@ -146,14 +152,6 @@ export function Settings({ route }: Props) {
               [0, 'Hayır'],
             ]}
           />
-          <ReadOnly when={controller.workStatus === 0}>
-            <RegisterTextField
-              testID="settings-work-text"
-              hint="Mesleğinizi giriniz"
-              value={controller.workController}
-              onChangeText={(text) => controller.setWork(text)}
-            />
-          </ReadOnly>
           <RegisterText text="Yaşadığınız Şehir" />
           <RegisterDropdown
             testID="settings-live-city"
@@ -165,15 +163,15 @@ export function Settings({ route }: Props) {
             <CustomButton
               testID="settings-save"
               label="Değişiklikleri Kaydet"
-              busy={false}
-              onPressed={() => void controller.updateService()}
+              busy={busy}
+              onPressed={() => void controller.updateService(answerTicket())}
             />
             <View style={styles.gap} />
             <CustomButton
               testID="settings-delete"
               label="Hesabı Sil"
               color={RED}
-              busy={false}
+              busy={busy}
               onPressed={() => setAsking(true)}
             />
           </View>
@@ -193,7 +191,7 @@ export function Settings({ route }: Props) {
         onNo={() => setAsking(false)}
         onYes={() => {
           setAsking(false);
-          void Services.deleteAccount();
+          void controller.deleteAccount(answerTicket());
         }}
       />
     </DismissKeyboard>
