@@ -99,7 +99,8 @@ function send(
   res.end(text);
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+// A scripted delay must not keep a test run or a closing process alive.
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms).unref());
 
 export class FakeServiceCore {
   state: State;
