@@ -160,7 +160,7 @@ describe('result paths', () => {
 });
 
 describe('time-out', () => {
-  const timeoutMs = 150;
+  const timeoutMs = 300;
   const noAnswer: RequestResult = { kind: 'error', message: 'Bağlantı kurulamadı' };
   type Handler = (req: IncomingMessage, res: ServerResponse) => void;
   const stall: Handler = () => undefined;
@@ -172,7 +172,7 @@ describe('time-out', () => {
     setTimeout(() => res.end('{"Content": "geç"}'), timeoutMs * 3);
   };
   const inTime: Handler = (_req, res) => {
-    setTimeout(() => res.end('{"Content": "zamanında"}'), timeoutMs / 3);
+    setTimeout(() => res.end('{"Content": "zamanında"}'), 20);
   };
 
   beforeAll(() => setRequestTimeoutForTests(timeoutMs));

@@ -6,7 +6,7 @@ import { showBanner, showToast } from '@/platform/overlay';
 import { setPushPlatformForTests, silentPushPlatform } from '@/platform/push';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
 
-import { resetUserData } from '@/viewModel/user_data_reset';
+import { resetUserData } from '@/platform/user_data_reset';
 
 import { Services } from './services';
 import { withFakeService } from './testing/fake_service';
@@ -15,7 +15,7 @@ jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage_mem
 jest.mock('@/platform/overlay', () => ({ showBanner: jest.fn(), showToast: jest.fn() }));
 jest.mock('@/platform/navigation', () => ({ clearAndShow: jest.fn() }));
 jest.mock('@/platform/log', () => ({ debugLog: jest.fn(), debugPrint: jest.fn() }));
-jest.mock('@/viewModel/user_data_reset', () => ({ resetUserData: jest.fn() }));
+jest.mock('@/platform/user_data_reset', () => ({ resetUserData: jest.fn() }));
 
 const service = withFakeService();
 
