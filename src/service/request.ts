@@ -9,7 +9,8 @@ export type RequestResult =
   | { kind: 'other'; status: number; body?: unknown }
   /**
    * Any failure. `status` is present exactly when the service gave a whole answer (a status
-   * outside 200..299, or a 200 whose body is not JSON); it is absent when no answer came.
+   * outside 200..299, or a 200 whose body is not JSON); it is absent when no whole answer came
+   * within the time-out.
    */
   | { kind: 'error'; message: string; status?: number };
 
