@@ -104,12 +104,12 @@ test('the loading view stays until the mood answer arrives', async ({ page }) =>
   await expect(page.getByTestId('home-day-word')).not.toBeEmpty();
 });
 
-test('without a home record no mood is asked for and the readings wait', async ({ page }) => {
+test('without a home record no mood is asked for and the failure text shows', async ({ page }) => {
   await signIn(page);
   await fault({ operation: 'Content/HomePage', status: 500, times: 3 });
   await page.goto('/');
-  await expect(page.getByTestId('home-list')).toBeVisible();
-  await expect(page.getByTestId('home-excerpt')).toContainText('Veriler yükleniyor...');
+  await expect(page.getByTestId('home-failure')).toBeVisible();
+  await expect(page.getByTestId('home-list')).toHaveCount(0);
   expect(await loggedRequests('Content/HomePage')).toHaveLength(1);
   expect(await loggedRequests('Content/GetDailyMood')).toHaveLength(0);
 });

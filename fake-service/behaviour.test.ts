@@ -262,6 +262,52 @@ describe('scripted faults', () => {
   it('refuses a fault for an unknown operation', async () => {
     expect((await api.control('POST', 'faults', { operation: 'Nope/Nope' })).status).toBe(400);
   });
+
+  it.each([
+    [100, 400],
+    [199, 400],
+    [600, 400],
+    [500.5, 400],
+    ['500', 400],
+    [200, 200],
+    [599, 200],
+  ])('a fault status of %j: %i', async (status, expected) => {
+    const answer = await api.control('POST', 'faults', { operation: 'Sign/ListSign', status });
+    expect(answer.status).toBe(expected);
+    if (expected === 200) expect((await api.call('GET', 'Sign/ListSign')).status).toBe(status);
+  });
+});
+
+describe('control bodies', () => {
+  it.each([
+    ['faults', 'null'],
+    ['faults', '[]'],
+    ['faults', '5'],
+    ['faults', '"Sign/ListSign"'],
+    ['faults', '{"operation":'],
+    ['answer-question', 'null'],
+  ])('POST %s with %s: 400, and the service goes on', async (what, text) => {
+    const answer = await rawRequest(`${service.url}/__control/${what}`, 'POST', {}, text);
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.text)).toHaveProperty('error');
+    expect((await api.call('GET', 'Sign/ListSign')).status).toBe(200);
+  });
+});
+
+describe('request size', () => {
+  it.each([
+    ['an operation', () => api.address('Content/SentContactForm'), 'Message'],
+    ['the control API', () => `${service.url}/__control/faults`, 'error'],
+  ])(
+    'a body over the limit to %s gets its 413 before the connection closes',
+    async (_c, url, key) => {
+      const big = JSON.stringify({ Message: 'x'.repeat(1_200_000) });
+      const answer = await rawRequest(url(), 'POST', { 'Content-Type': 'application/json' }, big);
+      expect(answer.status).toBe(413);
+      expect(JSON.parse(answer.text)).toHaveProperty(key);
+      expect((await api.call('GET', 'Sign/ListSign')).status).toBe(200);
+    },
+  );
 });
 
 describe('request log', () => {

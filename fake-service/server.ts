@@ -65,21 +65,36 @@ export function parseQuery(search: string): [string, string][] {
   });
 }
 
+const bodyLimit = 1_000_000;
+// Past this the sender is not waiting for an answer any more; the connection just ends.
+const drainLimit = 20_000_000;
+
+/** Thrown by `readBody` once the whole of a body over the limit has arrived. */
+class BodyTooLarge extends Error {}
+
+/**
+ * The request body as text. A body over the limit is read to its end and dropped, so that the
+ * 413 answer reaches a client that is still sending.
+ */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > 1_000_000) {
-        reject(new Error('body too large'));
+      if (size > drainLimit) {
         req.destroy();
         return;
       }
-      chunks.push(chunk);
+      if (size <= bodyLimit) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > bodyLimit) reject(new BodyTooLarge());
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
+    req.on('close', () => reject(new Error('connection closed')));
   });
 }
 
@@ -90,6 +105,8 @@ function send(
   rawBody?: string | Buffer,
   type = 'application/json; charset=utf-8',
 ): void {
+  // The request may have gone with its connection (a drop, a sender that gave up).
+  if (res.destroyed || res.headersSent) return;
   const text = rawBody ?? (body === undefined ? '' : JSON.stringify(body));
   res.writeHead(status, {
     ...corsHeaders,
@@ -99,7 +116,10 @@ function send(
   res.end(text);
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const tooLarge = { IsSuccess: false, Message: 'İstek çok büyük.' };
+
+// A scripted delay must not keep a test run or a closing process alive.
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms).unref());
 
 export class FakeServiceCore {
   state: State;
@@ -178,8 +198,9 @@ export class FakeServiceCore {
     let bodyText = '';
     try {
       bodyText = await readBody(req);
-    } catch {
-      send(res, 413, { IsSuccess: false, Message: 'İstek çok büyük.' });
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) return 0;
+      send(res, 413, tooLarge);
       return 413;
     }
     let body: unknown = undefined;
@@ -289,13 +310,22 @@ export class FakeServiceCore {
     };
     let body: Record<string, unknown> = {};
     if (method === 'POST') {
-      const text = await readBody(req).catch(() => '');
+      let text: string;
+      try {
+        text = await readBody(req);
+      } catch (error) {
+        return error instanceof BodyTooLarge ? reply(413, { error: 'body too large' }) : 0;
+      }
       if (text.trim()) {
+        let parsed: unknown;
         try {
-          body = JSON.parse(text) as Record<string, unknown>;
+          parsed = JSON.parse(text);
         } catch {
           return reply(400, { error: 'body is not JSON' });
         }
+        if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+          return reply(400, { error: 'body must be a JSON object' });
+        body = parsed as Record<string, unknown>;
       }
     }
     switch (`${method} ${what}`) {
@@ -367,8 +397,12 @@ function toFault(body: Record<string, unknown>): Fault | string {
     return 'operation must name an operation, e.g. "Auth/Login"';
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
     return 'times must be a whole number from 1';
-  if (status !== undefined && (typeof status !== 'number' || status < 100 || status > 599))
-    return 'status must be an HTTP status';
+  // 1xx statuses are interim answers that no complete reply can carry.
+  if (
+    status !== undefined &&
+    (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+  )
+    return 'status must be a whole number from 200 to 599';
   if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0))
     return 'delayMs must be a number';
   if (rawBody !== undefined && typeof rawBody !== 'string') return 'rawBody must be a text';

@@ -9,3 +9,6 @@ export function success(text: string): void {
 export function unsuccess(text: string): void {
   showBanner({ title: 'Başarısız', text, icon: 'failure', color: '#FFFFFF', opacity: 0.5 });
 }
+
+/** The toast of a profile fetch that brought no record (the shell's and the profile tab's). */
+export const profileFailure = 'Profil yüklenirken hata oluştu';

@@ -23,3 +23,15 @@ export const isProduction: boolean = !__DEV__;
  */
 export const consultancyContactNumber: string =
   process.env.EXPO_PUBLIC_CONSULTANCY_CONTACT_NUMBER || '+905000000000';
+
+/** 20 s, unless a build sets EXPO_PUBLIC_REQUEST_TIMEOUT_MS (the browser checks of waits do). */
+function timeoutSetting(text: string | undefined): number {
+  const value = Number(text);
+  return Number.isFinite(value) && value > 0 ? value : 20_000;
+}
+
+/**
+ * How long one request may take, from sending it to the last byte of its answer. A request
+ * that takes longer ends as one that got no answer.
+ */
+export const requestTimeoutMs: number = timeoutSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);

@@ -2,6 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import {
   connectivityChanged,
+  onceConnectionBack,
   resetConnectivityForTests,
   startConnectivityChecker,
 } from '@/platform/connectivity';
@@ -84,5 +85,32 @@ describe('connectivity checker', () => {
     expect(badge()).toBe('offline');
     report({ type: 'cellular', isConnected: true } as Partial<NetInfoState>);
     expect(badge()).toBe('online');
+  });
+});
+
+describe('waiting for the connection to come back', () => {
+  const report = (connected: boolean) => {
+    const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
+    listener({ type: connected ? 'wifi' : 'none', isConnected: connected } as NetInfoState);
+  };
+
+  it('runs once, on the first report of a connection after an offline start', () => {
+    startConnectivityChecker();
+    report(false);
+    const back = jest.fn();
+    onceConnectionBack(back);
+    report(false);
+    expect(back).not.toHaveBeenCalled();
+    report(true);
+    report(false);
+    report(true);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancelled wait never runs', () => {
+    const back = jest.fn();
+    onceConnectionBack(back)();
+    connectivityChanged(true);
+    expect(back).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,17 @@ export const onlineBadgeMs = 2000;
 
 let unsubscribe: (() => void) | undefined;
 let lastConnected: boolean | undefined;
+const connectionBack = new Set<() => void>();
+
+/**
+ * Runs `listener` once, the next time the connection comes back after it was lost (or after a
+ * start without one). Returns the function that cancels the wait.
+ */
+export function onceConnectionBack(listener: () => void): () => void {
+  const entry = () => listener();
+  connectionBack.add(entry);
+  return () => connectionBack.delete(entry);
+}
 
 /** Lays the badge for one connectivity report; one badge at a time. */
 export function connectivityChanged(connected: boolean): void {
@@ -16,6 +27,9 @@ export function connectivityChanged(connected: boolean): void {
   }
   const id = showBadge('online');
   setTimeout(() => removeBadge(id), onlineBadgeMs);
+  const waiting = [...connectionBack];
+  connectionBack.clear();
+  waiting.forEach((listener) => listener());
 }
 
 function onState(state: NetInfoState): void {
@@ -47,4 +61,5 @@ export function resetConnectivityForTests(): void {
   unsubscribe?.();
   unsubscribe = undefined;
   lastConnected = undefined;
+  connectionBack.clear();
 }

@@ -1,10 +1,13 @@
 /** @jest-environment ./src/service/testing/loopback_environment.js */
+import { connectivityChanged, resetConnectivityForTests } from '@/platform/connectivity';
 import { debugLog } from '@/platform/log';
 import { clearAndShow } from '@/platform/navigation';
+import { showToast } from '@/platform/overlay';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
+import { resetUserData } from '@/platform/user_data_reset';
 import { BaseScaffoldController } from '@/viewModel/base_scaffold_controller';
-import { resetUserData } from '@/viewModel/user_data_reset';
 
+import { setRequestTimeoutForTests } from './request';
 import { Services } from './services';
 import { withFakeService } from './testing/fake_service';
 
@@ -12,17 +15,65 @@ jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage_mem
 jest.mock('@/platform/overlay', () => ({ showBanner: jest.fn(), showToast: jest.fn() }));
 jest.mock('@/platform/navigation', () => ({ clearAndShow: jest.fn() }));
 jest.mock('@/platform/log', () => ({ debugLog: jest.fn(), debugPrint: jest.fn() }));
-jest.mock('@/viewModel/user_data_reset', () => ({ resetUserData: jest.fn() }));
+jest.mock('@/platform/user_data_reset', () => ({ resetUserData: jest.fn() }));
+jest.mock('@/platform/overlay_store', () => ({ showBadge: jest.fn(), removeBadge: jest.fn() }));
 
 const service = withFakeService();
 const operation = 'Profile/ProfilePageListData';
+const timeoutMs = 100;
 let token: string;
 
+afterEach(() => setRequestTimeoutForTests(undefined));
 beforeEach(() => {
   jest.clearAllMocks();
+  resetConnectivityForTests();
   token = service.demoToken();
   resetKeyValueStoreForTests({ token });
 });
+
+type Fault = Parameters<typeof service.fault>[0];
+const fault = (extra: Omit<Fault, 'operation'>): Fault => ({ operation, ...extra });
+
+/** Scripts the fault; a scripted delay meets a time-out shortened for this test. */
+function script(scripted: Fault): void {
+  if (scripted.delayMs) setRequestTimeoutForTests(timeoutMs);
+  service.fault(scripted);
+}
+
+// How each kind of failed profile fetch ends: only a refused token or an unreadable profile
+// signs the user out; a fault of the service or no answer keeps the session.
+const failures: [string, 'signedOut' | 'kept', Fault, string][] = [
+  ['401', 'signedOut', fault({ status: 401 }), 'HTTP 401'],
+  ['403', 'signedOut', fault({ status: 403 }), 'HTTP 403'],
+  ['500', 'kept', fault({ status: 500 }), 'HTTP 500'],
+  [
+    'a proxy’s 502',
+    'kept',
+    fault({ status: 502, rawBody: '<html>Bad Gateway</html>' }),
+    'HTTP 502',
+  ],
+  ['404', 'kept', fault({ status: 404 }), 'HTTP 404'],
+  ['a time-out', 'kept', fault({ delayMs: 5000 }), 'Bağlantı kurulamadı'],
+  ['a dropped connection', 'kept', fault({ drop: true }), 'Bağlantı kurulamadı'],
+  [
+    'a body that is not JSON',
+    'signedOut',
+    fault({ status: 200, rawBody: 'oops' }),
+    'Geçersiz yanıt',
+  ],
+  [
+    'an answer the profile reader rejects',
+    'signedOut',
+    fault({ status: 200, body: { FriendCount: true } }),
+    'Geçersiz yanıt',
+  ],
+  [
+    'a list in place of the object',
+    'signedOut',
+    fault({ status: 200, body: [] }),
+    'Geçersiz yanıt',
+  ],
+];
 
 describe('Services.getProfile', () => {
   it('200: the profile record, token kept, no navigation', async () => {
@@ -33,49 +84,44 @@ describe('Services.getProfile', () => {
   });
 
   it('204: nothing, token kept, no navigation', async () => {
-    service.fault({ operation, status: 204 });
-    await expect(Services.getProfile()).resolves.toBeUndefined();
+    service.fault(fault({ status: 204 }));
+    await expect(Services.fetchProfile()).resolves.toEqual({ kind: 'empty' });
     expect(keyValueStore.getString('token')).toBe(token);
     expect(clearAndShow).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['401', { status: 401 }, 'HTTP 401'],
-    ['500', { status: 500 }, 'HTTP 500'],
-    ['a body that is not JSON', { status: 200, rawBody: 'oops' }, 'Geçersiz yanıt'],
-    [
-      'an answer the profile reader rejects',
-      { status: 200, body: { FriendCount: true } },
-      'Geçersiz yanıt',
-    ],
-    ['a list in place of the object', { status: 200, body: [] }, 'Geçersiz yanıt'],
-  ])('%s: signed out, back to the splash', async (_name, fault, message) => {
-    service.fault({ operation, ...fault });
+  it.each(failures)('%s: %s', async (_name, session, scripted, message) => {
+    script(scripted);
     await expect(Services.getProfile()).resolves.toBeUndefined();
-    expect(keyValueStore.getString('token')).toBeUndefined();
-    expect(clearAndShow).toHaveBeenCalledWith('Splash');
-    expect(resetUserData).toHaveBeenCalledTimes(1);
     expect(debugLog).toHaveBeenCalledWith('getProfile', message);
+    if (session === 'signedOut') {
+      expect(keyValueStore.getString('token')).toBeUndefined();
+      expect(clearAndShow).toHaveBeenCalledWith('Splash');
+      expect(resetUserData).toHaveBeenCalledTimes(1);
+    } else {
+      expect(keyValueStore.getString('token')).toBe(token);
+      expect(clearAndShow).not.toHaveBeenCalled();
+      expect(resetUserData).not.toHaveBeenCalled();
+    }
   });
 
   it('a rejected token: the real service answer 401 signs out too', async () => {
     resetKeyValueStoreForTests({ token: 'expired' });
-    await Services.getProfile();
+    await expect(Services.fetchProfile()).resolves.toEqual({ kind: 'signedOut' });
     expect(keyValueStore.getString('token')).toBeUndefined();
     expect(clearAndShow).toHaveBeenCalledWith('Splash');
-  });
-
-  it('no answer at all (offline) is not a logout: token kept, no navigation', async () => {
-    service.fault({ operation, drop: true });
-    await expect(Services.getProfile()).resolves.toBeUndefined();
-    expect(keyValueStore.getString('token')).toBe(token);
-    expect(clearAndShow).not.toHaveBeenCalled();
-    expect(resetUserData).not.toHaveBeenCalled();
-    expect(debugLog).toHaveBeenCalledWith('getProfile', 'Bağlantı kurulamadı');
   });
 });
 
 describe('BaseScaffoldController.getProfile', () => {
+  async function signedInController() {
+    const controller = new BaseScaffoldController();
+    await controller.getProfile();
+    expect(controller.profile?.User?.FullName).toBe('Ayşe Yıldız');
+    jest.mocked(showToast).mockClear();
+    return controller;
+  }
+
   it('sets the loading flag without notifying, then fills the profile and notifies once', async () => {
     const controller = new BaseScaffoldController();
     const seen: boolean[] = [];
@@ -86,20 +132,81 @@ describe('BaseScaffoldController.getProfile', () => {
     await fetching;
     expect(seen).toEqual([false]);
     expect(controller.profile?.User?.FullName).toBe('Ayşe Yıldız');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each(failures)('%s: %s', async (_name, session, scripted) => {
+    const controller = await signedInController();
+    const previous = controller.profile;
+    const listener = jest.fn();
+    controller.addListener(listener);
+    script(scripted);
+    await controller.getProfile();
+    expect(controller.loading).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(1);
+    if (session === 'signedOut') {
+      expect(keyValueStore.getString('token')).toBeUndefined();
+      expect(clearAndShow).toHaveBeenCalledWith('Splash');
+      expect(showToast).not.toHaveBeenCalled();
+    } else {
+      expect(keyValueStore.getString('token')).toBe(token);
+      expect(controller.profile).toBe(previous);
+      expect(clearAndShow).not.toHaveBeenCalled();
+      expect(showToast).toHaveBeenCalledWith('Profil yüklenirken hata oluştu');
+    }
+  });
+
+  it('another 2xx keeps the previous profile, quietly', async () => {
+    const controller = await signedInController();
+    const previous = controller.profile;
+    service.fault(fault({ status: 204 }));
+    await controller.getProfile();
+    expect(controller.profile).toBe(previous);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('after an offline start, fetches once when the connection comes back', async () => {
+    service.fault(fault({ drop: true, times: 2 }));
+    const controller = new BaseScaffoldController();
+    await controller.getProfile();
+    expect(controller.profile).toBeUndefined();
+    // A second shell on the same controller waits for the same return, not a second one.
+    await controller.getProfile();
+    const listener = jest.fn();
+    controller.addListener(listener);
+
+    connectivityChanged(true);
+    // The page in use stays: no loading indicator for this fetch.
+    expect(controller.loading).toBe(false);
+    await new Promise((resolve) => controller.addListener(() => resolve(undefined)));
+    expect(controller.profile?.User?.FullName).toBe('Ayşe Yıldız');
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    connectivityChanged(false);
+    connectivityChanged(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(service.requests(operation)).toHaveLength(3);
   });
 
   it.each([
-    ['another 2xx', { status: 204 }],
-    ['no connection', { drop: true }],
-  ])('%s keeps the previous profile and ends loading', async (_name, fault) => {
+    ['a 500', fault({ status: 500 })],
+    ['a signed-out user', fault({ status: 401 })],
+  ])('does not fetch on a returning connection after %s', async (_name, scripted) => {
+    service.fault(scripted);
+    await new BaseScaffoldController().getProfile();
+    connectivityChanged(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(service.requests(operation)).toHaveLength(1);
+  });
+
+  it('a controller made afresh at sign-in no longer waits for the connection', async () => {
+    service.fault(fault({ drop: true }));
     const controller = new BaseScaffoldController();
     await controller.getProfile();
-    const previous = controller.profile;
-    service.fault({ operation, ...fault });
-    await controller.getProfile();
-    expect(controller.profile).toBe(previous);
-    expect(controller.loading).toBe(false);
-    expect(keyValueStore.getString('token')).toBe(token);
+    controller.dispose();
+    connectivityChanged(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(service.requests(operation)).toHaveLength(1);
   });
 
   it('an empty stored token still fetches, with the header', async () => {

@@ -1,10 +1,22 @@
 /** @jest-environment ./src/service/testing/loopback_environment.js */
-import { createServer, type IncomingHttpHeaders } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { resetKeyValueStoreForTests } from '@/platform/storage';
 
-import { quoteError, request, setServiceBaseForTests, type RequestResult } from './request';
+import {
+  quoteError,
+  request,
+  setRequestTimeoutForTests,
+  setServiceBaseForTests,
+  type RequestOptions,
+  type RequestResult,
+} from './request';
 import { withFakeService } from './testing/fake_service';
 import { tokenOptions } from './token';
 
@@ -144,6 +156,68 @@ describe('result paths', () => {
     } finally {
       setServiceBaseForTests(`${service.url}/api/`);
     }
+  });
+});
+
+describe('time-out', () => {
+  const timeoutMs = 300;
+  const noAnswer: RequestResult = { kind: 'error', message: 'Bağlantı kurulamadı' };
+  type Handler = (req: IncomingMessage, res: ServerResponse) => void;
+  const stall: Handler = () => undefined;
+  const halfBody: Handler = (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+    res.write('{"Content": "yar');
+  };
+  const late: Handler = (_req, res) => {
+    setTimeout(() => res.end('{"Content": "geç"}'), timeoutMs * 3);
+  };
+  const inTime: Handler = (_req, res) => {
+    setTimeout(() => res.end('{"Content": "zamanında"}'), 20);
+  };
+
+  beforeAll(() => setRequestTimeoutForTests(timeoutMs));
+  afterAll(() => setRequestTimeoutForTests(undefined));
+
+  it.each<[string, Handler, Partial<RequestOptions>, RequestResult]>([
+    ['a server that never answers', stall, {}, noAnswer],
+    ['a POST to a server that never answers', stall, { method: 'POST', body: { A: 1 } }, noAnswer],
+    ['an answer whose body stops half-way', halfBody, {}, noAnswer],
+    ['an answer that comes after the time-out', late, {}, noAnswer],
+    // The status alone settles a call that never reads its body.
+    [
+      'a half body that is never read',
+      halfBody,
+      { read: 'none' },
+      { kind: 'ok', status: 200, body: undefined },
+    ],
+    [
+      'an answer within the time-out',
+      inTime,
+      {},
+      { kind: 'ok', status: 200, body: { Content: 'zamanında' } },
+    ],
+  ])('%s', async (_case, handler, options, expected) => {
+    const server = createServer(handler);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    setServiceBaseForTests(`http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`);
+    try {
+      const started = Date.now();
+      const result = await request({ method: 'GET', path: 'Content/GetDailyMood', ...options });
+      expect(result).toEqual(expected);
+      expect(Date.now() - started).toBeLessThan(timeoutMs + 400);
+    } finally {
+      setServiceBaseForTests(`${service.url}/api/`);
+      server.closeAllConnections();
+      server.close();
+    }
+  });
+
+  it('a delay scripted on the fake service ends at the time-out, and the next call is answered', async () => {
+    service.fault({ operation: 'Content/GetDailyMood', delayMs: 60_000 });
+    const started = Date.now();
+    expect(await request({ method: 'GET', path: 'Content/GetDailyMood' })).toEqual(noAnswer);
+    expect(Date.now() - started).toBeLessThan(timeoutMs + 400);
+    expect((await request({ method: 'GET', path: 'Content/GetDailyMood' })).kind).toBe('ok');
   });
 });
 

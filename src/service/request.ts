@@ -1,4 +1,4 @@
-import { serviceBaseAddress } from '@/constant/settings';
+import { requestTimeoutMs, serviceBaseAddress } from '@/constant/settings';
 import { parseJsonText, stringifyJson } from '@/model/json/lossless';
 
 import { tokenOptions } from './token';
@@ -9,7 +9,8 @@ export type RequestResult =
   | { kind: 'other'; status: number; body?: unknown }
   /**
    * Any failure. `status` is present exactly when the service gave a whole answer (a status
-   * outside 200..299, or a 200 whose body is not JSON); it is absent when no answer came.
+   * outside 200..299, or a 200 whose body is not JSON); it is absent when no whole answer came
+   * within the time-out.
    */
   | { kind: 'error'; message: string; status?: number };
 
@@ -51,6 +52,29 @@ function serviceBase(): string {
   return baseAddressForTests ?? serviceBaseAddress;
 }
 
+let timeoutForTests: number | undefined;
+
+/** Shortens the request time-out (tests only: a server that never answers). */
+export function setRequestTimeoutForTests(ms: number | undefined): void {
+  timeoutForTests = ms;
+}
+
+/**
+ * Settles with `work`, or rejects once `signal` aborts. A platform whose fetch ignores the
+ * signal still gives up on time this way.
+ */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new Error('timed out'));
+    if (signal.aborted) {
+      onAbort();
+      return;
+    }
+    signal.addEventListener('abort', onAbort);
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
 /** Base address, path, then "?" and the encoded pairs joined by "&". */
 export function requestAddress(path: string, query?: RequestOptions['query']): string {
   const address = serviceBase() + path;
@@ -63,9 +87,19 @@ export function requestAddress(path: string, query?: RequestOptions['query']): s
 
 /**
  * The one request frame: a fresh request per call, the bearer header rule, the JSON content
- * type, the 2xx status test and the lossless body reading. Never throws.
+ * type, the time-out, the 2xx status test and the lossless body reading. Never throws.
  */
 export async function request(options: RequestOptions): Promise<RequestResult> {
+  const deadline = new AbortController();
+  const timer = setTimeout(() => deadline.abort(), timeoutForTests ?? requestTimeoutMs);
+  try {
+    return await send(options, deadline.signal);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function send(options: RequestOptions, signal: AbortSignal): Promise<RequestResult> {
   const headers: Record<string, string> = { 'Content-Type': contentType };
   if (options.auth !== false) {
     const auth = tokenOptions();
@@ -74,14 +108,17 @@ export async function request(options: RequestOptions): Promise<RequestResult> {
 
   let response: Response;
   try {
-    response = await fetch(requestAddress(options.path, options.query), {
+    const sent = fetch(requestAddress(options.path, options.query), {
       method: options.method,
       headers,
       body: options.body === undefined ? undefined : stringifyJson(options.body),
       // No cookies or shared state between calls.
       credentials: 'omit',
+      signal,
     });
+    response = await untilAborted(sent, signal);
   } catch {
+    // A time-out ends exactly like a request that got no answer.
     return { kind: 'error', message: requestErrors.noConnection };
   }
 
@@ -90,8 +127,10 @@ export async function request(options: RequestOptions): Promise<RequestResult> {
   let text = '';
   if (status >= 200 && status <= 299 && !(status === 200 && read === 'none')) {
     try {
-      text = await response.text();
+      text = await untilAborted(response.text(), signal);
     } catch {
+      // An answer cut off by the time-out counts as no answer, like one that never began.
+      if (signal.aborted) return { kind: 'error', message: requestErrors.noConnection };
       return { kind: 'error', message: requestErrors.interrupted };
     }
   } else {

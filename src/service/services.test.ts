@@ -6,7 +6,7 @@ import { showBanner, showToast } from '@/platform/overlay';
 import { setPushPlatformForTests, silentPushPlatform } from '@/platform/push';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
 
-import { resetUserData } from '@/viewModel/user_data_reset';
+import { resetUserData } from '@/platform/user_data_reset';
 
 import { Services } from './services';
 import { withFakeService } from './testing/fake_service';
@@ -22,7 +22,7 @@ jest.mock('@/platform/navigation', () => ({
   },
 }));
 jest.mock('@/platform/log', () => ({ debugLog: jest.fn(), debugPrint: jest.fn() }));
-jest.mock('@/viewModel/user_data_reset', () => ({ resetUserData: jest.fn() }));
+jest.mock('@/platform/user_data_reset', () => ({ resetUserData: jest.fn() }));
 
 const service = withFakeService();
 // The asking screen stays on top here; late answers are tested with a navigator.

@@ -23,11 +23,12 @@ import {
 } from '@/platform/navigation';
 import { showBanner, showToast } from '@/platform/overlay';
 import { keyValueStore } from '@/platform/storage';
-import { resetUserData } from '@/viewModel/user_data_reset';
+import { resetUserData } from '@/platform/user_data_reset';
 
 import { asMap, call, isJsonMap, readList, readRecord, type JsonMap } from './call';
 import { FirebaseService } from './firebase_service';
-import { quoteError, request, requestAddress, requestErrors } from './request';
+import { fetchProfile, type ProfileOutcome } from './profile_fetch';
+import { quoteError, requestAddress, requestErrors } from './request';
 import { accessTokenKey, tokenOptions, type TokenOptions } from './token';
 
 /** The decoded answer of an action (its callers read "IsSuccess", "Message", "Token", ...). */
@@ -62,31 +63,17 @@ export class Services {
   }
 
   /**
-   * GET "Profile/ProfilePageListData". A status outside 2xx or an unreadable answer signs the
-   * user out (token removed, back to the splash). When no answer came at all the token stays:
-   * being offline is not a logout.
+   * GET "Profile/ProfilePageListData": the record, or nothing. A refused token (401, 403) or an
+   * unreadable profile signs the user out; a fault of the service or no answer keeps the session.
    */
   static async getProfile(): Promise<ProfileModel | undefined> {
-    try {
-      const result = await request({ method: 'GET', path: 'Profile/ProfilePageListData' });
-      if (result.kind === 'other') return undefined;
-      if (result.kind === 'ok') {
-        try {
-          return readRecord(ProfileModel.fromJson, result.body);
-        } catch {
-          await signOutAfterRefusedProfile(requestErrors.invalidAnswer);
-          return undefined;
-        }
-      }
-      if (result.status === undefined) {
-        debugLog('getProfile', result.message);
-        return undefined;
-      }
-      await signOutAfterRefusedProfile(result.message);
-    } catch {
-      // Store or navigation failures are not the caller's concern.
-    }
-    return undefined;
+    const outcome = await fetchProfile();
+    return outcome.kind === 'profile' ? outcome.profile : undefined;
+  }
+
+  /** The same fetch, telling the caller how it ended (a refusal, a fault, no answer). */
+  static fetchProfile(): Promise<ProfileOutcome> {
+    return fetchProfile();
   }
 
   // Account, profile and push.
@@ -553,11 +540,4 @@ function flag(
       error: (message) => debugPrint(errorPrefix + message),
     },
   );
-}
-
-async function signOutAfterRefusedProfile(message: string): Promise<void> {
-  debugLog('getProfile', message);
-  await keyValueStore.remove(accessTokenKey);
-  resetUserData();
-  clearAndShow('Splash');
 }

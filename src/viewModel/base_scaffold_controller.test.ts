@@ -6,7 +6,7 @@ import { BaseScaffoldController } from '@/viewModel/base_scaffold_controller';
 
 jest.mock('@/constant/messages', () => ({ unsuccess: jest.fn(), success: jest.fn() }));
 jest.mock('@/platform/navigation', () => ({ clearAndShow: jest.fn(), push: jest.fn() }));
-jest.mock('@/service/services', () => ({ Services: { getProfile: jest.fn() } }));
+jest.mock('@/service/services', () => ({ Services: { fetchProfile: jest.fn() } }));
 
 function controllerWithListener() {
   const controller = new BaseScaffoldController();
@@ -90,12 +90,12 @@ describe('tab icons', () => {
 describe('profile fetch', () => {
   it('sets the flag without notifying, then stores the record, clears the flag and notifies', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    jest.mocked(Services.getProfile).mockReturnValue(new Promise((r) => (answer = r)) as never);
+    jest.mocked(Services.fetchProfile).mockReturnValue(new Promise((r) => (answer = r)) as never);
     const { controller, listener } = controllerWithListener();
     const fetching = controller.getProfile();
     expect(controller.loading).toBe(true);
     expect(listener).not.toHaveBeenCalled();
-    answer({ Id: 'p1' });
+    answer({ kind: 'profile', profile: { Id: 'p1' } });
     await fetching;
     expect(controller.profile).toEqual({ Id: 'p1' });
     expect(controller.loading).toBe(false);
@@ -105,7 +105,7 @@ describe('profile fetch', () => {
   it('keeps the previous profile when the fetch yields nothing', async () => {
     const { controller, listener } = controllerWithListener();
     controller.profile = { Id: 'old' } as never;
-    jest.mocked(Services.getProfile).mockResolvedValue(undefined);
+    jest.mocked(Services.fetchProfile).mockResolvedValue({ kind: 'empty' });
     await controller.getProfile();
     expect(controller.profile).toEqual({ Id: 'old' });
     expect(controller.loading).toBe(false);

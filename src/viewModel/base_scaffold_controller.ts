@@ -1,7 +1,9 @@
-import { unsuccess } from '@/constant/messages';
+import { profileFailure, unsuccess } from '@/constant/messages';
 import type { ProfileModel } from '@/model/profile_model';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { onceConnectionBack } from '@/platform/connectivity';
 import { clearAndShow } from '@/platform/navigation';
+import { showToast } from '@/platform/overlay';
 import { createProvider } from '@/platform/provider';
 import { keyValueStore } from '@/platform/storage';
 import { Services } from '@/service/services';
@@ -40,6 +42,8 @@ export class BaseScaffoldController extends ChangeNotifier {
   loading = false;
   tabItems: BottomNavBarItem[] = [];
   currentIndex = 0;
+  /** Set while a fetch that got no answer waits for the connection to come back. */
+  private stopWaitingForConnection?: () => void;
 
   /** Fills the five tab descriptions for the tab current now; does not notify. */
   init(): void {
@@ -78,10 +82,45 @@ export class BaseScaffoldController extends ChangeNotifier {
    */
   async getProfile(): Promise<void> {
     this.loading = true;
-    const profile = await Services.getProfile();
-    if (profile) this.profile = profile;
+    await this.fetchProfile();
     this.loading = false;
     this.notifyListeners();
+  }
+
+  /**
+   * A fault of the service or a missing answer keeps the session and the previous profile; the
+   * user hears of it, and a fetch that got no answer is made again, once, when the connection
+   * comes back.
+   */
+  private async fetchProfile(): Promise<void> {
+    const outcome = await Services.fetchProfile();
+    if (this.disposed) return;
+    if (outcome.kind === 'profile') {
+      this.profile = outcome.profile;
+      this.stopWaitingForConnection?.();
+      this.stopWaitingForConnection = undefined;
+    }
+    if (outcome.kind !== 'failed') return;
+    showToast(profileFailure);
+    if (!outcome.answered && !this.stopWaitingForConnection) {
+      this.stopWaitingForConnection = onceConnectionBack(() => {
+        this.stopWaitingForConnection = undefined;
+        void this.fetchAgainInBackground();
+      });
+    }
+  }
+
+  /** The page in use stays; the profile joins it when it arrives. */
+  private async fetchAgainInBackground(): Promise<void> {
+    if (this.disposed || this.loading || !this.isAuth()) return;
+    await this.fetchProfile();
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.stopWaitingForConnection?.();
+    this.stopWaitingForConnection = undefined;
+    super.dispose();
   }
 }
 

@@ -67,7 +67,24 @@ describe('HomeController load sequence', () => {
     expect(getDayWord).not.toHaveBeenCalled();
     expect(controller.loading).toBe(false);
     expect(controller.homeModel).toBeUndefined();
+    expect(controller.failed).toBe(true);
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reload after a failure shows the loading view at once and clears the failure', async () => {
+    getHomePage.mockResolvedValueOnce(undefined).mockResolvedValueOnce(record);
+    getDayWord.mockResolvedValue('Yeniden.');
+    const controller = new HomeController();
+    await controller.getHomePage();
+    const seen: [boolean, boolean][] = [];
+    controller.addListener(() => seen.push([controller.loading, controller.failed]));
+    await controller.reload();
+    expect(seen).toEqual([
+      [true, false],
+      [false, false],
+    ]);
+    expect(controller.homeModel).toBe(record);
+    expect(controller.dayWord).toBe('Yeniden.');
   });
 
   it.each([

@@ -9,6 +9,8 @@ import { registerUserDataProvider } from '@/viewModel/user_data_reset';
 /** The home tab's data: the home record and the day's mood text. */
 export class HomeController extends ChangeNotifier {
   loading = false;
+  /** The last load brought no home record: the screen says so and offers to load again. */
+  failed = false;
   homeModel: HomeModel | undefined;
   dayWord: string | undefined;
 
@@ -16,16 +18,25 @@ export class HomeController extends ChangeNotifier {
   async getHomePage(): Promise<void> {
     // Set before the screen's first frame, so no notification is needed.
     this.loading = true;
+    this.failed = false;
     const model = await Services.getHomePage();
     // A controller the provider has replaced keeps its late answers to itself.
     if (this.disposed) return;
     if (!model) {
+      this.failed = true;
       this.loading = false;
       this.notifyListeners();
       return;
     }
     this.homeModel = model;
     await this.getDayWord();
+  }
+
+  /** "Tekrar Dene": the same load, with the loading view shown at once. */
+  reload(): Promise<void> {
+    const loading = this.getHomePage();
+    this.notifyListeners();
+    return loading;
   }
 
   async getDayWord(): Promise<void> {

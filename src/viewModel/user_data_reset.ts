@@ -1,19 +1,2 @@
-import type { ChangeNotifier } from '@/platform/change_notifier';
-import { renewProvider, type Provider } from '@/platform/provider';
-
-// Controllers that hold what one account typed or fetched. They are renewed whenever the
-// account at the device changes, so nothing of one person reaches the next.
-const userDataProviders = new Set<Provider<ChangeNotifier>>();
-
-/** Marks a provider's controller as holding a user's data; registering twice is harmless. */
-export function registerUserDataProvider<T extends ChangeNotifier>(provider: Provider<T>): void {
-  userDataProviders.add(provider as unknown as Provider<ChangeNotifier>);
-}
-
-/**
- * Drops every registered controller; the next read makes a fresh one. Called at logout and
- * after every successful login or code verification.
- */
-export function resetUserData(): void {
-  for (const provider of [...userDataProviders]) renewProvider(provider);
-}
+// The registry lives in the platform floor, so that the service client can reach it too.
+export { registerUserDataProvider, resetUserData } from '@/platform/user_data_reset';

@@ -19,10 +19,16 @@ export function jsonNumber(text: string): JsonNumber {
 /**
  * Parses an answer body. Objects and arrays come out as plain objects and arrays,
  * numbers as `JsonNumber`. A repeated key keeps its last value, as `JSON.parse` does.
- * Throws a SyntaxError on text that is not JSON.
+ * Throws a SyntaxError on any text it cannot read, and on nothing else.
  */
 export function parseJsonText(text: string): unknown {
-  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+  try {
+    return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+  } catch (error) {
+    if (error instanceof SyntaxError) throw error;
+    // The parser recurses: text nested thousands deep exhausts the stack (a RangeError).
+    throw new SyntaxError('JSON text is nested too deeply to read', { cause: error });
+  }
 }
 
 /**

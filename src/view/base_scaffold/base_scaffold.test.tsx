@@ -1,15 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { showToast } from '@/platform/overlay';
 import { ProviderScope, readProvider } from '@/platform/provider';
 import { resetKeyValueStoreForTests } from '@/platform/storage';
 import { Services } from '@/service/services';
 import { BaseScaffold } from '@/view/base_scaffold/base_scaffold';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 
-jest.mock('@/service/services', () => ({ Services: { getProfile: jest.fn() } }));
+jest.mock('@/service/services', () => ({ Services: { fetchProfile: jest.fn() } }));
 jest.mock('@/platform/navigation', () => ({ clearAndShow: jest.fn(), push: jest.fn() }));
-jest.mock('@/constant/messages', () => ({ unsuccess: jest.fn(), success: jest.fn() }));
+jest.mock('@/constant/messages', () => ({
+  unsuccess: jest.fn(),
+  success: jest.fn(),
+  profileFailure: 'Profil yüklenirken hata oluştu',
+}));
+jest.mock('@/platform/overlay', () => ({ showToast: jest.fn() }));
 // The tab pages are other screens' business; here each only names itself.
 function mockPage(name: string) {
   const { Text: PageText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -47,19 +53,32 @@ describe('main shell', () => {
     await showShell();
     expect(screen.getByText('page Home')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(5);
-    expect(Services.getProfile).not.toHaveBeenCalled();
+    expect(Services.fetchProfile).not.toHaveBeenCalled();
   });
 
   it('a signed-in start shows the loading indicator until the profile arrives', async () => {
     resetKeyValueStoreForTests({ token: '' });
     let answer: (value: unknown) => void = () => undefined;
-    jest.mocked(Services.getProfile).mockReturnValue(new Promise((r) => (answer = r)) as never);
+    jest.mocked(Services.fetchProfile).mockReturnValue(new Promise((r) => (answer = r)) as never);
     shell().currentIndex = 3;
     await showShell();
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByText('page Friends')).toBeNull();
-    await act(async () => answer(undefined));
+    await act(async () => answer({ kind: 'empty' }));
     expect(screen.getByText('page Friends')).toBeTruthy();
+  });
+
+  it.each([
+    ['a fault of the service', true],
+    ['no answer in time', false],
+  ])('after %s the shell stays usable, with the failure toast', async (_case, answered) => {
+    resetKeyValueStoreForTests({ token: 't' });
+    jest.mocked(Services.fetchProfile).mockResolvedValue({ kind: 'failed', answered });
+    await showShell();
+    expect(await screen.findByText('page Home')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith('Profil yüklenirken hata oluştu');
+    await fireEvent.press(screen.getByTestId('tab-4'));
+    expect(screen.getByText('page Profil')).toBeTruthy();
   });
 
   it.each([5, -1])('a tab index of %i shows "Anasayfa" with no button active', async (index) => {

@@ -106,7 +106,9 @@ async function showHome(options: { signedIn: boolean; record?: unknown; mood?: s
       <Home />
     </ProviderScope>,
   );
-  await screen.findByTestId('home-list');
+  await screen.findByTestId(
+    options.record === undefined && 'record' in options ? 'home-failure' : 'home-list',
+  );
 }
 
 function shownSections(): string[] {
@@ -177,12 +179,30 @@ describe('Home sections', () => {
     ]);
   });
 
-  it('without a home record leaves the sign header and the article cards out', async () => {
-    await showHome({ signedIn: true, record: undefined });
-    expect(shownSections()).not.toContain('signHeader');
-    expect(shownSections()).not.toContain('articles');
-    expect(screen.getByTestId('home-excerpt')).toHaveTextContent('Veriler yükleniyor...');
-  });
+  it.each([
+    ['a guest', false],
+    ['a signed-in user', true],
+  ])(
+    'without a home record %s gets the failure text, and "Tekrar Dene" loads again',
+    async (_name, signedIn) => {
+      await showHome({ signedIn, record: undefined });
+      expect(screen.getByText('Anasayfa yüklenirken bir sorun oluştu.')).toBeOnTheScreen();
+      expect(shownSections()).toEqual([]);
+      expect(screen.queryByText('Veriler yükleniyor...')).toBeNull();
+      // The bar stays: search and the bell work while the home is missing.
+      expect(screen.getByTestId('home-search')).toBeOnTheScreen();
+
+      let answer!: (record: unknown) => void;
+      getHomePage.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      await userEvent.setup().press(screen.getByText('Tekrar Dene'));
+      expect(screen.getByTestId('loading')).toBeOnTheScreen();
+      expect(screen.queryByTestId('home-failure')).toBeNull();
+      await act(async () => answer(homeRecord()));
+      expect(await screen.findByTestId('home-list')).toBeOnTheScreen();
+      expect(shownSections()).toContain('articles');
+      expect(getHomePage).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('the guest "Kayıt Ol" opens the registration page in place of the whole stack', async () => {
     const { clearAndShow } = jest.requireMock('@/platform/navigation');

@@ -17,6 +17,7 @@ import { Tappable } from '@/widgets/tappable';
 import { DetailedReading, pageColor } from './detailed_reading';
 import { FriendsStrip } from './friends_strip';
 import { GuestGreeting } from './guest_greeting';
+import { HomeFailure } from './home_failure';
 import { homeSections, type HomeSection } from './home_sections';
 import { InvitationCard } from './invitation_card';
 import { MonthAgenda } from './month_agenda';
@@ -131,6 +132,8 @@ export function Home() {
       />
       {controller.loading ? (
         <LoadingWidget />
+      ) : controller.failed ? (
+        <HomeFailure onRetry={() => void controller.reload()} />
       ) : (
         <ScrollView
           testID="home-list"

@@ -13,7 +13,7 @@ import { settingsController } from '@/viewModel/settings_controller';
 
 import { Profil, profileFailure } from './profil';
 
-jest.mock('@/service/services', () => ({ Services: { getProfile: jest.fn() } }));
+jest.mock('@/service/services', () => ({ Services: { fetchProfile: jest.fn() } }));
 jest.mock('@/platform/navigation', () => ({
   push: jest.fn(),
   pop: jest.fn(),
@@ -28,7 +28,8 @@ jest.mock('@/platform/overlay', () => ({
 }));
 jest.mock('@/constant/messages', () => ({ success: jest.fn(), unsuccess: jest.fn() }));
 
-const getProfile = Services.getProfile as jest.Mock;
+const fetchProfile = Services.fetchProfile as jest.Mock;
+const found = (profile: ProfileModel) => ({ kind: 'profile', profile });
 
 const record = (extra: object = {}) =>
   ProfileModel.fromJson({
@@ -59,10 +60,10 @@ beforeEach(() => {
 describe('Profil', () => {
   it('shows the indicator first, then the header and menu from its own fetch', async () => {
     let resolve: (value: unknown) => void = () => undefined;
-    getProfile.mockReturnValueOnce(new Promise((r) => (resolve = r)));
+    fetchProfile.mockReturnValueOnce(new Promise((r) => (resolve = r)));
     await show();
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await act(async () => resolve(record()));
+    await act(async () => resolve(found(record())));
     expect(await screen.findByText('Ayşe Yıldız')).toBeTruthy();
     expect(screen.getByText('@ayse')).toBeTruthy();
     expect(screen.getByTestId('profil-sun-title').props.children).toBe('Aslan');
@@ -76,14 +77,19 @@ describe('Profil', () => {
     ['no answered-question list', { QLRespondedMessages: undefined }, '0'],
     ['no sun sign', { SelectedSign: undefined }, '3'],
   ])('with %s keeps the rest of the header', async (_name, extra, badge) => {
-    getProfile.mockResolvedValueOnce(record(extra));
+    fetchProfile.mockResolvedValueOnce(found(record(extra)));
     await show();
     expect(await screen.findByText('Ayşe Yıldız')).toBeTruthy();
     expect(screen.getByTestId('profil-messages-badge')).toHaveTextContent(badge);
   });
 
-  it('without a record: toast, fallbacks, no settings icon, the menu still works', async () => {
-    getProfile.mockResolvedValueOnce(undefined);
+  it.each([
+    ['another 2xx', { kind: 'empty' }],
+    ['a fault of the service', { kind: 'failed', answered: true }],
+    ['no answer in time', { kind: 'failed', answered: false }],
+    ['a refused token', { kind: 'signedOut' }],
+  ])('after %s: toast, fallbacks, no settings icon, the menu still works', async (_c, outcome) => {
+    fetchProfile.mockResolvedValueOnce(outcome);
     await show();
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(profileFailure));
     expect(screen.getByText('@')).toBeTruthy();
@@ -99,7 +105,7 @@ describe('Profil', () => {
     ['profil-kvkk', 'SecurityKvkk'],
     ['profil-help', 'Helper'],
   ])('%s pushes %s', async (testID, route) => {
-    getProfile.mockResolvedValueOnce(record());
+    fetchProfile.mockResolvedValueOnce(found(record()));
     await show();
     await userEvent.setup().press(await screen.findByTestId(testID));
     expect(push).toHaveBeenCalledWith(route);
@@ -107,7 +113,7 @@ describe('Profil', () => {
 
   it('the settings icon opens the form with the held record', async () => {
     const held = record();
-    getProfile.mockResolvedValueOnce(held);
+    fetchProfile.mockResolvedValueOnce(found(held));
     await show();
     await userEvent.setup().press(await screen.findByTestId('profil-settings'));
     // The route carries nothing: the form reads the record from its controller.
@@ -119,7 +125,7 @@ describe('Profil', () => {
     ['profil-search', 1],
     ['profil-friends', 3],
   ])('%s switches the shell to tab %s without pushing', async (testID, tab) => {
-    getProfile.mockResolvedValueOnce(record());
+    fetchProfile.mockResolvedValueOnce(found(record()));
     await show();
     await userEvent.setup().press(await screen.findByTestId(testID));
     expect(readProvider(baseScaffoldController).currentIndex).toBe(tab);
@@ -129,7 +135,7 @@ describe('Profil', () => {
   it('logout removes the token, keeps "FCM", does not wait for the push token', async () => {
     const deleteToken = jest.fn(() => new Promise<void>(() => undefined));
     setPushPlatformForTests({ deleteToken } as never);
-    getProfile.mockResolvedValueOnce(record());
+    fetchProfile.mockResolvedValueOnce(found(record()));
     await show();
     await userEvent.setup().press(await screen.findByTestId('profil-logout'));
     await waitFor(() => expect(clearAndShow).toHaveBeenCalledWith('Splash'));
@@ -137,5 +143,33 @@ describe('Profil', () => {
     expect(keyValueStore.getString('token')).toBeUndefined();
     expect(keyValueStore.getString('FCM')).toBe('push-token');
     setPushPlatformForTests();
+  });
+
+  it.each([
+    ['a refused token still gets its toast', { kind: 'signedOut' }, [profileFailure]],
+    ['a fault tells nothing to a tab that was left', { kind: 'failed', answered: true }, []],
+  ])('%s', async (_case, outcome, toasts) => {
+    let resolve: (value: unknown) => void = () => undefined;
+    fetchProfile.mockReturnValueOnce(new Promise((r) => (resolve = r)));
+    await show();
+    await act(async () => screen.unmount());
+    await act(async () => resolve(outcome));
+    expect(jest.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
+  });
+
+  it('a pull loads again: a fault keeps the record shown, an answer replaces it', async () => {
+    fetchProfile.mockResolvedValueOnce(found(record()));
+    await show();
+    const body = await screen.findByTestId('profil-body');
+    fetchProfile.mockResolvedValueOnce({ kind: 'failed', answered: true });
+    await act(async () => body.props.refreshControl.props.onRefresh());
+    expect(showToast).toHaveBeenCalledWith(profileFailure);
+    expect(screen.getByText('Ayşe Yıldız')).toBeTruthy();
+    expect(screen.getByTestId('profil-settings')).toBeTruthy();
+
+    fetchProfile.mockResolvedValueOnce(found(record({ FriendCount: 5 })));
+    await act(async () => body.props.refreshControl.props.onRefresh());
+    expect(screen.getByText('5 Arkadaş')).toBeTruthy();
+    expect(body.props.refreshControl.props.refreshing).toBe(false);
   });
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '@/assets';
+import { profileFailure } from '@/constant/messages';
 import { colors, fonts } from '@/constant/theme';
 import { SignExtension } from '@/extension/sign_extension';
 import type { ProfileModel } from '@/model/profile_model';
@@ -13,6 +14,7 @@ import { readProvider, useRead } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { keyValueStore } from '@/platform/storage';
 import { FirebaseService } from '@/service/firebase_service';
+import type { ProfileOutcome } from '@/service/profile_fetch';
 import { Services } from '@/service/services';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { settingsController } from '@/viewModel/settings_controller';
@@ -22,7 +24,7 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
-export const profileFailure = 'Profil yüklenirken hata oluştu';
+export { profileFailure };
 
 const RED = '#E53935';
 const BORDER = '#E0E0E0';
@@ -47,20 +49,33 @@ export function Profil() {
   const [profile, setProfile] = useState<ProfileModel | undefined>(undefined);
   // Set from the start, so that the first frame already shows the indicator.
   const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
+
+  // A fault of the service or no answer keeps the session and the record already shown.
+  const settle = useCallback((outcome: ProfileOutcome) => {
+    const record = outcome.kind === 'profile' ? outcome.profile : undefined;
+    if (mounted.current) {
+      if (record) setProfile(record);
+      setLoading(false);
+      setRefreshing(false);
+    }
+    // A refused token has already left for the splash; the toast tells the user why.
+    if (!record && (mounted.current || outcome.kind === 'signedOut')) showToast(profileFailure);
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
-    void Services.getProfile().then((record) => {
-      if (!mounted.current) return;
-      if (record) setProfile(record);
-      setLoading(false);
-      if (!record) showToast(profileFailure);
-    });
+    void Services.fetchProfile().then(settle);
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [settle]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void Services.fetchProfile().then(settle);
+  };
 
   const actions = profile
     ? [
@@ -100,7 +115,11 @@ export function Profil() {
       {loading ? (
         <LoadingWidget />
       ) : (
-        <ScrollView testID="profil-body" contentContainerStyle={styles.content}>
+        <ScrollView
+          testID="profil-body"
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        >
           <TopCard profile={profile} onFriends={() => shell.setCurrentIndex(3)} />
           <View style={styles.cards}>
             <MenuCard

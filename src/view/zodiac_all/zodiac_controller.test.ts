@@ -90,6 +90,24 @@ describe('ZodiacController start', () => {
     expect(shown).not.toContain('koc');
   });
 
+  it('with an id, both readings are asked for as soon as the list is in', async () => {
+    const pending = holdRequests();
+    const controller = make();
+    void controller.init('ikizler');
+    await flush();
+    pending[0].answer(ok({ Signs: signs }));
+    await flush();
+    // A service that does not answer is waited for once, not once per reading.
+    expect(pending.map((p) => p.id)).toEqual([undefined, 'koc', 'ikizler']);
+    pending[2].answer(ok(detailOf('ikizler')));
+    await flush();
+    pending[1].answer(ok(detailOf('koc')));
+    await flush();
+    expect(controller.loading).toBe(false);
+    expect(controller.zodiacDetailModel?.Sign?.Id).toBe('ikizler');
+    expect(selectedIds(controller)).toEqual(['ikizler']);
+  });
+
   it('with an id the list does not hold: the first sign is shown', async () => {
     answerAll();
     const controller = make();
@@ -151,7 +169,7 @@ describe('ZodiacController start', () => {
     pending[0].answer(ok({ Signs: [signs[2]] }));
     await flush();
     expect(controller.zodiacModel?.Signs).toHaveLength(3);
-    expect(pending.map((p) => p.id)).toEqual([undefined, undefined, 'koc']);
+    expect(pending.map((p) => p.id)).toEqual([undefined, undefined, 'koc', 'boga']);
   });
 });
 

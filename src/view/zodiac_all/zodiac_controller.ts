@@ -88,17 +88,22 @@ export class ZodiacController extends ChangeNotifier {
       return;
     }
 
-    const firstDetail = await this.getZodiacDetail(first.Id ?? '');
-    if (ticket !== this.startTicket) return;
     const wanted = signId === undefined ? -1 : signs.findIndex((sign) => sign.Id === signId);
-    if (wanted < 0) {
-      // Without an id, or with one the list does not hold, the first sign is shown.
-      first.IsSelected = true;
-      this.zodiacDetailModel = firstDetail;
-    } else {
+    // Both readings are asked for at once, so that a service that does not answer is waited
+    // for once (one time-out), not twice in a row.
+    const firstDetail = this.getZodiacDetail(first.Id ?? '');
+    if (wanted >= 0) {
       signs[wanted].IsSelected = true;
       // The first sign's reading is never shown in place of the one asked for.
       void this.getDetail(signId!);
+    }
+    const detail = await firstDetail;
+    if (ticket !== this.startTicket) return;
+    if (wanted < 0) {
+      // Without an id, or with one the list does not hold, the first sign is shown.
+      first.IsSelected = true;
+      this.zodiacDetailModel = detail;
+    } else {
       this.scrollController.jumpTo(wanted * signStripItemExtent);
     }
     this.finishStart();

@@ -1,0 +1,60 @@
+import { ProfileModel } from '@/model/profile_model';
+import { debugLog } from '@/platform/log';
+import { clearAndShow } from '@/platform/navigation';
+import { keyValueStore } from '@/platform/storage';
+import { resetUserData } from '@/platform/user_data_reset';
+
+import { readRecord } from './call';
+import { request, requestErrors } from './request';
+import { accessTokenKey } from './token';
+
+/** How one profile fetch ended. */
+export type ProfileOutcome =
+  | { kind: 'profile'; profile: ProfileModel }
+  /** Another 2xx status: no record, nothing else changes. */
+  | { kind: 'empty' }
+  /** The service refused the token (401, 403) or sent no readable profile: signed out. */
+  | { kind: 'signedOut' }
+  /**
+   * A server fault (5xx, or another refusal) or no answer within the time-out: the session
+   * stays. `answered` tells a fault of the service from a missing answer.
+   */
+  | { kind: 'failed'; answered: boolean };
+
+/** The statuses by which the service says that the token is no longer good. */
+const refusedToken = new Set([401, 403]);
+
+/**
+ * GET "Profile/ProfilePageListData". Only a refused token or an unreadable profile signs the
+ * user out (token removed, back to the splash); a passing fault of the service, or being
+ * offline, keeps the session. Never throws.
+ */
+export async function fetchProfile(): Promise<ProfileOutcome> {
+  try {
+    const result = await request({ method: 'GET', path: 'Profile/ProfilePageListData' });
+    if (result.kind === 'other') return { kind: 'empty' };
+    if (result.kind === 'ok') {
+      try {
+        return { kind: 'profile', profile: readRecord(ProfileModel.fromJson, result.body) };
+      } catch {
+        return await signOut(requestErrors.invalidAnswer);
+      }
+    }
+    // A 200 whose body is not JSON is no readable profile either.
+    if (result.status !== undefined && (refusedToken.has(result.status) || result.status === 200))
+      return await signOut(result.message);
+    debugLog('getProfile', result.message);
+    return { kind: 'failed', answered: result.status !== undefined };
+  } catch {
+    // A failing store or navigation is not the caller's concern; the session question stays open.
+    return { kind: 'failed', answered: false };
+  }
+}
+
+async function signOut(message: string): Promise<ProfileOutcome> {
+  debugLog('getProfile', message);
+  await keyValueStore.remove(accessTokenKey);
+  resetUserData();
+  clearAndShow('Splash');
+  return { kind: 'signedOut' };
+}
