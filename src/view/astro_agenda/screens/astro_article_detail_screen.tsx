@@ -23,6 +23,7 @@ import {
   SimilarSection,
   detailStyles,
   fetchDetail,
+  rememberDetailMarks,
   useDetailRecord,
 } from './astro_detail_parts';
 
@@ -52,13 +53,15 @@ export function showArticlePage(): void {
 /** One article of the library, fetched by its id. */
 export function AstroArticleDetailScreen({ route }: Props) {
   const id = route.params.id;
-  const { loading, record, rebuild } = useDetailRecord(() =>
-    fetchDetail({
-      path: 'Content/ArticleGetById',
-      idName: 'id',
-      id,
-      reader: AstroArticleDetailModel.fromJson,
-    }),
+  const { loading, record } = useDetailRecord(
+    () =>
+      fetchDetail({
+        path: 'Content/ArticleGetById',
+        idName: 'id',
+        id,
+        reader: AstroArticleDetailModel.fromJson,
+      }),
+    rememberDetailMarks,
   );
   const share = () => shareContent(record);
   const cardWidth = screenSize().width - 50;
@@ -92,7 +95,7 @@ export function AstroArticleDetailScreen({ route }: Props) {
         />
       </View>
       <View style={detailStyles.endRow}>
-        <RecordMarks record={record} rebuild={rebuild} onShare={share} moveLikeCount />
+        <RecordMarks record={record} onShare={share} moveLikeCount />
       </View>
       <SimilarSection
         entries={record?.SimilarContents}

@@ -24,6 +24,7 @@ import { registerUserDataProvider } from '@/viewModel/user_data_reset';
 import { LoadingWidget } from '@/widgets/loading_widget';
 
 import { scrollStep, type PagedListController } from './astro_article_screen_paging';
+import { LoadFailedNotice } from './library_retry';
 
 // Unit tests run on fake timers, which an animation would leave unsettled.
 const animate = process.env.NODE_ENV !== 'test';
@@ -146,6 +147,9 @@ export function PagedList<T>({
         alwaysBounceVertical={bounces}
         overScrollMode={bounces ? 'always' : undefined}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          controller.failed ? <LoadFailedNotice onRetry={() => void controller.fetch()} /> : null
+        }
       />
       <BottomSpinner visible={controller.loadingMore} />
     </View>

@@ -23,6 +23,7 @@ import {
   SimilarSection,
   detailStyles,
   fetchDetail,
+  rememberDetailMarks,
   useDetailRecord,
 } from './astro_detail_parts';
 
@@ -65,14 +66,16 @@ export function showBlogPage(): void {
 /** One post of the library's blog, fetched by its id. */
 export function AstroBlogDetailScreen({ route }: Props) {
   const id = route.params.id;
-  const { loading, record, rebuild } = useDetailRecord(() =>
-    fetchDetail({
-      path: 'Content/BlogDetailPage',
-      idName: 'astroBlogId',
-      id,
-      reader: AstroBlogDetailModel.fromJson,
-      logAnswer: true,
-    }),
+  const { loading, record } = useDetailRecord(
+    () =>
+      fetchDetail({
+        path: 'Content/BlogDetailPage',
+        idName: 'astroBlogId',
+        id,
+        reader: AstroBlogDetailModel.fromJson,
+        logAnswer: true,
+      }),
+    rememberDetailMarks,
   );
   const share = () => sharePost(record, id);
 
@@ -99,7 +102,7 @@ export function AstroBlogDetailScreen({ route }: Props) {
       </View>
       <View style={detailStyles.actionRow}>
         <DetailDate testID="detail-date" text={record?.CreatedDateTime} />
-        <RecordMarks record={record} rebuild={rebuild} onShare={share} moveLikeCount />
+        <RecordMarks record={record} onShare={share} moveLikeCount />
       </View>
       <SimilarSection
         entries={record?.SimilarContents}

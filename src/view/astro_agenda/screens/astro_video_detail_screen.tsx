@@ -22,6 +22,7 @@ import {
   SimilarSection,
   detailStyles,
   fetchDetail,
+  rememberDetailMarks,
   useDetailRecord,
 } from './astro_detail_parts';
 
@@ -53,13 +54,15 @@ export function shareVideo(record: AstroVideoDetailModel | undefined, id: string
 /** One video of the library in the YouTube player, fetched by its id. */
 export function AstroVideoDetailScreen({ route }: Props) {
   const id = route.params.id;
-  const { loading, record, rebuild } = useDetailRecord(() =>
-    fetchDetail({
-      path: 'Content/VideoDetailPage',
-      idName: 'id',
-      id,
-      reader: AstroVideoDetailModel.fromJson,
-    }),
+  const { loading, record } = useDetailRecord(
+    () =>
+      fetchDetail({
+        path: 'Content/VideoDetailPage',
+        idName: 'id',
+        id,
+        reader: AstroVideoDetailModel.fromJson,
+      }),
+    rememberDetailMarks,
   );
   const [playing, setPlaying] = useState(false);
   const window = useWindowDimensions();
@@ -113,7 +116,7 @@ export function AstroVideoDetailScreen({ route }: Props) {
       <View style={detailStyles.actionRow}>
         <DetailDate testID="detail-date" text={record?.CreatedDateTime} />
         {/* The page's own count stays on a like; only the mark moves. */}
-        <RecordMarks record={record} rebuild={rebuild} onShare={share} moveLikeCount={false} />
+        <RecordMarks record={record} onShare={share} moveLikeCount={false} />
       </View>
       <SimilarSection
         entries={record?.SimilarContents}
