@@ -50,12 +50,12 @@ export function returnImage(
 }
 
 /**
- * The post's share link comes from its own similar entry (the record's own link is not what
- * the site serves). One sheet, for the first such entry; none when the post is not listed.
+ * The post's share link: its own similar entry's, as the site serves it, else the record's own
+ * "ShareLink"; the site's root when there is no record at all. Never silently nothing.
  */
 export function sharePost(record: AstroBlogDetailModel | undefined, id: string): void {
   const own = ownEntries(record, id)[0];
-  if (own) shareContent(own);
+  shareContent({ ShareLink: own?.ShareLink ?? record?.ShareLink });
 }
 
 export function showBlogPage(): void {

@@ -229,12 +229,18 @@ describe('AstroBlogDetailScreen', () => {
     expect(shareText).toHaveBeenCalledWith(`${webSiteRoot}blog/ay-takvimi`, 'Paylaşım');
   });
 
-  it('shares nothing and shows the stand-in picture when the post is not among its entries', async () => {
-    await open(AstroBlogDetailScreen as unknown as Screen, 'b9', post);
+  it.each<[string, string, unknown, string]>([
+    ['not among its entries: its own link', 'b9', post, `${webSiteRoot}kendi-linki`],
+    ['not fetched: the site root', 'b1', undefined, webSiteRoot],
+  ])('shares a post %s from both buttons', async (_name, id, answer, link) => {
+    await open(AstroBlogDetailScreen as unknown as Screen, id, answer);
     expect(screen.getByTestId('detail-picture-missing')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('detail-share'));
     await fireEvent.press(screen.getByTestId('detail-appbar-share'));
-    expect(shareText).not.toHaveBeenCalled();
+    expect(jest.mocked(shareText).mock.calls).toEqual([
+      [link, 'Paylaşım'],
+      [link, 'Paylaşım'],
+    ]);
   });
 
   it('likes and unlikes a similar card, moving its count', async () => {
@@ -288,6 +294,16 @@ describe('AstroVideoDetailScreen', () => {
     expect(shareText).toHaveBeenLastCalledWith(`${webSiteRoot}video/saturn`, 'Satürn');
     await fireEvent.press(screen.getByTestId('similar-card-1-share'));
     expect(shareText).toHaveBeenLastCalledWith(`${webSiteRoot}video/saturn`, 'Paylaşım');
+  });
+
+  it("shares the record's own link and title when the video is not among its entries", async () => {
+    await open(AstroVideoDetailScreen as unknown as Screen, 'v1', {
+      ...video,
+      ShareLink: '/video/kendi',
+      SimilarContents: [video.SimilarContents[0]],
+    });
+    await fireEvent.press(screen.getByTestId('detail-share'));
+    expect(shareText).toHaveBeenCalledWith(`${webSiteRoot}video/kendi`, 'Satürn Dersleri');
   });
 
   it('the own entry is a card too and opens the same video again', async () => {

@@ -45,10 +45,14 @@ export function videoStreamId(
   return ownEntry(record, id)?.StreamUrl;
 }
 
-/** Shares the video's own entry with its title as the subject; nothing when it is not listed. */
+/**
+ * Shares the video's own entry with its title as the subject; when the video is not among its
+ * entries, the record's own link and title (the site's root without a record).
+ */
 export function shareVideo(record: AstroVideoDetailModel | undefined, id: string): void {
   const own = ownEntry(record, id);
-  if (own) void shareText(paylas(own.ShareLink), own.Title ?? '');
+  const link = own?.ShareLink ?? record?.ShareLink;
+  void shareText(paylas(link), (own ?? record)?.Title ?? '');
 }
 
 /** One video of the library in the YouTube player, fetched by its id. */
