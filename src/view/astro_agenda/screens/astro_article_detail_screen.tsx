@@ -6,11 +6,8 @@ import {
   AstroArticleDetailModel,
   type AstroArticleDetailModelSimilarContents,
 } from '@/model/astro_article_detail_model';
-import { push } from '@/platform/navigation';
-import { readProvider } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import type { RootStackParamList } from '@/view/routes';
-import { dizizEdididController } from '@/viewModel/astro_agenda_controller';
 import { shareContent } from '@/widgets/content_card_actions';
 import { HtmlView } from '@/widgets/html_view';
 
@@ -24,6 +21,7 @@ import {
   detailStyles,
   fetchDetail,
   rememberDetailMarks,
+  showLibraryPage,
   useDetailRecord,
 } from './astro_detail_parts';
 
@@ -44,10 +42,9 @@ export function returnImage(
   return path;
 }
 
-/** Selects the library's article page and opens a shell above this screen. */
+/** The "Makale" chip: the library's article page in the shell below. */
 export function showArticlePage(): void {
-  readProvider(dizizEdididController).setArticle();
-  push('BaseScaffold');
+  showLibraryPage((hub) => hub.setArticle());
 }
 
 /** One article of the library, fetched by its id. */

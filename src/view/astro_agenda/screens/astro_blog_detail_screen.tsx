@@ -6,11 +6,8 @@ import {
   AstroBlogDetailModel,
   type AstroBlogDetailModelSimilarContents,
 } from '@/model/astro_blog_detail_model';
-import { push } from '@/platform/navigation';
-import { readProvider } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import type { RootStackParamList } from '@/view/routes';
-import { dizizEdididController } from '@/viewModel/astro_agenda_controller';
 import { shareContent } from '@/widgets/content_card_actions';
 import { HtmlView } from '@/widgets/html_view';
 
@@ -24,6 +21,7 @@ import {
   detailStyles,
   fetchDetail,
   rememberDetailMarks,
+  showLibraryPage,
   useDetailRecord,
 } from './astro_detail_parts';
 
@@ -58,9 +56,9 @@ export function sharePost(record: AstroBlogDetailModel | undefined, id: string):
   shareContent({ ShareLink: own?.ShareLink ?? record?.ShareLink });
 }
 
+/** The "Blog" chip: the library's blog page in the shell below. */
 export function showBlogPage(): void {
-  readProvider(dizizEdididController).setAstroBlog();
-  push('BaseScaffold');
+  showLibraryPage((hub) => hub.setAstroBlog());
 }
 
 /** One post of the library's blog, fetched by its id. */

@@ -12,9 +12,16 @@ import { pictureAddress } from '@/extension/picture_address';
 import { stringifyJson } from '@/model/json/lossless';
 import { debugPrint } from '@/platform/log';
 import { showToast } from '@/platform/overlay';
+import { popTo } from '@/platform/navigation';
+import { readProvider } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { readRecord } from '@/service/call';
 import { request } from '@/service/request';
+import {
+  dizizEdididController,
+  type DizizEdididController,
+} from '@/viewModel/astro_agenda_controller';
+import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { rememberMarks, type MarkedContent } from '@/viewModel/content_marks';
 import {
   likeCountText,
@@ -106,6 +113,18 @@ export function useDetailRecord<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return state;
+}
+
+const LIBRARY_TAB = 1;
+
+/**
+ * The chips of the detail pages: the library page that `choose` selects, shown in the one shell
+ * there is. The stack goes back to that shell, which switches to the library tab.
+ */
+export function showLibraryPage(choose: (hub: DizizEdididController) => void): void {
+  choose(readProvider(dizizEdididController));
+  readProvider(baseScaffoldController).setCurrentIndex(LIBRARY_TAB);
+  popTo('BaseScaffold');
 }
 
 /** "dd MMMM" of a service date; today's date when there is none. */

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { contentFileRoot, webSiteRoot } from '@/constant/settings';
 import { colors } from '@/constant/theme';
-import { push } from '@/platform/navigation';
+import { popTo, push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { ProviderScope, readProvider, resetProvidersForTests } from '@/platform/provider';
 import { shareText } from '@/platform/share';
@@ -13,6 +13,7 @@ import { resetKeyValueStoreForTests } from '@/platform/storage';
 import { request } from '@/service/request';
 import { Services } from '@/service/services';
 import { dizizEdididController } from '@/viewModel/astro_agenda_controller';
+import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { useLandscapeFullScreen } from '@/widgets/youtube_player';
 
 import { detailFailure } from './astro_detail_parts';
@@ -37,6 +38,7 @@ jest.mock('@/service/services', () => ({
 jest.mock('@/platform/navigation', () => ({
   push: jest.fn(),
   pop: jest.fn(),
+  popTo: jest.fn(),
   clearAndShow: jest.fn(),
   navigationRef: { isReady: () => false, canGoBack: () => false },
 }));
@@ -190,13 +192,6 @@ describe('AstroArticleDetailScreen', () => {
     expect(shareText).toHaveBeenCalledWith(webSiteRoot, 'Paylaşım');
   });
 
-  it('the "Makale" chip chooses the article page and opens a shell above the article', async () => {
-    await open(AstroArticleDetailScreen as unknown as Screen, 'a1', article);
-    await fireEvent.press(screen.getByTestId('detail-chip'));
-    expect(readProvider(dizizEdididController).page).toBe('article');
-    expect(push).toHaveBeenCalledWith('BaseScaffold');
-  });
-
   it('a similar card opens another article on top', async () => {
     await open(AstroArticleDetailScreen as unknown as Screen, 'a1', article);
     await fireEvent.press(screen.getByTestId('similar-card-1-open'));
@@ -327,4 +322,21 @@ describe('AstroVideoDetailScreen', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('video-player').props.videoId).toBeUndefined();
   });
+});
+
+describe('the chips of the detail pages', () => {
+  it.each([
+    ['"Makale"', AstroArticleDetailScreen, 'a1', article, 'article'],
+    ['"Blog"', AstroBlogDetailScreen, 'b1', post, 'astroBlog'],
+  ] as const)(
+    'the %s chip goes back to the one shell on the library tab with its page',
+    async (_name, Component, id, body, page) => {
+      await open(Component as unknown as Screen, id, body);
+      await fireEvent.press(screen.getByTestId('detail-chip'));
+      expect(readProvider(dizizEdididController).page).toBe(page);
+      expect(readProvider(baseScaffoldController).currentIndex).toBe(1);
+      expect(popTo).toHaveBeenCalledWith('BaseScaffold');
+      expect(push).not.toHaveBeenCalled();
+    },
+  );
 });
