@@ -8,6 +8,7 @@ import { colors } from '@/constant/theme';
 import { popTo, push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { ProviderScope, readProvider, resetProvidersForTests } from '@/platform/provider';
+import { lockLandscape, releaseOrientation } from '@/platform/screen_orientation';
 import { shareText } from '@/platform/share';
 import { resetKeyValueStoreForTests } from '@/platform/storage';
 import { request } from '@/service/request';
@@ -43,12 +44,26 @@ jest.mock('@/platform/navigation', () => ({
   navigationRef: { isReady: () => false, canGoBack: () => false },
 }));
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/screen_orientation', () => ({
+  lockLandscape: jest.fn(() => Promise.resolve()),
+  releaseOrientation: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@/platform/overlay', () => ({ showToast: jest.fn(), showBanner: jest.fn() }));
 jest.mock('@/widgets/youtube_player', () => {
   const { View } = require('react-native');
   return {
-    YoutubePlayer: (props: { videoId?: string; play: boolean; testID?: string }) => (
-      <View testID={props.testID ?? 'player'} videoId={props.videoId} play={props.play} />
+    YoutubePlayer: (props: {
+      videoId?: string;
+      play: boolean;
+      testID?: string;
+      onFullScreenChange?: (full: boolean) => void;
+    }) => (
+      <View
+        testID={props.testID ?? 'player'}
+        videoId={props.videoId}
+        play={props.play}
+        onFullScreenChange={props.onFullScreenChange}
+      />
     ),
     useLandscapeFullScreen: jest.fn(() => false),
   };
@@ -307,11 +322,31 @@ describe('AstroVideoDetailScreen', () => {
     expect(push).toHaveBeenCalledWith('AstroVideoDetailScreen', { id: 'v1' });
   });
 
-  it('turned to landscape shows the player full screen and starts the video', async () => {
+  it('turned to landscape shows the player full screen, locks landscape and starts the video', async () => {
     jest.mocked(useLandscapeFullScreen).mockReturnValue(true);
     await open(AstroVideoDetailScreen as unknown as Screen, 'v1', video);
     expect(screen.getByTestId('video-full-screen')).toBeTruthy();
     expect(screen.getByTestId('player').props.play).toBe(true);
+    expect(lockLandscape).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('video-full-screen-close'));
+    expect(screen.queryByTestId('video-full-screen')).toBeNull();
+    expect(releaseOrientation).toHaveBeenCalledTimes(1);
+    jest.mocked(useLandscapeFullScreen).mockReturnValue(false);
+  });
+
+  it("locks landscape while the player's own full screen lasts, and releases on leaving it or the page", async () => {
+    await open(AstroVideoDetailScreen as unknown as Screen, 'v1', video);
+    const player = () => screen.getByTestId('video-player');
+    expect(lockLandscape).not.toHaveBeenCalled();
+    await fireEvent(player(), 'fullScreenChange', true);
+    expect(lockLandscape).toHaveBeenCalledTimes(1);
+    expect(player().props.play).toBe(true);
+    await fireEvent(player(), 'fullScreenChange', false);
+    expect(releaseOrientation).toHaveBeenCalledTimes(1);
+    await fireEvent(player(), 'fullScreenChange', true);
+    expect(lockLandscape).toHaveBeenCalledTimes(2);
+    await screen.unmount();
+    expect(releaseOrientation).toHaveBeenCalledTimes(2);
   });
 
   it('leaves the loading state without a stream id', async () => {

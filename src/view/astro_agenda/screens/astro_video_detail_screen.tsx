@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -11,6 +12,7 @@ import { paylas } from '@/extension/share_link';
 import { screenSize } from '@/platform/screen_size';
 import { shareText } from '@/platform/share';
 import type { RootStackParamList } from '@/view/routes';
+import { Tappable } from '@/widgets/tappable';
 import { useLandscapeFullScreen, YoutubePlayer } from '@/widgets/youtube_player';
 
 import {
@@ -25,6 +27,7 @@ import {
   rememberDetailMarks,
   useDetailRecord,
 } from './astro_detail_parts';
+import { useVideoFullScreen } from './video_full_screen';
 
 export const noVideoTitle = 'Başlık bulunmuyor';
 
@@ -70,7 +73,8 @@ export function AstroVideoDetailScreen({ route }: Props) {
   );
   const [playing, setPlaying] = useState(false);
   const window = useWindowDimensions();
-  const fullScreen = useLandscapeFullScreen();
+  const full = useVideoFullScreen(useLandscapeFullScreen());
+  const fullScreen = full.overlay;
   // Turning the device sideways shows the player full screen and starts the video.
   if (fullScreen && !playing) setPlaying(true);
 
@@ -93,7 +97,18 @@ export function AstroVideoDetailScreen({ route }: Props) {
               videoId={videoStreamId(record, id)}
               width={Math.min(window.width, (window.height * 16) / 9)}
               play={playing}
+              onFullScreenChange={(entered) => {
+                if (!entered) full.close();
+              }}
             />
+            <Tappable
+              testID="video-full-screen-close"
+              accessibilityLabel="Tam ekrandan çık"
+              onPress={full.close}
+              style={styles.close}
+            >
+              <MaterialIcons name="fullscreen-exit" size={28} color={colors.white} />
+            </Tappable>
           </View>
         ) : null
       }
@@ -105,8 +120,9 @@ export function AstroVideoDetailScreen({ route }: Props) {
             videoId={videoStreamId(record, id)}
             width={playerWidth}
             play={playing}
-            onFullScreenChange={(full) => {
-              if (full) setPlaying(true);
+            onFullScreenChange={(entered) => {
+              full.onPlayerFullScreen(entered);
+              if (entered) setPlaying(true);
             }}
           />
         )}
@@ -142,6 +158,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  close: { position: 'absolute', top: 16, right: 16, padding: 8 },
   player: {
     borderRadius: 10,
     overflow: 'hidden',
