@@ -2,7 +2,7 @@ import { AstroArticleApiModel } from '@/model/astro_article_api_model';
 import { showToast } from '@/platform/overlay';
 import { request, type RequestResult } from '@/service/request';
 
-import { PagedListController, scrollStep } from './astro_article_screen_paging';
+import { EndOfList, PagedListController, scrollStep } from './astro_article_screen_paging';
 
 jest.mock('@/service/request', () => ({ request: jest.fn() }));
 jest.mock('@/platform/overlay', () => ({ showToast: jest.fn() }));
@@ -143,6 +143,26 @@ describe('PagedListController', () => {
     list.pasiveLoadMore();
     list.pasiveLoadMore();
     expect(notified).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('EndOfList', () => {
+  // 'end' is a notification at the end, 'band' one inside the last 200 pixels, 'drag' a new drag.
+  type Event = 'end' | 'band' | 'drag';
+  const at = { end: { position: 1000, maxExtent: 1000 }, band: { position: 900, maxExtent: 1000 } };
+  it.each<[string, Event[], number]>([
+    ['one arrival reported three times asks once', ['end', 'end', 'end'], 1],
+    ['leaving the end and coming back asks again', ['end', 'band', 'end'], 2],
+    ['a new drag at the end asks again', ['end', 'drag', 'end'], 2],
+    ['the band alone asks nothing', ['band', 'band'], 0],
+  ])('%s', (_name, events, asked) => {
+    const gate = new EndOfList();
+    let refreshes = 0;
+    for (const event of events) {
+      if (event === 'drag') gate.dragStarted();
+      else if (gate.step(at[event]) === 'refresh') refreshes += 1;
+    }
+    expect(refreshes).toBe(asked);
   });
 });
 

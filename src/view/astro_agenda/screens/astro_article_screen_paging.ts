@@ -41,6 +41,7 @@ export class PagedListController<T> extends ChangeNotifier {
 
   // A request is on its way. Held apart from `loadingMore`, which the scroll position also sets.
   private requesting = false;
+  private readonly endOfList = new EndOfList();
 
   constructor(
     private readonly path: string,
@@ -82,6 +83,23 @@ export class PagedListController<T> extends ChangeNotifier {
     });
     this.loadingMore = false;
     this.notifyListeners();
+  }
+
+  /**
+   * The scroll listener's notification: an arrival at the end asks for the next page, the band
+   * above it shows the spinner, anywhere else hides it. Returns the step taken.
+   */
+  onScrolled(metrics: ScrollMetrics): ScrollStep | 'none' {
+    const step = this.endOfList.step(metrics);
+    if (step === 'refresh') void this.onRefresh();
+    else if (step === 'active') this.activeLoadMore();
+    else if (step === 'pasive') this.pasiveLoadMore();
+    return step;
+  }
+
+  /** A new drag of the list: the end, if it is there, counts as a new arrival. */
+  onDragStarted(): void {
+    this.endOfList.dragStarted();
   }
 
   /** Within the band above the end: the spinner shows while more can come. */
@@ -154,12 +172,37 @@ export type ScrollMetrics = { position: number; maxExtent: number };
 // end may stop a fraction of a pixel short of the computed maximum.
 const END_TOLERANCE = 1;
 
+export type ScrollStep = 'refresh' | 'active' | 'pasive';
+
 /** Which step a scroll notification calls: the next page, the spinner on, or the spinner off. */
-export function scrollStep({
-  position,
-  maxExtent,
-}: ScrollMetrics): 'refresh' | 'active' | 'pasive' {
+export function scrollStep({ position, maxExtent }: ScrollMetrics): ScrollStep {
   if (position >= maxExtent - END_TOLERANCE) return 'refresh';
   if (position > maxExtent - loadMoreBand) return 'active';
   return 'pasive';
+}
+
+/**
+ * Counts arrivals at the end of the list. A scroll that comes to rest at the end reports the end
+ * more than once (the web once more when the scroll stops), and a failed page must not be asked
+ * for again until the user comes back to the end: leaving the end, or starting a new drag, lets
+ * the next report at the end count again.
+ */
+export class EndOfList {
+  private armed = true;
+
+  /** The step for a notification; 'none' for a repeated report of the same arrival. */
+  step(metrics: ScrollMetrics): ScrollStep | 'none' {
+    const step = scrollStep(metrics);
+    if (step !== 'refresh') {
+      this.armed = true;
+      return step;
+    }
+    if (!this.armed) return 'none';
+    this.armed = false;
+    return 'refresh';
+  }
+
+  dragStarted(): void {
+    this.armed = true;
+  }
 }
