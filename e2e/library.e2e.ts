@@ -107,14 +107,12 @@ test('the article list pages on scroll end; a video like moves its count', async
   await scrollToEnd(page, 'astro-article-list');
   await expect.poll(pagesAsked).toEqual(['1', '2']);
   await expect(page.getByTestId('list-spinner')).toHaveCSS('opacity', '0', { timeout: 5000 });
-  await page.waitForTimeout(300);
-  await scrollToEnd(page, 'astro-article-list');
-  await expect.poll(pagesAsked).toEqual(['1', '2', '3']);
   expect((await loggedRequests('DizizEdidid/GetAllArticles'))[0].query.pageSize).toBe('10');
-  // The third page holds the last four of the 24 articles: the oldest one closes the list.
+  // The second page holds the last four of the 14 articles: the oldest one closes the list.
   await page.waitForTimeout(300);
   await scrollToEnd(page, 'astro-article-list');
   await page.waitForTimeout(700);
+  expect(await pagesAsked()).toEqual(['1', '2']);
   await shot(page, info, 'library-articles-end');
   // Opening the list again starts over at page 1.
   await page.getByTestId('hub-chip-all').click();

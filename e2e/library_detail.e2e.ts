@@ -149,5 +149,7 @@ test('a blog post from the hub shows its picture and its chip leads to the blog 
   await expect(page.getByTestId('detail-picture')).toBeVisible();
   await shot(page, 'library-blog.png');
   await page.getByTestId('detail-chip').click();
-  await expect(page.getByTestId('hub-heading').last()).toHaveText('Astro Blog');
+  await expect(page.getByTestId('blog-detail-screen')).toHaveCount(0);
+  await expect(page.getByTestId('base-scaffold')).toHaveCount(1);
+  await expect(page.getByTestId('hub-heading')).toHaveText('Astro Blog');
 });

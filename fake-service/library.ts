@@ -128,8 +128,12 @@ const sharePath: Record<ItemKind, string> = {
   podcast: 'podcast',
   book: 'kitap',
 };
-export const shareLinkOf = (item: Item): string => `/${sharePath[item.kind]}/${item.slug}`;
-export const lessonShareLink = (slug: string): string => `/astro-ogren/${slug}`;
+// The real service sends share paths both with and without a leading "/": blog posts and
+// lessons come without one here, the rest with one, so both forms stay exercised.
+export const sitePathOf = (item: Item): string => `/${sharePath[item.kind]}/${item.slug}`;
+export const shareLinkOf = (item: Item): string =>
+  item.kind === 'blog' ? sitePathOf(item).slice(1) : sitePathOf(item);
+export const lessonShareLink = (slug: string): string => `astro-ogren/${slug}`;
 export const pictureOf = (item: Item): string => `/images/${sharePath[item.kind]}/${item.slug}.svg`;
 
 function dayTime(now: Date, daysAgo: number, hour: number): string {

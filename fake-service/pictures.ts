@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 
 import { signBySlug } from './content/sign_records';
 import { signTexts } from './content/signs';
-import { allItems, lessons, shareLinkOf } from './library';
+import { allItems, lessons, sitePathOf } from './library';
 
 export interface Asset {
   type: string;
@@ -179,7 +179,7 @@ export function sitePage(path: string, origin: string): Asset | undefined {
     const list = allItems
       .filter((i) => i.kind !== 'book')
       .slice(0, 12)
-      .map((i) => `<li><a href="${origin}/site${shareLinkOf(i)}">${escapeXml(i.Title)}</a></li>`)
+      .map((i) => `<li><a href="${origin}/site${sitePathOf(i)}">${escapeXml(i.Title)}</a></li>`)
       .join('');
     return page(
       'Ana Sayfa',
@@ -205,7 +205,7 @@ export function sitePage(path: string, origin: string): Asset | undefined {
       `<h1>${escapeXml(lesson.Title)}</h1><p>${escapeXml(lesson.body)}</p>`,
     );
   }
-  const item = allItems.find((i) => shareLinkOf(i) === `/${section}/${slug}`);
+  const item = allItems.find((i) => sitePathOf(i) === `/${section}/${slug}`);
   if (!item) return undefined;
   const picture = `<img alt="" src="${origin}/files/images/${section}/${slug}.svg">`;
   if (item.kind === 'podcast') {

@@ -416,7 +416,12 @@ describe('pictures and web site', () => {
       200,
     );
     expect(
-      (await rawRequest(`${service.url}/site${home.SimilarContents[0].ShareLink}`, 'GET')).status,
+      (
+        await rawRequest(
+          `${service.url}/site/${home.SimilarContents[0].ShareLink.replace(/^\//, '')}`,
+          'GET',
+        )
+      ).status,
     ).toBe(200);
     expect((await rawRequest(home.WeeklyPodcastDTO.StreamUrl, 'GET')).text).toContain(
       home.WeeklyPodcastDTO.Title,

@@ -10,6 +10,7 @@ import {
   navigationRef,
   onNavigationReady,
   pop,
+  popTo,
   push,
   screenOptionsFor,
 } from '@/platform/navigation';
@@ -72,6 +73,16 @@ describe('global navigation', () => {
     await act(async () => push('Auth', { isRegister: true }));
     const top = navigationRef.getRootState()!.routes[1];
     expect(screenOptionsFor(top).animation).toBe('default');
+  });
+
+  it('goes back to the shell below, keeping that one shell', async () => {
+    await showNavigator();
+    await act(async () => clearAndShow('BaseScaffold'));
+    const shell = navigationRef.getRootState()!.routes[0].key;
+    await act(async () => push('AstroArticleDetailScreen', { id: '1' }));
+    await act(async () => push('AstroArticleDetailScreen', { id: '2' }));
+    await act(async () => popTo('BaseScaffold'));
+    expect(navigationRef.getRootState()!.routes.map((r) => r.key)).toEqual([shell]);
   });
 
   it('a request made before the navigator is mounted is carried out once it is', async () => {

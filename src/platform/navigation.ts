@@ -57,6 +57,15 @@ export function push<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): 
   whenReady(() => navigationRef.dispatch(StackActions.push(name, params)));
 }
 
+/**
+ * Goes back to the nearest screen of that name below the current one, dropping the screens
+ * above it; only when there is none, the current screen is replaced by a new one.
+ */
+export function popTo<N extends RouteName>(name: N): void {
+  debugLog('navigation', `popTo ${name}`);
+  whenReady(() => navigationRef.dispatch(StackActions.popTo(name)));
+}
+
 /** Goes back one screen, when there is one to go back to. */
 export function pop(): void {
   whenReady(() => {

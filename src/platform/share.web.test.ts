@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { showToast } from '@/platform/overlay';
 
-import { copiedToClipboardText, shareText } from './share.web';
+import { copiedToClipboardText, copyFailedText, shareText } from './share.web';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/platform/overlay', () => ({ showToast: jest.fn() }));
@@ -31,10 +31,17 @@ describe('shareText in a browser', () => {
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   });
 
-  it('copies to the clipboard and says so without a share sheet', async () => {
-    await shareText(link, 'Paylaşım');
+  it.each<[string, () => Promise<boolean>, string]>([
+    ['a copy that worked', () => Promise.resolve(true), copiedToClipboardText],
+    ['a copy the browser refused', () => Promise.resolve(false), copyFailedText],
+    ['a copy that threw', () => Promise.reject(new Error('NotAllowedError')), copyFailedText],
+  ])('without a share sheet copies the link and reports %s', async (_name, copy, toast) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.mocked(Clipboard.setStringAsync).mockImplementationOnce(copy);
+    await expect(shareText(link, 'Paylaşım')).resolves.toBeUndefined();
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(link);
-    expect(showToast).toHaveBeenCalledWith(copiedToClipboardText);
+    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(showToast).toHaveBeenCalledTimes(1);
   });
 
   it.each([

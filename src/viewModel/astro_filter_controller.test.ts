@@ -12,7 +12,14 @@ import {
 } from './astro_filter_controller';
 
 jest.mock('@/service/services', () => ({ Services: { astroFilter: jest.fn() } }));
-jest.mock('@/platform/navigation', () => ({ push: jest.fn() }));
+jest.mock('@/platform/navigation', () => ({
+  push: jest.fn(),
+  ifStillCurrent: jest.fn((ticket: { routeKey: string }, navigate: () => void) => {
+    if (ticket.routeKey !== 'on-top') return false;
+    navigate();
+    return true;
+  }),
+}));
 jest.mock('@/constant/messages', () => ({ unsuccess: jest.fn(), success: jest.fn() }));
 
 const astroFilter = Services.astroFilter as jest.Mock;
@@ -46,13 +53,14 @@ describe('AstroFilterController', () => {
     const answer = { articleDetailDTO: [{ Id: 'a' }] };
     astroFilter.mockResolvedValue(answer);
     const controller = new AstroFilterController();
-    const listener = jest.fn();
-    controller.addListener(listener);
+    const busy: boolean[] = [];
+    controller.addListener(() => busy.push(controller.loading));
     controller.setDate(new Date(2026, 11, 20, 15, 30), new Date(2026, 2, 7));
     await controller.sendFilter(tags);
     expect(astroFilter).toHaveBeenCalledWith('20/12/2026', '07/03/2026', ['t1', 't4']);
     expect(controller.filterModel).toBe(answer);
-    expect(listener).toHaveBeenCalledTimes(2);
+    // The dates, the request going out, its answer.
+    expect(busy).toEqual([false, true, false]);
     expect(push).toHaveBeenCalledWith('DizizEdididFilterDetailScreen');
   });
 
@@ -66,6 +74,21 @@ describe('AstroFilterController', () => {
     expect(controller.filterModel).toBe(before);
     expect(push).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['still on top', 'on-top', 1],
+    ['no longer on top', 'gone', 0],
+  ])(
+    'opens the result page only while the filter screen that asked is %s',
+    async (_name, key, pushes) => {
+      astroFilter.mockResolvedValue({ videoDetailDTO: [] });
+      const controller = new AstroFilterController();
+      controller.setDate(new Date(), new Date());
+      await controller.sendFilter([], { routeKey: key, session: 0 });
+      expect(push).toHaveBeenCalledTimes(pushes);
+      expect(controller.loading).toBe(false);
+    },
+  );
 
   it('clears its dates without notifying', () => {
     const controller = new AstroFilterController();

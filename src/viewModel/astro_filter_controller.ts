@@ -4,7 +4,7 @@ import { unsuccess } from '@/constant/messages';
 import { emptyFilterModel, type FilterModel } from '@/model/filter_model';
 import type { FilterTagModel } from '@/model/filter_tag_model';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { push } from '@/platform/navigation';
+import { ifStillCurrent, push, type AnswerTicket } from '@/platform/navigation';
 import { createProvider } from '@/platform/provider';
 import { Services } from '@/service/services';
 import { dizizEdididController } from '@/viewModel/astro_agenda_controller';
@@ -29,6 +29,8 @@ export class AstroFilterController extends ChangeNotifier {
   startDate: Date | undefined;
   endDate: Date | undefined;
   filterModel: FilterModel = emptyFilterModel();
+  /** The filter request is on its way: "Filtreyi Uygula" is busy, the result page waits. */
+  loading = false;
 
   setDate(start: Date, end: Date): void {
     this.startDate = start;
@@ -42,22 +44,32 @@ export class AstroFilterController extends ChangeNotifier {
     this.endDate = undefined;
   }
 
-  /** Sends the selected tags and the range; a result opens the result page above the filter. */
-  async sendFilter(tags: readonly FilterTagModel[]): Promise<void> {
+  /**
+   * Sends the selected tags and the range; a result opens one result page above the filter,
+   * while the filter screen that asked (`ticket`) is still on top. One request at a time.
+   */
+  async sendFilter(tags: readonly FilterTagModel[], ticket?: AnswerTicket): Promise<void> {
+    if (this.loading) return;
     const { startDate, endDate } = this;
     if (!startDate || !endDate) {
       unsuccess(missingDates);
       return;
     }
+    this.loading = true;
+    this.notifyListeners();
     const model = await Services.astroFilter(
       filterDateText(startDate),
       filterDateText(endDate),
       selectedTagIds(tags),
-    );
-    if (!model || this.disposed) return;
-    this.filterModel = model;
+    ).catch(() => undefined);
+    this.loading = false;
+    if (this.disposed) return;
+    if (model) this.filterModel = model;
     this.notifyListeners();
-    push('DizizEdididFilterDetailScreen');
+    if (!model) return;
+    const open = () => push('DizizEdididFilterDetailScreen');
+    if (ticket) ifStillCurrent(ticket, open);
+    else open();
   }
 }
 

@@ -78,19 +78,49 @@ describe('SearchController', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it('lets the last answer to arrive win when searches overlap', async () => {
+  it.each([
+    ['the earlier answer comes last', ['second', 'first']],
+    ['the earlier answer comes first', ['first', 'second']],
+  ] as const)('shows only the latest search when searches overlap: %s', async (_name, order) => {
+    const answers = { first: deferred<unknown>(), second: deferred<unknown>() };
+    searchService
+      .mockReturnValueOnce(answers.first.promise)
+      .mockReturnValueOnce(answers.second.promise);
+    const controller = new SearchController();
+    const firstDone = jest.fn();
+    const secondDone = jest.fn();
+    controller.searchText.text = 'Koç';
+    controller.search(firstDone);
+    controller.searchText.text = 'Satürn';
+    controller.search(secondDone);
+    const bodies = {
+      first: { FoundArticles: [{ Id: 'koç' }] },
+      second: { FoundVideos: [{ Id: 'satürn' }] },
+    };
+    for (const which of order) {
+      answers[which].resolve(bodies[which]);
+      await flush();
+      // Until the latest answer is in, the page keeps its spinner.
+      expect(controller.loading).toBe(which === 'first' && order[0] === 'first');
+    }
+    expect(searchService.mock.calls).toEqual([['Koç'], ['Satürn']]);
+    expect(titles(controller).map(([, n]) => n)).toEqual([0, 0, 0, 1]);
+    expect(controller.loading).toBe(false);
+    expect([firstDone.mock.calls.length, secondDone.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('drops a late failure of an earlier search: no toast, the latest results stay', async () => {
     const first = deferred<unknown>();
-    const second = deferred<unknown>();
-    searchService.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    searchService
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce({ FoundBlogs: [{ Id: 'b' }] });
     const controller = new SearchController();
     controller.search(() => undefined);
     controller.search(() => undefined);
-    second.resolve({ FoundPodcasts: [{ Id: 'p' }] });
     await flush();
-    // The first answer to arrive already clears the flag.
-    expect(controller.loading).toBe(false);
-    first.resolve({ FoundArticles: [{ Id: 'a' }] });
+    first.resolve(undefined);
     await flush();
-    expect(titles(controller).map(([, n]) => n)).toEqual([1, 0, 0, 0]);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(titles(controller).map(([, n]) => n)).toEqual([0, 1, 0, 0]);
   });
 });

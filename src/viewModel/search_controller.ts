@@ -49,16 +49,21 @@ export class SearchController extends ChangeNotifier {
     return this.groups.every((group) => group.items.length === 0);
   }
 
+  // Each search takes the next ticket; only the answer to the latest one is used.
+  private latestTicket = 0;
+
   /**
    * Searches the field's text as typed. Returns at once; `done` runs when the answer is
-   * handled. Overlapping searches are not cancelled: the last answer to arrive wins.
+   * handled. An answer to an earlier search than the latest is dropped, whenever it comes, and
+   * so is its `done`: the page that asked for it has already been replaced.
    */
   search(done: () => void): void {
     this.loading = true;
-    void this.run(this.searchText.text, done);
+    this.latestTicket += 1;
+    void this.run(this.latestTicket, this.searchText.text, done);
   }
 
-  private async run(text: string, done: () => void): Promise<void> {
+  private async run(ticket: number, text: string, done: () => void): Promise<void> {
     let model: SearchModel | undefined;
     try {
       model = await Services.searchService(text);
@@ -66,7 +71,7 @@ export class SearchController extends ChangeNotifier {
       model = undefined;
     }
     // A controller dropped at logout keeps late answers to itself.
-    if (this.disposed) return;
+    if (this.disposed || ticket !== this.latestTicket) return;
     if (model) {
       this.fill(model);
       done();

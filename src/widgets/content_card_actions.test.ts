@@ -4,8 +4,10 @@ import { resetProvidersForTests } from '@/platform/provider';
 import { shareText } from '@/platform/share';
 import { resetKeyValueStoreForTests } from '@/platform/storage';
 import { Services } from '@/service/services';
+import { rememberMarks } from '@/viewModel/content_marks';
 
 import {
+  marksOf,
   openContent,
   shareContent,
   toggleBookmark,
@@ -57,7 +59,7 @@ describe('like', () => {
     const onChange = jest.fn();
     await toggleLike(card, { onChange });
     expect(setLike).not.toHaveBeenCalled();
-    expect(card.IsLiked).toBeUndefined();
+    expect(marksOf(card).liked).toBe(false);
     expect(onChange).not.toHaveBeenCalled();
   });
 
@@ -70,18 +72,18 @@ describe('like', () => {
     const onChange = jest.fn();
 
     const pending = toggleLike(card, { onChange });
-    expect(card.IsLiked).toBe(true);
+    expect(marksOf(card).liked).toBe(true);
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(setLike).toHaveBeenCalledWith('c-1', '3');
     answer(true);
     await pending;
-    expect(card.IsLiked).toBe(true);
+    expect(marksOf(card).liked).toBe(true);
     // The home cards leave the count alone.
-    expect(card.LikeCount).toBe(BigInt(12));
+    expect(marksOf(card).likeCount).toBe(BigInt(12));
 
     await toggleLike(card, { onChange });
     expect(setUnlike).toHaveBeenCalledWith('c-1', '3');
-    expect(card.IsLiked).toBe(false);
+    expect(marksOf(card).liked).toBe(false);
   });
 
   it.each([
@@ -92,15 +94,12 @@ describe('like', () => {
     signIn(true);
     setLike.mockImplementation(answer);
     const card = item();
-    const seen: [boolean | undefined, bigint | number | undefined][] = [];
+    const seen: string[] = [];
     await toggleLike(card, {
       moveLikeCount: true,
-      onChange: () => seen.push([card.IsLiked, card.LikeCount]),
+      onChange: () => seen.push(`${marksOf(card).liked} ${marksOf(card).likeCount}`),
     });
-    expect(seen).toEqual([
-      [true, BigInt(13)],
-      [false, BigInt(12)],
-    ]);
+    expect(seen).toEqual(['true 13', 'false 12']);
   });
 
   it('keeps a later tap when an earlier call fails', async () => {
@@ -111,10 +110,10 @@ describe('like', () => {
     const card = item();
     const first = toggleLike(card);
     await toggleLike(card);
-    expect(card.IsLiked).toBe(false);
+    expect(marksOf(card).liked).toBe(false);
     failLike(false);
     await first;
-    expect(card.IsLiked).toBe(false);
+    expect(marksOf(card).liked).toBe(false);
   });
 
   it.each([
@@ -125,7 +124,7 @@ describe('like', () => {
     const card = item(overrides);
     await toggleLike(card);
     expect(setLike).not.toHaveBeenCalled();
-    expect(card.IsLiked).toBeUndefined();
+    expect(marksOf(card).liked).toBe(false);
   });
 });
 
@@ -143,13 +142,66 @@ describe('bookmark', () => {
     const card = item({ IsBookmarked: before });
     await toggleBookmark(card);
     expect(before ? setUnbookmark : setBookmark).toHaveBeenCalledWith('c-1');
-    expect(card.IsBookmarked).toBe(after);
+    expect(marksOf(card).bookmarked).toBe(after);
+  });
+
+  it('sends one call for taps made while the first is on its way', async () => {
+    signIn(true);
+    let answer!: (value: boolean) => void;
+    setBookmark.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    setUnbookmark.mockResolvedValue(true);
+    const card = item();
+    const first = toggleBookmark(card);
+    await toggleBookmark(card);
+    expect(setBookmark).toHaveBeenCalledTimes(1);
+    answer(true);
+    await first;
+    await toggleBookmark(card);
+    expect(setUnbookmark).toHaveBeenCalledTimes(1);
+    expect(marksOf(card).bookmarked).toBe(false);
   });
 
   it('does nothing for a guest', async () => {
     signIn(false);
     await toggleBookmark(item());
     expect(setBookmark).not.toHaveBeenCalled();
+  });
+});
+
+describe('one set of marks per content id', () => {
+  it('a like on one record of an id shows on every other, and the next tap unlikes', async () => {
+    signIn(true);
+    setLike.mockResolvedValue(true);
+    setUnlike.mockResolvedValue(true);
+    const onList = item({ IsLiked: false });
+    const onDetail = item({ IsLiked: false, Title: 'Ay' } as Partial<CardContent>);
+    rememberMarks([onList]);
+    await toggleLike(onDetail, { moveLikeCount: true });
+    expect(marksOf(onList)).toEqual({ liked: true, bookmarked: false, likeCount: BigInt(13) });
+    await toggleLike(onList);
+    expect(setLike).toHaveBeenCalledTimes(1);
+    expect(setUnlike).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Partial<CardContent>, boolean, boolean]>([
+    ['a record read later takes over', { IsLiked: false, IsBookmarked: true }, false, true],
+    ['a member the record lacks keeps what is known', { IsLiked: false }, false, true],
+  ])('%s', (_name, later, liked, bookmarked) => {
+    rememberMarks([item({ IsLiked: true, IsBookmarked: true })]);
+    rememberMarks([item(later)]);
+    expect(marksOf(item())).toMatchObject({ liked, bookmarked });
+  });
+
+  it('a record read while a like is on its way keeps the tap', async () => {
+    signIn(true);
+    let answer!: (value: boolean) => void;
+    setLike.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const card = item({ IsLiked: false });
+    const pending = toggleLike(card);
+    rememberMarks([item({ IsLiked: false })]);
+    expect(marksOf(card).liked).toBe(true);
+    answer(true);
+    await pending;
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useReducer } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { paylas } from '@/extension/share_link';
 import { push } from '@/platform/navigation';
@@ -6,17 +6,16 @@ import { readProvider } from '@/platform/provider';
 import { shareText } from '@/platform/share';
 import { Services } from '@/service/services';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
+import {
+  contentMarks,
+  type MarkedContent,
+  type Marks,
+  type Whole,
+} from '@/viewModel/content_marks';
 
-/** Whole numbers of the records may be held as number or bigint. */
-type Whole = number | bigint;
-
-/** The members of a content record that the card actions read and change in place. */
-export type CardContent = {
-  Id?: string;
+/** The members of a content record that the card actions read. */
+export type CardContent = MarkedContent & {
   ContentType?: Whole;
-  IsLiked?: boolean;
-  IsBookmarked?: boolean;
-  LikeCount?: Whole;
   ShareLink?: string;
 };
 
@@ -32,7 +31,7 @@ const detailScreens = {
 export type LikeOptions = {
   /** The library's lists and detail screens move the shown count with the mark; home cards do not. */
   moveLikeCount?: boolean;
-  /** Rebuild the card; called at the flip and again when a failed call flips it back. */
+  /** Called at the flip and again when a failed call flips it back. */
   onChange?: () => void;
 };
 
@@ -40,14 +39,15 @@ function isSignedIn(): boolean {
   return readProvider(baseScaffoldController).isAuth();
 }
 
-function moveCount(item: CardContent, up: boolean): void {
-  const count = item.LikeCount;
-  if (typeof count === 'bigint') {
-    item.LikeCount = up ? count + BigInt(1) : count - BigInt(1);
-  } else {
-    const value = count ?? 0;
-    item.LikeCount = up ? value + 1 : value - 1;
-  }
+function moved(count: Whole | undefined, up: boolean): Whole {
+  if (typeof count === 'bigint') return up ? count + BigInt(1) : count - BigInt(1);
+  const value = count ?? 0;
+  return up ? value + 1 : value - 1;
+}
+
+/** The item's marks as the app knows them now (the shared marks, else the record's own). */
+export function marksOf(item: CardContent): Marks {
+  return readProvider(contentMarks).marksOf(item);
 }
 
 /**
@@ -60,30 +60,51 @@ export async function toggleLike(item: CardContent, options: LikeOptions = {}): 
   const id = item.Id;
   const type = item.ContentType;
   if (id === undefined || type === undefined) return;
-  const wasLiked = item.IsLiked === true;
-  const liked = !wasLiked;
-  item.IsLiked = liked;
-  if (options.moveLikeCount) moveCount(item, liked);
+  const store = readProvider(contentMarks);
+  const before = store.marksOf(item);
+  const liked = !before.liked;
+  const moveCount = options.moveLikeCount === true;
+  store.put(id, {
+    ...before,
+    liked,
+    likeCount: moveCount ? moved(before.likeCount, liked) : before.likeCount,
+  });
   options.onChange?.();
   const typeText = String(type);
-  const call = wasLiked ? Services.setUnlike(id, typeText) : Services.setLike(id, typeText);
+  const finished = store.callStarted(id);
+  const call = before.liked ? Services.setUnlike(id, typeText) : Services.setLike(id, typeText);
   const answer = await call.catch(() => undefined);
-  if (answer === true || item.IsLiked !== liked) return;
-  item.IsLiked = wasLiked;
-  if (options.moveLikeCount) moveCount(item, wasLiked);
+  finished();
+  if (answer === true) return;
+  const now = store.marksOf(item);
+  if (now.liked !== liked) return;
+  store.put(id, {
+    ...now,
+    liked: before.liked,
+    likeCount: moveCount ? moved(now.likeCount, before.liked) : now.likeCount,
+  });
   options.onChange?.();
 }
 
-/** Bookmark or unbookmark, by the item's current mark; the mark flips only on a true answer. */
+/**
+ * Bookmark or unbookmark, by the item's current mark; the mark flips only on a true answer.
+ * While the call is on its way further taps on the same id send nothing.
+ */
 export async function toggleBookmark(item: CardContent, onChange?: () => void): Promise<void> {
   if (!isSignedIn()) return;
   const id = item.Id;
   if (id === undefined) return;
-  const wasBookmarked = item.IsBookmarked === true;
+  const store = readProvider(contentMarks);
+  const release = store.claimBookmark(id);
+  if (!release) return;
+  const finished = store.callStarted(id);
+  const wasBookmarked = store.marksOf(item).bookmarked;
   const call = wasBookmarked ? Services.setUnbookmark(id) : Services.setBookmark(id);
   const answer = await call.catch(() => undefined);
+  finished();
+  release();
   if (answer !== true) return;
-  item.IsBookmarked = !wasBookmarked;
+  store.put(id, { ...store.marksOf(item), bookmarked: !wasBookmarked });
   onChange?.();
 }
 
@@ -99,9 +120,23 @@ export function openContent(kind: ContentKind, item: CardContent | undefined): v
   push(detailScreens[kind], { id });
 }
 
-/** The shown count: the record's "LikeCount", 0 when it has none. */
-export function likeCountText(item: CardContent | undefined): string {
-  return String(item?.LikeCount ?? 0);
+/** The shown count: the known "LikeCount", 0 when there is none. */
+export function likeCountText(marks: Marks): string {
+  return String(marks.likeCount ?? 0);
+}
+
+const stopNothing = () => undefined;
+
+/** The item's marks, redrawing the caller whenever they change on any screen. */
+export function useMarks(item: CardContent | undefined): Marks {
+  const store = readProvider(contentMarks);
+  const id = item?.Id;
+  const watch = useCallback(
+    (changed: () => void) => (id === undefined ? stopNothing : store.watch(id, changed)),
+    [store, id],
+  );
+  const stored = useSyncExternalStore(watch, () => store.stored(id));
+  return stored ?? store.marksOf(item ?? {});
 }
 
 export type ContentCardActions = {
@@ -114,26 +149,26 @@ export type ContentCardActions = {
   open: () => void;
 };
 
-/** The card actions bound to one item, rebuilding the calling card when a mark changes. */
+/** The card actions bound to one item; the marks come from the shared store. */
 export function useContentCardActions(
   item: CardContent | undefined,
   kind: ContentKind,
   options: { moveLikeCount?: boolean } = {},
 ): ContentCardActions {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const marks = useMarks(item);
   const { moveLikeCount } = options;
   const like = useCallback(() => {
-    if (item) void toggleLike(item, { moveLikeCount, onChange: rebuild });
+    if (item) void toggleLike(item, { moveLikeCount });
   }, [item, moveLikeCount]);
   const bookmark = useCallback(() => {
-    if (item) void toggleBookmark(item, rebuild);
+    if (item) void toggleBookmark(item);
   }, [item]);
   const share = useCallback(() => shareContent(item), [item]);
   const open = useCallback(() => openContent(kind, item), [item, kind]);
   return {
-    liked: item?.IsLiked === true,
-    bookmarked: item?.IsBookmarked === true,
-    likeCount: likeCountText(item),
+    liked: marks.liked,
+    bookmarked: marks.bookmarked,
+    likeCount: likeCountText(marks),
     like,
     bookmark,
     share,

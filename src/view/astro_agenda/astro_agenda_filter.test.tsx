@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { unsuccess } from '@/constant/messages';
 import { colors } from '@/constant/theme';
+import { push } from '@/platform/navigation';
 import { ProviderScope, readProvider, resetProvidersForTests } from '@/platform/provider';
 import { Services } from '@/service/services';
 import { astroFilterController, missingDates } from '@/viewModel/astro_filter_controller';
@@ -18,6 +19,11 @@ jest.mock('@/service/services', () => ({
 }));
 jest.mock('@/platform/navigation', () => ({
   push: jest.fn(),
+  useAnswerTicket: () => () => ({ routeKey: 'DizizEdididFilter-1', session: 0 }),
+  ifStillCurrent: (_ticket: unknown, navigate: () => void) => {
+    navigate();
+    return true;
+  },
   pop: jest.fn(),
   clearAndShow: jest.fn(),
   navigationRef: { isReady: () => false, canGoBack: () => false },
@@ -124,6 +130,22 @@ describe('DizizEdididFilter', () => {
     await fireEvent.press(screen.getByTestId('filter-apply'));
     expect(unsuccess).toHaveBeenCalledWith(missingDates);
     expect(astroFilter).not.toHaveBeenCalled();
+  });
+
+  it('"Filtreyi Uygula" is busy while its request runs and opens one result page', async () => {
+    let answer!: (model: unknown) => void;
+    astroFilter.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await show();
+    await chooseDates();
+    await fireEvent.press(screen.getByTestId('filter-apply'));
+    expect(screen.getByTestId('filter-apply')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('filter-apply'));
+    await act(async () => readProvider(astroFilterController).sendFilter([]));
+    expect(astroFilter).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ articleDetailDTO: [] }));
+    expect(screen.getByTestId('filter-apply')).toBeEnabled();
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith('DizizEdididFilterDetailScreen');
   });
 
   it('still filters with an empty id list when the tags cannot be fetched', async () => {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
 import type { FilterTagModel } from '@/model/filter_tag_model';
+import { useAnswerTicket } from '@/platform/navigation';
 import { useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { Services } from '@/service/services';
@@ -40,6 +41,7 @@ export function DizizEdididFilter() {
   const [secondDate, setSecondDate] = useState(() => new Date());
   const [latest, setLatest] = useState(() => latestFilterDate(new Date()));
   const clearance = useBottomNavCopyClearance();
+  const ticket = useAnswerTicket();
   const width = screenSize().width;
 
   useEffect(() => {
@@ -110,8 +112,8 @@ export function DizizEdididFilter() {
             <CustomButton
               testID="filter-apply"
               label="Filtreyi Uygula"
-              busy={false}
-              onPressed={() => void filter.sendFilter(tags)}
+              busy={filter.loading}
+              onPressed={() => void filter.sendFilter(tags, ticket())}
             />
           </View>
           <View style={styles.clearRow}>

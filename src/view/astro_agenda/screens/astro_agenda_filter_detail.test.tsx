@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FilterModel } from '@/model/filter_model';
 import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { ProviderScope, readProvider, resetProvidersForTests } from '@/platform/provider';
+import { Services } from '@/service/services';
 import { astroFilterController } from '@/viewModel/astro_filter_controller';
 import { searchController } from '@/viewModel/search_controller';
 
@@ -18,6 +19,7 @@ jest.mock('@/platform/navigation', () => ({
   navigationRef: { isReady: () => false, canGoBack: () => false },
 }));
 jest.mock('@/platform/overlay', () => ({ showToast: jest.fn(), showBanner: jest.fn() }));
+jest.mock('@/service/services', () => ({ Services: { astroFilter: jest.fn() } }));
 
 async function show(answer: Record<string, unknown>) {
   readProvider(astroFilterController).filterModel = FilterModel.fromJson(answer as never);
@@ -66,9 +68,30 @@ describe('DizizEdididFilterDetailScreen', () => {
     expect(push).toHaveBeenCalledWith('AstroVideoDetailScreen', { id: 'v1' });
   });
 
-  it('shows the spinner while a text search is loading', async () => {
+  it('shows its results while a text search is still loading', async () => {
     readProvider(searchController).loading = true;
     await show({ articleDetailDTO: [{ Id: 'a1', Title: 'Makale' }] });
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('filter-row-article-0')).toBeTruthy();
+  });
+
+  it('shows the spinner while its own filter request runs, and its results after', async () => {
+    let answer!: (model: undefined) => void;
+    jest
+      .mocked(Services.astroFilter)
+      .mockReturnValue(new Promise<undefined>((resolve) => (answer = resolve)));
+    await show({ articleDetailDTO: [{ Id: 'a1', Title: 'Makale' }] });
+    const filter = readProvider(astroFilterController);
+    filter.setDate(new Date(), new Date());
+    let sent!: Promise<void>;
+    await act(async () => {
+      sent = filter.sendFilter([]);
+    });
     expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => {
+      answer(undefined);
+      await sent;
+    });
+    expect(screen.getByTestId('filter-row-article-0')).toBeTruthy();
   });
 });

@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
 import type { FilterModel } from '@/model/filter_model';
-import { readProvider } from '@/platform/provider';
+import { useWatch } from '@/platform/provider';
 import { astroFilterController } from '@/viewModel/astro_filter_controller';
-import { searchController } from '@/viewModel/search_controller';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { LoadingWidget } from '@/widgets/loading_widget';
 
@@ -37,9 +36,11 @@ function shownSections(model: FilterModel): (Section & { items: readonly ResultI
 
 /** What the filter found, as it stood when the page opened. */
 export function DizizEdididFilterDetailScreen() {
+  // Its own loading state is the filter's request; the text search has no part in it.
+  const filter = useWatch(astroFilterController);
   // Read once: a later filter opens a page of its own.
-  const [model] = useState(() => readProvider(astroFilterController).filterModel);
-  const loading = readProvider(searchController).loading;
+  const [model] = useState(() => filter.filterModel);
+  const loading = filter.loading;
   return (
     <View testID="filter-detail-screen" style={styles.page}>
       <CustomAppbar title="Filtre Sonuçları" backgroundColor={colors.brand} />

@@ -29,6 +29,11 @@ jest.mock('@/platform/navigation', () => ({
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/overlay', () => ({ showToast: jest.fn(), showBanner: jest.fn() }));
 jest.mock('@/platform/log', () => ({ debugPrint: jest.fn(), debugLog: jest.fn() }));
+// The preset's refresh control draws nothing that a test can pull; this one takes "refresh".
+jest.mock('./library_refresh', () => {
+  const { View } = jest.requireActual('react-native');
+  return { LibraryRefreshControl: (props: object) => <View testID="library-refresh" {...props} /> };
+});
 
 // Keys in another order than the page shows them.
 const record = {
@@ -109,14 +114,36 @@ describe('AstroAllScreen', () => {
     expect(push).toHaveBeenCalledWith('AstroArticleDetailScreen', { id: 'a2' });
   });
 
-  it.each<[string, RequestResult, number]>([
-    ['another 2xx status', { kind: 'other', status: 204 }, 2],
-    ['a failed request', { kind: 'error', message: 'Bağlantı kurulamadı' }, 1],
-    ['a body that is no record', { kind: 'ok', status: 200, body: [] }, 1],
-  ])('%s: the spinner ends and "Hata oluştu" shows', async (_name, result, times) => {
+  it.each<[string, RequestResult]>([
+    ['another 2xx status', { kind: 'other', status: 204 }],
+    ['a failed request', { kind: 'error', message: 'Bağlantı kurulamadı', status: 500 }],
+    ['no connection', { kind: 'error', message: 'Bağlantı kurulamadı' }],
+    ['a body that is no record', { kind: 'ok', status: 200, body: [] }],
+  ])('%s: the spinner ends and "Hata oluştu" shows once', async (_name, result) => {
     await show(result);
     expect(await screen.findByTestId('astro-all')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
-    expect(jest.mocked(showToast).mock.calls).toEqual(Array(times).fill(['Hata oluştu']));
+    expect(jest.mocked(showToast).mock.calls).toEqual([['Hata oluştu']]);
+  });
+
+  it('after a failed load, "Tekrar Dene" loads the page again in place', async () => {
+    await show({ kind: 'error', message: 'HTTP 502', status: 502 });
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('all-section-articles')).toBeNull();
+    jest.mocked(request).mockResolvedValue({ kind: 'ok', status: 200, body: record });
+    await fireEvent.press(screen.getByTestId('load-failed-retry'));
+    expect(await screen.findByTestId('all-article-a1')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('pulling the page down loads it again; a failed pull keeps the sections', async () => {
+    await show();
+    await screen.findByTestId('all-article-a1');
+    jest.mocked(request).mockResolvedValue({ kind: 'error', message: 'HTTP 500', status: 500 });
+    await fireEvent(screen.getByTestId('library-refresh'), 'refresh');
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(showToast).toHaveBeenCalledWith('Hata oluştu');
+    expect(screen.getByTestId('all-article-a1')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
@@ -9,6 +9,7 @@ import { screenSize } from '@/platform/screen_size';
 import { request } from '@/service/request';
 import { clearFont } from '@/widgets/clear_font';
 import { LoadingWidget } from '@/widgets/loading_widget';
+import { rememberMarks } from '@/viewModel/content_marks';
 
 import {
   OverviewArticleCard,
@@ -17,17 +18,19 @@ import {
   OverviewPodcastCard,
   OverviewVideoCard,
 } from './astro_all_screen_cards';
+import { LibraryRefreshControl } from './library_refresh';
+import { LoadFailedNotice } from './library_retry';
 
 export const allFailure = 'Hata oluştu';
 
 /**
- * The library's main-page record. Another 2xx answer shows the failure toast here; every
- * failure yields nothing, and the page shows the toast for that.
+ * The library's main-page record; nothing on any failure. The page shows the one failure toast,
+ * whatever the failure was.
  */
 export async function getAllContent(): Promise<DizizEdididAllModel | undefined> {
   const result = await request({ method: 'GET', path: 'DizizEdidid/AstroAgendeMainPage' });
   if (result.kind === 'other') {
-    showToast(allFailure);
+    debugPrint(`Bir sorun oluştu : ${result.status}`);
     return undefined;
   }
   if (result.kind === 'error') {
@@ -35,7 +38,9 @@ export async function getAllContent(): Promise<DizizEdididAllModel | undefined> 
     return undefined;
   }
   try {
-    return DizizEdididAllModel.fromJson(result.body);
+    const record = DizizEdididAllModel.fromJson(result.body);
+    rememberMarks([...(record.Videos ?? []), ...(record.AstroBlogs ?? [])]);
+    return record;
   } catch (error) {
     debugPrint(error instanceof Error ? error.message : String(error));
     return undefined;
@@ -65,29 +70,69 @@ function Section({
   );
 }
 
+type AllState = {
+  allContent: DizizEdididAllModel | undefined;
+  /** The loading view: the first load, or "Tekrar Dene". */
+  loading: boolean;
+  /** A pull-to-refresh load; the sections stay shown meanwhile. */
+  refreshing: boolean;
+};
+
 /** The library's "Tümü" page: articles, videos, podcasts, blog posts and lessons. */
 export function AstroAllScreen() {
-  const [allContent, setAllContent] = useState<DizizEdididAllModel | undefined>();
-  const [loading, setLoading] = useState(true);
+  const [state, setState] = useState<AllState>({
+    allContent: undefined,
+    loading: true,
+    refreshing: false,
+  });
   const shown = useRef(true);
+  const busy = useRef(false);
+
+  const load = useCallback((how: 'loading' | 'refreshing') => {
+    // One request at a time.
+    if (busy.current) return;
+    busy.current = true;
+    setState((held) => ({ ...held, [how]: true }));
+    void getAllContent().then((record) => {
+      busy.current = false;
+      if (!shown.current) return;
+      if (!record) showToast(allFailure);
+      setState((held) => ({
+        allContent: record ?? held.allContent,
+        loading: false,
+        refreshing: false,
+      }));
+    });
+  }, []);
 
   useEffect(() => {
     shown.current = true;
-    void getAllContent().then((record) => {
-      if (!shown.current) return;
-      setLoading(false);
-      if (record) setAllContent(record);
-      else showToast(allFailure);
-    });
+    load('loading');
     return () => {
       shown.current = false;
     };
-  }, []);
+  }, [load]);
 
-  if (loading) return <LoadingWidget />;
-  const content = allContent;
+  if (state.loading) return <LoadingWidget />;
+  const content = state.allContent;
+  const refreshControl = (
+    <LibraryRefreshControl refreshing={state.refreshing} onRefresh={() => load('refreshing')} />
+  );
+  if (!content) {
+    return (
+      <ScrollView testID="astro-all" refreshControl={refreshControl}>
+        <LoadFailedNotice onRetry={() => load('loading')} />
+      </ScrollView>
+    );
+  }
   return (
-    <ScrollView testID="astro-all" bounces alwaysBounceVertical contentContainerStyle={styles.page}>
+    <ScrollView
+      testID="astro-all"
+      bounces
+      alwaysBounceVertical
+      contentContainerStyle={styles.page}
+      refreshControl={refreshControl}
+    >
       <Section testID="all-section-articles" title="Makaleler">
         {content?.Articles?.map((item, index) => (
           <OverviewArticleCard key={`${item.Id}-${index}`} item={item} />

@@ -6,11 +6,8 @@ import {
   AstroArticleDetailModel,
   type AstroArticleDetailModelSimilarContents,
 } from '@/model/astro_article_detail_model';
-import { push } from '@/platform/navigation';
-import { readProvider } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import type { RootStackParamList } from '@/view/routes';
-import { dizizEdididController } from '@/viewModel/astro_agenda_controller';
 import { shareContent } from '@/widgets/content_card_actions';
 import { HtmlView } from '@/widgets/html_view';
 
@@ -23,6 +20,8 @@ import {
   SimilarSection,
   detailStyles,
   fetchDetail,
+  rememberDetailMarks,
+  showLibraryPage,
   useDetailRecord,
 } from './astro_detail_parts';
 
@@ -43,22 +42,23 @@ export function returnImage(
   return path;
 }
 
-/** Selects the library's article page and opens a shell above this screen. */
+/** The "Makale" chip: the library's article page in the shell below. */
 export function showArticlePage(): void {
-  readProvider(dizizEdididController).setArticle();
-  push('BaseScaffold');
+  showLibraryPage((hub) => hub.setArticle());
 }
 
 /** One article of the library, fetched by its id. */
 export function AstroArticleDetailScreen({ route }: Props) {
   const id = route.params.id;
-  const { loading, record, rebuild } = useDetailRecord(() =>
-    fetchDetail({
-      path: 'Content/ArticleGetById',
-      idName: 'id',
-      id,
-      reader: AstroArticleDetailModel.fromJson,
-    }),
+  const { loading, record } = useDetailRecord(
+    () =>
+      fetchDetail({
+        path: 'Content/ArticleGetById',
+        idName: 'id',
+        id,
+        reader: AstroArticleDetailModel.fromJson,
+      }),
+    rememberDetailMarks,
   );
   const share = () => shareContent(record);
   const cardWidth = screenSize().width - 50;
@@ -92,7 +92,7 @@ export function AstroArticleDetailScreen({ route }: Props) {
         />
       </View>
       <View style={detailStyles.endRow}>
-        <RecordMarks record={record} rebuild={rebuild} onShare={share} moveLikeCount />
+        <RecordMarks record={record} onShare={share} moveLikeCount />
       </View>
       <SimilarSection
         entries={record?.SimilarContents}

@@ -23,7 +23,8 @@ import { screenSize } from '@/platform/screen_size';
 import { registerUserDataProvider } from '@/viewModel/user_data_reset';
 import { LoadingWidget } from '@/widgets/loading_widget';
 
-import { scrollStep, type PagedListController } from './astro_article_screen_paging';
+import { type PagedListController } from './astro_article_screen_paging';
+import { LoadFailedNotice } from './library_retry';
 
 // Unit tests run on fake timers, which an animation would leave unsettled.
 const animate = process.env.NODE_ENV !== 'test';
@@ -117,16 +118,10 @@ export function PagedList<T>({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
-    const step = scrollStep({ position: contentOffset.y, maxExtent });
-    if (step === 'refresh') {
-      if (logSteps) debugPrint('Max Scroll');
-      void controller.onRefresh();
-    } else if (step === 'active') {
-      if (logSteps) debugPrint('Max - 200');
-      controller.activeLoadMore();
-    } else {
-      controller.pasiveLoadMore();
-    }
+    const step = controller.onScrolled({ position: contentOffset.y, maxExtent });
+    if (!logSteps) return;
+    if (step === 'refresh') debugPrint('Max Scroll');
+    else if (step === 'active') debugPrint('Max - 200');
   };
 
   return (
@@ -139,6 +134,7 @@ export function PagedList<T>({
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.content}
         onScroll={onScroll}
+        onScrollBeginDrag={() => controller.onDragStarted()}
         onScrollEndDrag={onScroll}
         onMomentumScrollEnd={onScroll}
         scrollEventThrottle={16}
@@ -146,6 +142,9 @@ export function PagedList<T>({
         alwaysBounceVertical={bounces}
         overScrollMode={bounces ? 'always' : undefined}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          controller.failed ? <LoadFailedNotice onRetry={() => void controller.fetch()} /> : null
+        }
       />
       <BottomSpinner visible={controller.loadingMore} />
     </View>

@@ -2,7 +2,7 @@ import { AstroArticleApiModel } from '@/model/astro_article_api_model';
 import { showToast } from '@/platform/overlay';
 import { request, type RequestResult } from '@/service/request';
 
-import { PagedListController, scrollStep } from './astro_article_screen_paging';
+import { EndOfList, PagedListController, scrollStep } from './astro_article_screen_paging';
 
 jest.mock('@/service/request', () => ({ request: jest.fn() }));
 jest.mock('@/platform/overlay', () => ({ showToast: jest.fn() }));
@@ -61,53 +61,108 @@ describe('PagedListController', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
-  it('appends the next page; a failed page is skipped and the one after it asked next', async () => {
-    answers(
-      ok(page(1, 10)),
-      ok(page(11, 10)),
-      { kind: 'error', message: 'Bağlantı kurulamadı' },
-      ok(page(31, 4)),
+  // Each case opens the list, then plays its steps: "end" is one arrival at the end of the list
+  // (awaited), "ends" two arrivals while the page is still on its way, "reopen" a new controller.
+  type Step = 'end' | 'ends' | 'reopen';
+  const fail: RequestResult = { kind: 'error', message: 'HTTP 500', status: 500 };
+  it.each<[string, RequestResult[], Step[], string[], number]>([
+    [
+      'a failure at page 2, then success',
+      [ok(page(1, 10)), fail, ok(page(11, 4))],
+      ['end', 'end', 'end'],
+      ['1', '2', '2'],
+      14,
+    ],
+    ['a short page', [ok(page(1, 10)), ok(page(11, 4))], ['end', 'end', 'end'], ['1', '2'], 14],
+    ['an empty page', [ok(page(1, 10)), ok([])], ['end', 'end', 'end'], ['1', '2'], 10],
+    ['a short first page', [ok(page(1, 3))], ['end', 'end'], ['1'], 3],
+    [
+      'two end-of-list events while a page is in flight',
+      [ok(page(1, 10)), ok(page(11, 10)), ok(page(21, 2))],
+      ['ends', 'ends', 'end'],
+      ['1', '2', '3'],
+      22,
+    ],
+    [
+      'reopening the list',
+      [ok(page(1, 10)), ok(page(11, 4)), ok(page(1, 10)), ok(page(11, 4))],
+      ['end', 'end', 'reopen', 'end', 'end'],
+      ['1', '2', '1', '2'],
+      14,
+    ],
+    [
+      'a failed first page, asked again at the end of the list',
+      [fail, ok(page(1, 10))],
+      ['end'],
+      ['1', '1'],
+      10,
+    ],
+  ])('%s', async (_name, results, steps, asked, shown) => {
+    answers(...results);
+    let list = controller();
+    await list.fetch();
+    for (const step of steps) {
+      if (step === 'reopen') {
+        list = controller();
+        await list.fetch();
+      } else if (step === 'ends') {
+        const first = list.onRefresh();
+        const second = list.onRefresh();
+        await Promise.all([first, second]);
+      } else {
+        await list.onRefresh();
+      }
+    }
+    expect(jest.mocked(request).mock.calls.map(([options]) => options.query?.[0][1])).toEqual(
+      asked,
     );
+    expect(ids(list)).toEqual(Array.from({ length: shown }, (_, i) => `a${i + 1}`));
+    expect([list.loading, list.loadingMore]).toEqual([false, false]);
+  });
+
+  it('a failed next page shows its toast and hides the spinner; the spinner stays off once paging ended', async () => {
+    answers(ok(page(1, 10)), { kind: 'other', status: 204 }, ok(page(11, 1)));
     const list = controller();
     await list.fetch();
-    await list.onRefresh();
-    expect(ids(list).slice(9, 11)).toEqual(['a10', 'a11']);
     const failed = list.onRefresh();
     expect(list.loadingMore).toBe(true);
     await failed;
+    expect(showToast).toHaveBeenCalledWith('Hata oluştu : 204');
     expect(list.loadingMore).toBe(false);
-    expect(showToast).toHaveBeenCalledWith('Hata oluştu');
     await list.onRefresh();
-    expect(jest.mocked(request).mock.calls.map(([options]) => options.query?.[0][1])).toEqual([
-      '1',
-      '2',
-      '3',
-      '4',
-    ]);
-    expect(ids(list)).toHaveLength(24);
-    expect(list.loading).toBe(false);
+    list.activeLoadMore();
+    expect([list.ended, list.loadingMore]).toEqual([true, false]);
   });
 
-  it('an empty page appends nothing and the page number still advances', async () => {
-    answers(ok(page(1, 3)), ok([]), ok([]));
+  it('redraws on scroll steps only when the spinner changes', () => {
     const list = controller();
-    await list.fetch();
-    await list.onRefresh();
-    await list.onRefresh();
-    expect(list.page).toBe(3);
-    expect(ids(list)).toHaveLength(3);
+    const notified = jest.fn();
+    list.addListener(notified);
+    list.activeLoadMore();
+    list.activeLoadMore();
+    list.pasiveLoadMore();
+    list.pasiveLoadMore();
+    expect(notified).toHaveBeenCalledTimes(2);
   });
+});
 
-  it('asks for one next page at a time while the scroll keeps reporting the end', async () => {
-    let release!: (result: RequestResult) => void;
-    jest.mocked(request).mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
-    const list = controller();
-    const first = list.onRefresh();
-    void list.onRefresh();
-    expect(request).toHaveBeenCalledTimes(1);
-    release(ok(page(11, 2)));
-    await first;
-    expect(list.page).toBe(2);
+describe('EndOfList', () => {
+  // 'end' is a notification at the end, 'band' one inside the last 200 pixels, 'drag' a new drag.
+  type Event = 'end' | 'band' | 'drag';
+  const at = { end: { position: 1000, maxExtent: 1000 }, band: { position: 900, maxExtent: 1000 } };
+  it.each<[string, Event[], number]>([
+    ['one arrival reported three times asks once', ['end', 'end', 'end'], 1],
+    ['leaving the end and coming back asks again', ['end', 'band', 'end'], 2],
+    ['a new drag at the end asks again', ['end', 'drag', 'end'], 2],
+    ['the band alone asks nothing', ['band', 'band'], 0],
+  ])('%s', (_name, events, asked) => {
+    const gate = new EndOfList();
+    let refreshes = 0;
+    for (const event of events) {
+      if (event === 'drag') gate.dragStarted();
+      else if (gate.step(at[event]) === 'refresh') refreshes += 1;
+    }
+    expect(refreshes).toBe(asked);
   });
 });
 

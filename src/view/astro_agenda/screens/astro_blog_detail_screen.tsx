@@ -6,11 +6,8 @@ import {
   AstroBlogDetailModel,
   type AstroBlogDetailModelSimilarContents,
 } from '@/model/astro_blog_detail_model';
-import { push } from '@/platform/navigation';
-import { readProvider } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import type { RootStackParamList } from '@/view/routes';
-import { dizizEdididController } from '@/viewModel/astro_agenda_controller';
 import { shareContent } from '@/widgets/content_card_actions';
 import { HtmlView } from '@/widgets/html_view';
 
@@ -23,6 +20,8 @@ import {
   SimilarSection,
   detailStyles,
   fetchDetail,
+  rememberDetailMarks,
+  showLibraryPage,
   useDetailRecord,
 } from './astro_detail_parts';
 
@@ -49,30 +48,32 @@ export function returnImage(
 }
 
 /**
- * The post's share link comes from its own similar entry (the record's own link is not what
- * the site serves). One sheet, for the first such entry; none when the post is not listed.
+ * The post's share link: its own similar entry's, as the site serves it, else the record's own
+ * "ShareLink"; the site's root when there is no record at all. Never silently nothing.
  */
 export function sharePost(record: AstroBlogDetailModel | undefined, id: string): void {
   const own = ownEntries(record, id)[0];
-  if (own) shareContent(own);
+  shareContent({ ShareLink: own?.ShareLink ?? record?.ShareLink });
 }
 
+/** The "Blog" chip: the library's blog page in the shell below. */
 export function showBlogPage(): void {
-  readProvider(dizizEdididController).setAstroBlog();
-  push('BaseScaffold');
+  showLibraryPage((hub) => hub.setAstroBlog());
 }
 
 /** One post of the library's blog, fetched by its id. */
 export function AstroBlogDetailScreen({ route }: Props) {
   const id = route.params.id;
-  const { loading, record, rebuild } = useDetailRecord(() =>
-    fetchDetail({
-      path: 'Content/BlogDetailPage',
-      idName: 'astroBlogId',
-      id,
-      reader: AstroBlogDetailModel.fromJson,
-      logAnswer: true,
-    }),
+  const { loading, record } = useDetailRecord(
+    () =>
+      fetchDetail({
+        path: 'Content/BlogDetailPage',
+        idName: 'astroBlogId',
+        id,
+        reader: AstroBlogDetailModel.fromJson,
+        logAnswer: true,
+      }),
+    rememberDetailMarks,
   );
   const share = () => sharePost(record, id);
 
@@ -99,7 +100,7 @@ export function AstroBlogDetailScreen({ route }: Props) {
       </View>
       <View style={detailStyles.actionRow}>
         <DetailDate testID="detail-date" text={record?.CreatedDateTime} />
-        <RecordMarks record={record} rebuild={rebuild} onShare={share} moveLikeCount />
+        <RecordMarks record={record} onShare={share} moveLikeCount />
       </View>
       <SimilarSection
         entries={record?.SimilarContents}

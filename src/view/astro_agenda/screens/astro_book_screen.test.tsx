@@ -75,11 +75,15 @@ describe('AstroBookScreen', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('a failed request ends the spinner silently on an empty list', async () => {
+  it('a failed request ends the spinner; "Tekrar Dene" then loads the books in place', async () => {
     jest.mocked(request).mockResolvedValue({ kind: 'error', message: 'HTTP 500', status: 500 });
     await render(<AstroBookScreen />);
-    expect(await screen.findByTestId('astro-book-list')).toBeTruthy();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    jest.mocked(request).mockResolvedValue({ kind: 'ok', status: 200, body: books });
+    await fireEvent.press(screen.getByTestId('load-failed-retry'));
+    expect(await screen.findByTestId('book-card-b1')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(request).toHaveBeenCalledTimes(2);
   });
 
   it.each([

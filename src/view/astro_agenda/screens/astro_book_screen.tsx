@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { webSiteRoot } from '@/constant/settings';
@@ -13,7 +13,12 @@ import { clearFont } from '@/widgets/clear_font';
 import { CustomButton } from '@/widgets/custom_button';
 import { LoadingWidget } from '@/widgets/loading_widget';
 
+import { LibraryRefreshControl } from './library_refresh';
+import { LoadFailedNotice } from './library_retry';
+
 export const bookOpenFailure = 'Kitap açılırken bir sorun oluştu.';
+/** A failed refresh while books are shown; the first load's failure shows its notice instead. */
+export const booksFailure = 'Hata oluştu';
 
 /** The books of "DizizEdidid/GetBooks"; nothing on any failure. */
 export async function fetchBooks(): Promise<AstroBookModel[] | undefined> {
@@ -108,31 +113,68 @@ export function BookCard({ book, index }: { book: AstroBookModel; index: number 
   );
 }
 
+type BookState = {
+  books: AstroBookModel[];
+  /** The loading view: the first load, or "Tekrar Dene". */
+  loading: boolean;
+  /** A pull-to-refresh load; the books stay shown meanwhile. */
+  refreshing: boolean;
+  failed: boolean;
+};
+
 /** The library's "Kitap" page: the books with their shop links. */
 export function AstroBookScreen() {
-  const [loading, setLoading] = useState(true);
-  const [books, setBooks] = useState<AstroBookModel[]>([]);
+  const [state, setState] = useState<BookState>({
+    books: [],
+    loading: true,
+    refreshing: false,
+    failed: false,
+  });
   const shown = useRef(true);
+  const busy = useRef(false);
+
+  const load = useCallback((how: 'loading' | 'refreshing') => {
+    // One request at a time.
+    if (busy.current) return;
+    busy.current = true;
+    setState((held) => ({ ...held, [how]: true }));
+    void fetchBooks().then((answer) => {
+      busy.current = false;
+      if (!shown.current) return;
+      // A failed refresh keeps the books shown, and says so.
+      if (!answer && how === 'refreshing') showToast(booksFailure);
+      setState((held) => ({
+        books: answer ?? held.books,
+        loading: false,
+        refreshing: false,
+        failed: answer === undefined,
+      }));
+    });
+  }, []);
+
   useEffect(() => {
     shown.current = true;
-    void fetchBooks().then((answer) => {
-      if (!shown.current) return;
-      if (answer) setBooks((held) => [...held, ...answer]);
-      setLoading(false);
-    });
+    load('loading');
     return () => {
       shown.current = false;
     };
-  }, []);
-  if (loading) return <LoadingWidget />;
+  }, [load]);
+
+  if (state.loading) return <LoadingWidget />;
   return (
     <FlatList
       testID="astro-book-list"
-      data={books}
+      data={state.books}
       keyExtractor={(book, index) => `${book.Id ?? 'none'}-${index}`}
       renderItem={({ item, index }) => <BookCard book={item} index={index} />}
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Gap}
+      refreshControl={
+        <LibraryRefreshControl refreshing={state.refreshing} onRefresh={() => load('refreshing')} />
+      }
+      ListEmptyComponent={
+        state.failed ? <LoadFailedNotice onRetry={() => load('loading')} /> : null
+      }
     />
   );
 }

@@ -2,7 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AssetImage } from '@/assets';
@@ -12,15 +12,24 @@ import { pictureAddress } from '@/extension/picture_address';
 import { stringifyJson } from '@/model/json/lossless';
 import { debugPrint } from '@/platform/log';
 import { showToast } from '@/platform/overlay';
+import { popTo } from '@/platform/navigation';
+import { readProvider } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { readRecord } from '@/service/call';
 import { request } from '@/service/request';
+import {
+  dizizEdididController,
+  type DizizEdididController,
+} from '@/viewModel/astro_agenda_controller';
+import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
+import { rememberMarks, type MarkedContent } from '@/viewModel/content_marks';
 import {
   likeCountText,
   openContent,
   shareContent,
   toggleBookmark,
   toggleLike,
+  useMarks,
   type CardContent,
   type ContentKind,
 } from '@/widgets/content_card_actions';
@@ -66,12 +75,14 @@ export async function fetchDetail<T>({
   }
 }
 
-export type DetailState<T> = {
-  loading: boolean;
-  record: T | undefined;
-  /** Redraws after the record was changed in place (likes, bookmarks). */
-  rebuild: () => void;
-};
+export type DetailState<T> = { loading: boolean; record: T | undefined };
+
+/** Seeds the shared marks with a detail record and its similar entries, the record last. */
+export function rememberDetailMarks(
+  record: MarkedContent & { SimilarContents?: MarkedContent[] },
+): void {
+  rememberMarks([...(record.SimilarContents ?? []), record]);
+}
 
 /**
  * Fetches the record once when the screen opens; without one the failure toast shows. An
@@ -85,7 +96,6 @@ export function useDetailRecord<T>(
     loading: true,
     record: undefined,
   });
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     let open = true;
     void load()
@@ -102,7 +112,19 @@ export function useDetailRecord<T>(
     // Fetched once per screen; the screen's id does not change while it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { ...state, rebuild };
+  return state;
+}
+
+const LIBRARY_TAB = 1;
+
+/**
+ * The chips of the detail pages: the library page that `choose` selects, shown in the one shell
+ * there is. The stack goes back to that shell, which switches to the library tab.
+ */
+export function showLibraryPage(choose: (hub: DizizEdididController) => void): void {
+  choose(readProvider(dizizEdididController));
+  readProvider(baseScaffoldController).setCurrentIndex(LIBRARY_TAB);
+  popTo('BaseScaffold');
 }
 
 /** "dd MMMM" of a service date; today's date when there is none. */
@@ -401,27 +423,26 @@ export function DetailMarks({
 /** The page record's marks; a tap before the record came does nothing. */
 export function RecordMarks({
   record,
-  rebuild,
   onShare,
   moveLikeCount,
 }: {
   record: CardContent | undefined;
-  rebuild: () => void;
   onShare: () => void;
   /** Whether a like moves the shown count too. */
   moveLikeCount: boolean;
 }) {
+  const marks = useMarks(record);
   return (
     <DetailMarks
-      bookmarked={record?.IsBookmarked === true}
-      liked={record?.IsLiked === true}
-      count={record ? likeCountText(record) : ''}
+      bookmarked={record !== undefined && marks.bookmarked}
+      liked={record !== undefined && marks.liked}
+      count={record ? likeCountText(marks) : ''}
       onBookmark={() => {
-        if (record) void toggleBookmark(record, rebuild);
+        if (record) void toggleBookmark(record);
       }}
       onShare={onShare}
       onLike={() => {
-        if (record) void toggleLike(record, { moveLikeCount, onChange: rebuild });
+        if (record) void toggleLike(record, { moveLikeCount });
       }}
     />
   );
@@ -492,7 +513,7 @@ function SimilarEntryCard({
   picturePath: string | undefined;
   children: ReactNode;
 }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const marks = useMarks(entry);
   const prefix = `similar-card-${index}`;
   return (
     <SimilarCard
@@ -503,11 +524,11 @@ function SimilarEntryCard({
       marks={
         <DetailMarks
           prefix={prefix}
-          bookmarked={entry.IsBookmarked === true}
-          liked={entry.IsLiked === true}
-          count={likeCountText(entry)}
-          onBookmark={() => void toggleBookmark(entry, rebuild)}
-          onLike={() => void toggleLike(entry, { moveLikeCount: true, onChange: rebuild })}
+          bookmarked={marks.bookmarked}
+          liked={marks.liked}
+          count={likeCountText(marks)}
+          onBookmark={() => void toggleBookmark(entry)}
+          onLike={() => void toggleLike(entry, { moveLikeCount: true })}
         />
       }
     >

@@ -5,14 +5,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { contentFileRoot, webSiteRoot } from '@/constant/settings';
 import { colors } from '@/constant/theme';
-import { push } from '@/platform/navigation';
+import { popTo, push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { ProviderScope, readProvider, resetProvidersForTests } from '@/platform/provider';
+import { lockLandscape, releaseOrientation } from '@/platform/screen_orientation';
 import { shareText } from '@/platform/share';
 import { resetKeyValueStoreForTests } from '@/platform/storage';
 import { request } from '@/service/request';
 import { Services } from '@/service/services';
 import { dizizEdididController } from '@/viewModel/astro_agenda_controller';
+import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { useLandscapeFullScreen } from '@/widgets/youtube_player';
 
 import { detailFailure } from './astro_detail_parts';
@@ -37,16 +39,31 @@ jest.mock('@/service/services', () => ({
 jest.mock('@/platform/navigation', () => ({
   push: jest.fn(),
   pop: jest.fn(),
+  popTo: jest.fn(),
   clearAndShow: jest.fn(),
   navigationRef: { isReady: () => false, canGoBack: () => false },
 }));
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/screen_orientation', () => ({
+  lockLandscape: jest.fn(() => Promise.resolve()),
+  releaseOrientation: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@/platform/overlay', () => ({ showToast: jest.fn(), showBanner: jest.fn() }));
 jest.mock('@/widgets/youtube_player', () => {
   const { View } = require('react-native');
   return {
-    YoutubePlayer: (props: { videoId?: string; play: boolean; testID?: string }) => (
-      <View testID={props.testID ?? 'player'} videoId={props.videoId} play={props.play} />
+    YoutubePlayer: (props: {
+      videoId?: string;
+      play: boolean;
+      testID?: string;
+      onFullScreenChange?: (full: boolean) => void;
+    }) => (
+      <View
+        testID={props.testID ?? 'player'}
+        videoId={props.videoId}
+        play={props.play}
+        onFullScreenChange={props.onFullScreenChange}
+      />
     ),
     useLandscapeFullScreen: jest.fn(() => false),
   };
@@ -190,13 +207,6 @@ describe('AstroArticleDetailScreen', () => {
     expect(shareText).toHaveBeenCalledWith(webSiteRoot, 'Paylaşım');
   });
 
-  it('the "Makale" chip chooses the article page and opens a shell above the article', async () => {
-    await open(AstroArticleDetailScreen as unknown as Screen, 'a1', article);
-    await fireEvent.press(screen.getByTestId('detail-chip'));
-    expect(readProvider(dizizEdididController).page).toBe('article');
-    expect(push).toHaveBeenCalledWith('BaseScaffold');
-  });
-
   it('a similar card opens another article on top', async () => {
     await open(AstroArticleDetailScreen as unknown as Screen, 'a1', article);
     await fireEvent.press(screen.getByTestId('similar-card-1-open'));
@@ -229,12 +239,18 @@ describe('AstroBlogDetailScreen', () => {
     expect(shareText).toHaveBeenCalledWith(`${webSiteRoot}blog/ay-takvimi`, 'Paylaşım');
   });
 
-  it('shares nothing and shows the stand-in picture when the post is not among its entries', async () => {
-    await open(AstroBlogDetailScreen as unknown as Screen, 'b9', post);
+  it.each<[string, string, unknown, string]>([
+    ['not among its entries: its own link', 'b9', post, `${webSiteRoot}kendi-linki`],
+    ['not fetched: the site root', 'b1', undefined, webSiteRoot],
+  ])('shares a post %s from both buttons', async (_name, id, answer, link) => {
+    await open(AstroBlogDetailScreen as unknown as Screen, id, answer);
     expect(screen.getByTestId('detail-picture-missing')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('detail-share'));
     await fireEvent.press(screen.getByTestId('detail-appbar-share'));
-    expect(shareText).not.toHaveBeenCalled();
+    expect(jest.mocked(shareText).mock.calls).toEqual([
+      [link, 'Paylaşım'],
+      [link, 'Paylaşım'],
+    ]);
   });
 
   it('likes and unlikes a similar card, moving its count', async () => {
@@ -290,17 +306,47 @@ describe('AstroVideoDetailScreen', () => {
     expect(shareText).toHaveBeenLastCalledWith(`${webSiteRoot}video/saturn`, 'Paylaşım');
   });
 
+  it("shares the record's own link and title when the video is not among its entries", async () => {
+    await open(AstroVideoDetailScreen as unknown as Screen, 'v1', {
+      ...video,
+      ShareLink: '/video/kendi',
+      SimilarContents: [video.SimilarContents[0]],
+    });
+    await fireEvent.press(screen.getByTestId('detail-share'));
+    expect(shareText).toHaveBeenCalledWith(`${webSiteRoot}video/kendi`, 'Satürn Dersleri');
+  });
+
   it('the own entry is a card too and opens the same video again', async () => {
     await open(AstroVideoDetailScreen as unknown as Screen, 'v1', video);
     await fireEvent.press(screen.getByTestId('similar-card-1-open'));
     expect(push).toHaveBeenCalledWith('AstroVideoDetailScreen', { id: 'v1' });
   });
 
-  it('turned to landscape shows the player full screen and starts the video', async () => {
+  it('turned to landscape shows the player full screen, locks landscape and starts the video', async () => {
     jest.mocked(useLandscapeFullScreen).mockReturnValue(true);
     await open(AstroVideoDetailScreen as unknown as Screen, 'v1', video);
     expect(screen.getByTestId('video-full-screen')).toBeTruthy();
     expect(screen.getByTestId('player').props.play).toBe(true);
+    expect(lockLandscape).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('video-full-screen-close'));
+    expect(screen.queryByTestId('video-full-screen')).toBeNull();
+    expect(releaseOrientation).toHaveBeenCalledTimes(1);
+    jest.mocked(useLandscapeFullScreen).mockReturnValue(false);
+  });
+
+  it("locks landscape while the player's own full screen lasts, and releases on leaving it or the page", async () => {
+    await open(AstroVideoDetailScreen as unknown as Screen, 'v1', video);
+    const player = () => screen.getByTestId('video-player');
+    expect(lockLandscape).not.toHaveBeenCalled();
+    await fireEvent(player(), 'fullScreenChange', true);
+    expect(lockLandscape).toHaveBeenCalledTimes(1);
+    expect(player().props.play).toBe(true);
+    await fireEvent(player(), 'fullScreenChange', false);
+    expect(releaseOrientation).toHaveBeenCalledTimes(1);
+    await fireEvent(player(), 'fullScreenChange', true);
+    expect(lockLandscape).toHaveBeenCalledTimes(2);
+    await screen.unmount();
+    expect(releaseOrientation).toHaveBeenCalledTimes(2);
   });
 
   it('leaves the loading state without a stream id', async () => {
@@ -311,4 +357,21 @@ describe('AstroVideoDetailScreen', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('video-player').props.videoId).toBeUndefined();
   });
+});
+
+describe('the chips of the detail pages', () => {
+  it.each([
+    ['"Makale"', AstroArticleDetailScreen, 'a1', article, 'article'],
+    ['"Blog"', AstroBlogDetailScreen, 'b1', post, 'astroBlog'],
+  ] as const)(
+    'the %s chip goes back to the one shell on the library tab with its page',
+    async (_name, Component, id, body, page) => {
+      await open(Component as unknown as Screen, id, body);
+      await fireEvent.press(screen.getByTestId('detail-chip'));
+      expect(readProvider(dizizEdididController).page).toBe(page);
+      expect(readProvider(baseScaffoldController).currentIndex).toBe(1);
+      expect(popTo).toHaveBeenCalledWith('BaseScaffold');
+      expect(push).not.toHaveBeenCalled();
+    },
+  );
 });

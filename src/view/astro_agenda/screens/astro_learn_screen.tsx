@@ -17,33 +17,58 @@ import { LoadingWidget } from '@/widgets/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
 import { SharePill } from './astro_article_screen_card';
+import { LibraryRefreshControl } from './library_refresh';
+import { LoadFailedNotice } from './library_retry';
 
 const failure = 'Hata oluştu';
 
 /** The lesson list of "DizizEdidid/AstroLearnList". */
 export class AstroLearnController extends ChangeNotifier {
   loading = false;
+  /** A pull-to-refresh load is on its way; the lessons stay shown meanwhile. */
+  refreshing = false;
+  /** The last load failed; with no lessons the page offers to try again. */
+  failed = false;
   lessons: AstroLearnApiModel[] = [];
 
+  /** Loads the lessons, with the loading view; also "Tekrar Dene" after a failure. */
   async fetch(): Promise<void> {
+    if (this.loading || this.refreshing) return;
     this.loading = true;
+    if (this.failed) this.notifyListeners();
+    await this.load();
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  /** Loads the lessons again while the list stays shown (pull-to-refresh). */
+  async refresh(): Promise<void> {
+    if (this.loading || this.refreshing) return;
+    this.refreshing = true;
+    this.notifyListeners();
+    await this.load();
+    this.refreshing = false;
+    this.notifyListeners();
+  }
+
+  private async load(): Promise<void> {
     const result = await request({ method: 'GET', path: 'DizizEdidid/AstroLearnList' });
+    this.failed = true;
     if (result.kind === 'other') {
       debugPrint(`Bir sorun oluştu : ${result.status}`);
       showToast(`${failure} : ${result.status}`);
-    } else {
-      try {
-        if (result.kind === 'error') throw new Error(result.message);
-        // A body that is no array counts as a failure, so the spinner always ends.
-        if (!Array.isArray(result.body)) throw new Error('Yanıt bir liste değil');
-        this.lessons = result.body.map((element) => AstroLearnApiModel.fromJson(element));
-      } catch (error) {
-        showToast(failure);
-        debugPrint(error instanceof Error ? error.message : String(error));
-      }
+      return;
     }
-    this.loading = false;
-    this.notifyListeners();
+    try {
+      if (result.kind === 'error') throw new Error(result.message);
+      // A body that is no array counts as a failure, so the spinner always ends.
+      if (!Array.isArray(result.body)) throw new Error('Yanıt bir liste değil');
+      this.lessons = result.body.map((element) => AstroLearnApiModel.fromJson(element));
+      this.failed = false;
+    } catch (error) {
+      showToast(failure);
+      debugPrint(error instanceof Error ? error.message : String(error));
+    }
   }
 }
 
@@ -59,25 +84,34 @@ export function openLesson(lesson: { Id?: string; Title?: string }): void {
   push('AstroLearnDetail', { title: lesson.Title ?? '', id: lesson.Id ?? '' });
 }
 
-/** A lesson card: turquoise panel, the lesson picture over its top right, a share pill. */
+/**
+ * A lesson item: the turquoise card with the lesson picture reaching above its top right, and a
+ * share pill over the corner. The whole item but the pill opens the lesson.
+ */
 export function LessonCard({ lesson, index }: { lesson: AstroLearnApiModel; index: number }) {
   const { height } = screenSize();
   const key = lesson.Id ?? `at-${index}`;
   return (
-    <View style={[styles.item, { paddingTop: height * 0.05 + 10 }]}>
+    <View style={styles.item}>
       <Tappable
         testID={`lesson-card-${key}`}
         accessibilityLabel={lesson.Title ?? '...'}
         onPress={() => openLesson(lesson)}
-        style={[styles.card, { height: height * 0.15 }]}
+        style={{ paddingTop: height * 0.05 + 10 }}
       >
-        <Text numberOfLines={3} style={styles.title}>
-          {lesson.Title ?? '...'}
-        </Text>
+        <View style={[styles.card, { height: height * 0.15 }]}>
+          <Text numberOfLines={3} style={styles.title}>
+            {lesson.Title ?? '...'}
+          </Text>
+        </View>
+        <View pointerEvents="none" style={styles.picture}>
+          <AssetImage
+            testID={`lesson-picture-${key}`}
+            path="assets/icons/ic_astro_learn.svg"
+            width={height * 0.2}
+          />
+        </View>
       </Tappable>
-      <View pointerEvents="none" style={styles.picture}>
-        <AssetImage path="assets/icons/ic_astro_learn.svg" width={height * 0.2} />
-      </View>
       <SharePill
         testID={`lesson-share-${key}`}
         onPress={() => shareContent(lesson)}
@@ -100,6 +134,15 @@ export function AstroLearn() {
       keyExtractor={(lesson, index) => `${lesson.Id ?? 'none'}-${index}`}
       renderItem={({ item, index }) => <LessonCard lesson={item} index={index} />}
       contentContainerStyle={styles.content}
+      refreshControl={
+        <LibraryRefreshControl
+          refreshing={controller.refreshing}
+          onRefresh={() => void controller.refresh()}
+        />
+      }
+      ListEmptyComponent={
+        controller.failed ? <LoadFailedNotice onRetry={() => void controller.fetch()} /> : null
+      }
     />
   );
 }

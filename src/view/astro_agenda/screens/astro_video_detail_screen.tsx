@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -11,6 +12,7 @@ import { paylas } from '@/extension/share_link';
 import { screenSize } from '@/platform/screen_size';
 import { shareText } from '@/platform/share';
 import type { RootStackParamList } from '@/view/routes';
+import { Tappable } from '@/widgets/tappable';
 import { useLandscapeFullScreen, YoutubePlayer } from '@/widgets/youtube_player';
 
 import {
@@ -22,8 +24,10 @@ import {
   SimilarSection,
   detailStyles,
   fetchDetail,
+  rememberDetailMarks,
   useDetailRecord,
 } from './astro_detail_parts';
+import { useVideoFullScreen } from './video_full_screen';
 
 export const noVideoTitle = 'Başlık bulunmuyor';
 
@@ -44,26 +48,33 @@ export function videoStreamId(
   return ownEntry(record, id)?.StreamUrl;
 }
 
-/** Shares the video's own entry with its title as the subject; nothing when it is not listed. */
+/**
+ * Shares the video's own entry with its title as the subject; when the video is not among its
+ * entries, the record's own link and title (the site's root without a record).
+ */
 export function shareVideo(record: AstroVideoDetailModel | undefined, id: string): void {
   const own = ownEntry(record, id);
-  if (own) void shareText(paylas(own.ShareLink), own.Title ?? '');
+  const link = own?.ShareLink ?? record?.ShareLink;
+  void shareText(paylas(link), (own ?? record)?.Title ?? '');
 }
 
 /** One video of the library in the YouTube player, fetched by its id. */
 export function AstroVideoDetailScreen({ route }: Props) {
   const id = route.params.id;
-  const { loading, record, rebuild } = useDetailRecord(() =>
-    fetchDetail({
-      path: 'Content/VideoDetailPage',
-      idName: 'id',
-      id,
-      reader: AstroVideoDetailModel.fromJson,
-    }),
+  const { loading, record } = useDetailRecord(
+    () =>
+      fetchDetail({
+        path: 'Content/VideoDetailPage',
+        idName: 'id',
+        id,
+        reader: AstroVideoDetailModel.fromJson,
+      }),
+    rememberDetailMarks,
   );
   const [playing, setPlaying] = useState(false);
   const window = useWindowDimensions();
-  const fullScreen = useLandscapeFullScreen();
+  const full = useVideoFullScreen(useLandscapeFullScreen());
+  const fullScreen = full.overlay;
   // Turning the device sideways shows the player full screen and starts the video.
   if (fullScreen && !playing) setPlaying(true);
 
@@ -86,7 +97,18 @@ export function AstroVideoDetailScreen({ route }: Props) {
               videoId={videoStreamId(record, id)}
               width={Math.min(window.width, (window.height * 16) / 9)}
               play={playing}
+              onFullScreenChange={(entered) => {
+                if (!entered) full.close();
+              }}
             />
+            <Tappable
+              testID="video-full-screen-close"
+              accessibilityLabel="Tam ekrandan çık"
+              onPress={full.close}
+              style={styles.close}
+            >
+              <MaterialIcons name="fullscreen-exit" size={28} color={colors.white} />
+            </Tappable>
           </View>
         ) : null
       }
@@ -98,8 +120,9 @@ export function AstroVideoDetailScreen({ route }: Props) {
             videoId={videoStreamId(record, id)}
             width={playerWidth}
             play={playing}
-            onFullScreenChange={(full) => {
-              if (full) setPlaying(true);
+            onFullScreenChange={(entered) => {
+              full.onPlayerFullScreen(entered);
+              if (entered) setPlaying(true);
             }}
           />
         )}
@@ -113,7 +136,7 @@ export function AstroVideoDetailScreen({ route }: Props) {
       <View style={detailStyles.actionRow}>
         <DetailDate testID="detail-date" text={record?.CreatedDateTime} />
         {/* The page's own count stays on a like; only the mark moves. */}
-        <RecordMarks record={record} rebuild={rebuild} onShare={share} moveLikeCount={false} />
+        <RecordMarks record={record} onShare={share} moveLikeCount={false} />
       </View>
       <SimilarSection
         entries={record?.SimilarContents}
@@ -135,6 +158,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  close: { position: 'absolute', top: 16, right: 16, padding: 8 },
   player: {
     borderRadius: 10,
     overflow: 'hidden',
