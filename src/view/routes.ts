@@ -1,5 +1,3 @@
-import type { ProfileModel } from '@/model/profile_model';
-
 // Every screen of the app and the arguments it is opened with; one line per route.
 export type RootStackParamList = {
   Splash: undefined;
