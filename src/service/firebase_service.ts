@@ -90,6 +90,20 @@ export class FirebaseService {
   }
 }
 
+/**
+ * Keeps the service's copy of the push token current: when the platform replaces the device's
+ * token while a user is signed in, the new one is stored under "FCM" and uploaded with the
+ * stored access token. Subscribed once at start-up, after the push core is up.
+ */
+export function watchPushTokenRefresh(store: Store): () => void {
+  return pushPlatform.onTokenRefresh((pushToken) => {
+    const accessToken = store.getString(accessTokenKey);
+    if (!pushToken || accessToken === undefined) return;
+    dropFailure(() => store.setString(pushTokenKey, pushToken));
+    dropFailure(() => new FirebaseService(store).sendToken(pushToken, accessToken));
+  });
+}
+
 function dropFailure(work: () => unknown): void {
   try {
     Promise.resolve(work()).catch(() => undefined);
