@@ -9,6 +9,13 @@ const brand = '#3042D0';
 // React Native Firebase needs on iOS; without them it is built without push.
 const push = pushFiles();
 
+const pushPlugins: NonNullable<ExpoConfig['plugins']> = [
+  '@react-native-firebase/app',
+  // React Native Firebase takes the Firebase iOS SDK as Swift packages, which need dynamic
+  // frameworks.
+  ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+];
+
 const config: ExpoConfig = {
   name: 'Selvanor',
   slug: 'selvanor',
@@ -65,15 +72,8 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './assets/app/splash.png', imageWidth: 150, backgroundColor: brand },
     ],
-    ...(push
-      ? [
-          '@react-native-firebase/app',
-          // React Native Firebase takes the Firebase iOS SDK as Swift packages, which need
-          // dynamic frameworks.
-          ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
-        ]
-      : []),
-  ] as ExpoConfig['plugins'],
+    ...(push ? pushPlugins : []),
+  ],
 };
 
 export default config;
