@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
 
 const serviceUrl = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4010';
 
@@ -14,6 +15,27 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('login-page')).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await expect(page).toHaveTitle('Selvanor');
+  });
+
+  test('the splash paints while the fonts are still loading, and the app follows', async ({
+    page,
+  }) => {
+    const fontFile = /\.(ttf|otf|woff2?)(\?|$)/;
+    const held: Route[] = [];
+    let releasing = false;
+    await page.route(fontFile, (route) => (releasing ? route.continue() : held.push(route)));
+    // Held fonts keep the page's load event back; the splash must not wait for it.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByTestId('start-up').getByTestId('splash-logo')).toBeVisible();
+    expect(held.length).toBeGreaterThan(0);
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    // Playwright's own screenshot waits for the fonts; the browser's does not.
+    const cdp = await page.context().newCDPSession(page);
+    const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
+    writeFileSync(test.info().outputPath('splash-before-fonts.png'), Buffer.from(data, 'base64'));
+    releasing = true;
+    for (const route of held.splice(0)) await route.continue();
+    await expect(page.getByTestId('login-page')).toBeVisible();
   });
 
   test('with a token stored, the shell with its five tabs', async ({ page, request }) => {

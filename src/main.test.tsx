@@ -1,56 +1,112 @@
-import { registerRootComponent } from 'expo';
-import { loadAsync } from 'expo-font';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { main } from '@/main';
-import { pushPlatform } from '@/platform/push';
+import { main, MyApp } from '@/main';
+import { loadFonts } from '@/platform/load_fonts';
+import { debugLog } from '@/platform/log';
+import { setPushPlatformForTests, silentPushPlatform, type PushPlatform } from '@/platform/push';
+import { resetStartUpForTests } from '@/platform/start_up';
 import { openKeyValueStore } from '@/platform/storage';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
-jest.mock('@/platform/storage', () => ({ openKeyValueStore: jest.fn() }));
-jest.mock('@/platform/push', () => ({ pushPlatform: { initializeCore: jest.fn() } }));
-jest.mock('@/view/screens', () => ({ screens: {} }));
+jest.mock('@/platform/storage', () => {
+  const memory = jest.requireActual('@/platform/storage_memory');
+  return { ...memory, openKeyValueStore: jest.fn(memory.openKeyValueStore) };
+});
+jest.mock('@/platform/load_fonts', () => ({ loadFonts: jest.fn() }));
+jest.mock('@/platform/log', () => ({ debugLog: jest.fn(), debugPrint: jest.fn() }));
 
 function deferred() {
   let resolve: () => void = () => undefined;
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
+  let reject: (error: Error) => void = () => undefined;
+  const promise = new Promise<void>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
 }
 
-const flush = () => new Promise((r) => setImmediate(r));
+function pushWithCore(initializeCore: () => Promise<void>): PushPlatform {
+  return { ...silentPushPlatform, initializeCore: jest.fn(initializeCore) };
+}
+
+const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetStartUpForTests();
+  jest.mocked(loadFonts).mockResolvedValue();
+});
+afterEach(() => setPushPlatformForTests());
 
 describe('start-up', () => {
-  it('opens the store, then the push core, then the fonts, each awaited, then the interface', async () => {
+  it('draws the splash at once and the navigator once store, push core and fonts are done', async () => {
     const store = deferred();
     const core = deferred();
-    const fontsReady = deferred();
-    jest.mocked(openKeyValueStore).mockReturnValue(store.promise);
-    jest.mocked(pushPlatform.initializeCore).mockReturnValue(core.promise);
-    jest.mocked(loadAsync).mockReturnValue(fontsReady.promise);
+    const fonts = deferred();
+    jest.mocked(openKeyValueStore).mockReturnValueOnce(store.promise);
+    const push = pushWithCore(() => core.promise);
+    setPushPlatformForTests(push);
+    jest.mocked(loadFonts).mockReturnValueOnce(fonts.promise);
 
     const started = main();
-    await flush();
-    expect(pushPlatform.initializeCore).not.toHaveBeenCalled();
+    await render(<MyApp />);
+    expect(screen.getByTestId('start-up')).toBeTruthy();
+    // The fonts load beside the store; the push core waits for the store, as before.
+    expect(loadFonts).toHaveBeenCalled();
+    expect(push.initializeCore).not.toHaveBeenCalled();
+
     store.resolve();
     await flush();
-    expect(pushPlatform.initializeCore).toHaveBeenCalled();
-    expect(loadAsync).not.toHaveBeenCalled();
+    expect(push.initializeCore).toHaveBeenCalled();
     core.resolve();
     await flush();
-    expect(loadAsync).toHaveBeenCalled();
-    expect(registerRootComponent).not.toHaveBeenCalled();
-    fontsReady.resolve();
-    await started;
-    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('start-up')).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+
+    fonts.resolve();
+    await act(() => started);
+    expect(screen.queryByTestId('start-up')).toBeNull();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(debugLog).not.toHaveBeenCalled();
   });
 
-  it('starts all the same when a font fails to load', async () => {
-    jest.mocked(openKeyValueStore).mockResolvedValue();
-    jest.mocked(pushPlatform.initializeCore).mockResolvedValue();
-    jest.mocked(loadAsync).mockRejectedValue(new Error('bozuk'));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.mocked(registerRootComponent).mockClear();
-    await main();
-    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+  it.each([
+    ['the store fails', 'Cihaz deposu açılamadı'],
+    ['the push core fails', 'Bildirim altyapısı başlatılamadı, uygulama bildirimsiz açılıyor'],
+    ['a font fails', 'Yazı tipi yüklenemedi, sistem yazı tipi kullanılıyor'],
+  ])('starts all the same when %s, and logs it once', async (failing, message) => {
+    const failure = () => Promise.reject(new Error('bozuk'));
+    if (failing === 'the store fails')
+      jest.mocked(openKeyValueStore).mockImplementationOnce(failure);
+    setPushPlatformForTests(
+      pushWithCore(failing === 'the push core fails' ? failure : async () => undefined),
+    );
+    if (failing === 'a font fails') jest.mocked(loadFonts).mockImplementationOnce(failure);
+
+    const started = main();
+    await render(<MyApp />);
+    await act(() => started);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(debugLog).toHaveBeenCalledTimes(1);
+    expect(debugLog).toHaveBeenCalledWith('main', `${message}: Error: bozuk`);
+  });
+
+  it('with a failing push core the sign-in screen still opens after the splash', async () => {
+    jest.useFakeTimers();
+    try {
+      setPushPlatformForTests(pushWithCore(() => Promise.reject(new Error('No Firebase App'))));
+      const started = main();
+      await render(<MyApp />);
+      await act(() => started);
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(screen.getByTestId('login-page')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,23 +1,21 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { loadAsync } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fonts } from '@/constant/theme';
-import { defaultFontFaces } from '@/platform/default_font';
-import { appFonts } from '@/platform/fonts';
-import { debugPrint } from '@/platform/log';
+import { loadFonts } from '@/platform/load_fonts';
 import { navigationRef, onNavigationReady, screenOptionsFor } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
 import { ProviderScope } from '@/platform/provider';
 import { pushPlatform } from '@/platform/push';
-import { openKeyValueStore } from '@/platform/storage';
+import { runStartUp, useStartUpReady } from '@/platform/start_up';
+import { keyValueStore, openKeyValueStore } from '@/platform/storage';
+import { watchPushTokenRefresh } from '@/service/firebase_service';
 import type { RootStackParamList, RouteName } from '@/view/routes';
 import { screens } from '@/view/screens';
+import { SplashPage } from '@/view/splash/splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -34,8 +32,13 @@ const theme: Theme = {
 
 const routeNames = Object.keys(screens) as RouteName[];
 
-/** The root view: navigator with every screen, the splash first, and the overlays above it. */
+/**
+ * The root view: the splash's look until start-up is done, then the navigator with every
+ * screen, the splash first, and the overlays above it.
+ */
 export function MyApp() {
+  const started = useStartUpReady();
+  if (!started) return <SplashPage testID="start-up" />;
   return (
     <SafeAreaProvider>
       <ProviderScope>
@@ -62,19 +65,27 @@ export function MyApp() {
   );
 }
 
-/** Start-up: store, push core and fonts ready, each awaited in turn, then the interface. */
-export async function main(): Promise<void> {
-  await openKeyValueStore();
-  await pushPlatform.initializeCore();
-  // Everything is bundled; nothing is fetched at run time. A font that fails to load falls
-  // back to the system face rather than keeping the app from starting.
-  await loadAsync({
-    ...appFonts,
-    ...defaultFontFaces,
-    ...FontAwesome.font,
-    ...MaterialIcons.font,
-  }).catch((error: unknown) => debugPrint(`Yazı tipi yüklenemedi: ${String(error)}`));
+/**
+ * Start-up. The root view is registered at once, since a device asks for it as soon as the
+ * bundle has run; the store, the push core and the fonts load behind its splash. A step that
+ * fails is logged and the app starts without it: without push, or with the system font.
+ * Resolves when start-up is done; never rejects.
+ */
+export function main(): Promise<void> {
   registerRootComponent(MyApp);
+  return runStartUp([
+    [
+      { run: openKeyValueStore, failed: 'Cihaz deposu açılamadı' },
+      {
+        run: async () => {
+          await pushPlatform.initializeCore();
+          watchPushTokenRefresh(keyValueStore);
+        },
+        failed: 'Bildirim altyapısı başlatılamadı, uygulama bildirimsiz açılıyor',
+      },
+    ],
+    [{ run: loadFonts, failed: 'Yazı tipi yüklenemedi, sistem yazı tipi kullanılıyor' }],
+  ]);
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,13 +1,4 @@
-import { getApp } from '@react-native-firebase/app';
-import {
-  deleteToken,
-  getMessaging,
-  getToken,
-  onMessage,
-  requestPermission,
-} from '@react-native-firebase/messaging';
-
-import { setBasePushPlatform, type PushPlatform } from '@/platform/push_core';
+import { setBasePushPlatform, silentPushPlatform, type PushPlatform } from '@/platform/push_core';
 
 export {
   pushPlatform,
@@ -18,39 +9,17 @@ export {
   type PushPlatform,
 } from '@/platform/push_core';
 
-// Firebase configures its default app natively from the deployment's configuration files.
-const messaging = () => getMessaging(getApp());
-
-const firebasePushPlatform: PushPlatform = {
+// Push stays silent until its core is up, and for good when the core cannot start (a build made
+// without the Firebase files). The Firebase adapter is loaded in `initializeCore`, so that even a
+// failure while loading it fails only that call and the app starts without push.
+const firebaseOnceReady: PushPlatform = {
+  ...silentPushPlatform,
   async initializeCore() {
-    getApp();
-  },
-  async requestPermission() {
-    await requestPermission(messaging(), {
-      alert: true,
-      badge: true,
-      sound: true,
-      announcement: false,
-      carPlay: false,
-      criticalAlert: false,
-      provisional: false,
-    });
-  },
-  // This SDK takes iOS foreground presentation from firebase.json
-  // ("messaging_ios_foreground_presentation_options"); there is no run-time call.
-  async setForegroundPresentationOptions() {},
-  onForegroundMessage(cb) {
-    return onMessage(messaging(), (message) =>
-      cb({ title: message.notification?.title, body: message.notification?.body }),
-    );
-  },
-  async getToken() {
-    const token = await getToken(messaging());
-    return token || undefined;
-  },
-  async deleteToken() {
-    await deleteToken(messaging());
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { firebasePushPlatform } = require('./push_firebase') as typeof import('./push_firebase');
+    await firebasePushPlatform.initializeCore();
+    setBasePushPlatform(firebasePushPlatform);
   },
 };
 
-setBasePushPlatform(firebasePushPlatform);
+setBasePushPlatform(firebaseOnceReady);

@@ -10,6 +10,8 @@ export type PushPlatform = {
   requestPermission(): Promise<void>;
   setForegroundPresentationOptions(opts: PresentationOptions): Promise<void>;
   onForegroundMessage(cb: (m: ForegroundMessage) => void): () => void;
+  /** Calls back with the new push token whenever the platform replaces the device's token. */
+  onTokenRefresh(cb: (pushToken: string) => void): () => void;
   getToken(): Promise<string | undefined>;
   deleteToken(): Promise<void>;
 };
@@ -20,6 +22,7 @@ export const silentPushPlatform: PushPlatform = {
   requestPermission: async () => undefined,
   setForegroundPresentationOptions: async () => undefined,
   onForegroundMessage: () => () => undefined,
+  onTokenRefresh: () => () => undefined,
   getToken: async () => undefined,
   deleteToken: async () => undefined,
 };
@@ -43,6 +46,7 @@ export const pushPlatform: PushPlatform = {
   requestPermission: () => current.requestPermission(),
   setForegroundPresentationOptions: (opts) => current.setForegroundPresentationOptions(opts),
   onForegroundMessage: (cb) => current.onForegroundMessage(cb),
+  onTokenRefresh: (cb) => current.onTokenRefresh(cb),
   getToken: () => current.getToken(),
   deleteToken: () => current.deleteToken(),
 };

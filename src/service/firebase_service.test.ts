@@ -10,7 +10,11 @@ import {
 } from '@/platform/push';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
 
-import { FirebaseService, resetForegroundSubscriptionForTests } from './firebase_service';
+import {
+  FirebaseService,
+  resetForegroundSubscriptionForTests,
+  watchPushTokenRefresh,
+} from './firebase_service';
 import { withFakeService } from './testing/fake_service';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage_memory'));
@@ -22,6 +26,7 @@ const upload = 'Profile/SendFcmToken';
 
 function fakePush(pushToken: string | null = 'push-1') {
   const listeners = new Set<(m: ForegroundMessage) => void>();
+  const refreshListeners = new Set<(token: string) => void>();
   const platform: PushPlatform = {
     initializeCore: jest.fn(async () => undefined),
     requestPermission: jest.fn(async () => undefined),
@@ -30,10 +35,18 @@ function fakePush(pushToken: string | null = 'push-1') {
       listeners.add(cb);
       return () => listeners.delete(cb);
     }),
+    onTokenRefresh: jest.fn((cb: (token: string) => void) => {
+      refreshListeners.add(cb);
+      return () => refreshListeners.delete(cb);
+    }),
     getToken: jest.fn(async () => pushToken ?? undefined),
     deleteToken: jest.fn(async () => undefined),
   };
-  return { platform, deliver: (m: ForegroundMessage) => listeners.forEach((cb) => cb(m)) };
+  return {
+    platform,
+    deliver: (m: ForegroundMessage) => listeners.forEach((cb) => cb(m)),
+    refresh: (token: string) => refreshListeners.forEach((cb) => cb(token)),
+  };
 }
 
 async function settle(): Promise<void> {
@@ -47,9 +60,12 @@ async function settle(): Promise<void> {
 let push: ReturnType<typeof fakePush>;
 let token: string;
 
+// The foreground banner is Android's alone; these tests run under the iOS and Android presets.
+const onAndroid = Platform.OS === 'android' ? it : it.skip;
+const onIos = Platform.OS === 'ios' ? it : it.skip;
+
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.replaceProperty(Platform, 'OS', 'android');
   resetForegroundSubscriptionForTests();
   push = fakePush();
   setPushPlatformForTests(push.platform);
@@ -116,7 +132,7 @@ describe('connect', () => {
 });
 
 describe('foreground messages', () => {
-  it('two logins in one run show each message once', async () => {
+  onAndroid('two logins in one run show each message once', async () => {
     const signIn = new FirebaseService(keyValueStore);
     signIn.connect(token);
     signIn.connect(token);
@@ -136,7 +152,7 @@ describe('foreground messages', () => {
     expect(jest.mocked(showBanner).mock.calls[0][0].icon).toBeUndefined();
   });
 
-  it('a message without a title shows an empty title line', async () => {
+  onAndroid('a message without a title shows an empty title line', async () => {
     new FirebaseService(keyValueStore).connect(token);
     await settle();
     push.deliver({ body: 'Sadece metin' });
@@ -146,8 +162,7 @@ describe('foreground messages', () => {
     });
   });
 
-  it('on iOS the app lays no banner of its own', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+  onIos('on iOS the app lays no banner of its own', async () => {
     new FirebaseService(keyValueStore).connect(token);
     await settle();
     expect(push.platform.onForegroundMessage).not.toHaveBeenCalled();
@@ -173,4 +188,38 @@ it('deleteFCM deletes the device token and keeps "FCM"', async () => {
   expect(push.platform.deleteToken).toHaveBeenCalledTimes(1);
   expect(keyValueStore.getString('FCM')).toBe('push-1');
   expect(service.requests()).toHaveLength(0);
+});
+
+describe('a new push token from the platform', () => {
+  it('while signed in: stored under "FCM" and uploaded with the stored access token', async () => {
+    const stop = watchPushTokenRefresh(keyValueStore);
+    push.refresh('push-2');
+    await settle();
+    stop();
+    const sent = service.requests(upload);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].hadAuthorization).toBe(true);
+    expect(sent[0].body).toEqual({ FcmToken: 'push-2', Token: token });
+    expect(keyValueStore.getString('FCM')).toBe('push-2');
+  });
+
+  it('while signed out: neither stored nor sent', async () => {
+    resetKeyValueStoreForTests({ FCM: 'push-1' });
+    const stop = watchPushTokenRefresh(keyValueStore);
+    push.refresh('push-2');
+    await settle();
+    stop();
+    expect(service.requests(upload)).toHaveLength(0);
+    expect(keyValueStore.getString('FCM')).toBe('push-1');
+  });
+});
+
+it('firebase.json asks iOS for the foreground presentation that connect sets', async () => {
+  const shipped =
+    require('../../firebase.json')['react-native'].messaging_ios_foreground_presentation_options;
+  new FirebaseService(keyValueStore).connect(token);
+  await settle();
+  const [options] = jest.mocked(push.platform.setForegroundPresentationOptions).mock.calls[0];
+  const wanted = Object.entries(options).flatMap(([name, on]) => (on ? [name] : []));
+  expect([...shipped].sort()).toEqual(wanted.sort());
 });

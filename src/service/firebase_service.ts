@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
+import { fonts } from '@/constant/theme';
 import { showBanner } from '@/platform/overlay';
 import { pushPlatform } from '@/platform/push';
 import { type KeyValueStore } from '@/platform/storage';
-import { clearFont } from '@/widgets/clear_font';
 
 import { request } from './request';
 import { accessTokenKey } from './token';
@@ -29,8 +29,8 @@ function subscribeForegroundOnce(platform: Push): void {
       opacity: 0.9,
       radius: 8,
       // The weight is the face of Clear: a custom font is not emboldened by `fontWeight`.
-      titleStyle: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 15, ...clearFont(700) },
-      textStyle: { color: 'rgba(0, 0, 0, 0.87)', fontSize: 13, ...clearFont(400) },
+      titleStyle: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 15, fontFamily: fonts.clearBold },
+      textStyle: { color: 'rgba(0, 0, 0, 0.87)', fontSize: 13, fontFamily: fonts.clear },
     });
   });
   foregroundSubscription = { platform, unsubscribe };
@@ -88,6 +88,20 @@ export class FirebaseService {
   async deleteFCM(): Promise<void> {
     await pushPlatform.deleteToken();
   }
+}
+
+/**
+ * Keeps the service's copy of the push token current: when the platform replaces the device's
+ * token while a user is signed in, the new one is stored under "FCM" and uploaded with the
+ * stored access token. Subscribed once at start-up, after the push core is up.
+ */
+export function watchPushTokenRefresh(store: Store): () => void {
+  return pushPlatform.onTokenRefresh((pushToken) => {
+    const accessToken = store.getString(accessTokenKey);
+    if (!pushToken || accessToken === undefined) return;
+    dropFailure(() => store.setString(pushTokenKey, pushToken));
+    dropFailure(() => new FirebaseService(store).sendToken(pushToken, accessToken));
+  });
 }
 
 function dropFailure(work: () => unknown): void {

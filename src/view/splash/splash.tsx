@@ -31,8 +31,16 @@ export function Splash() {
     return stop;
   }, []);
 
+  return <SplashPage testID="splash" />;
+}
+
+/**
+ * The splash's look alone. The root draws it before start-up is done, so it needs neither a
+ * font nor the store.
+ */
+export function SplashPage({ testID }: { testID: string }) {
   return (
-    <View testID="splash" style={styles.page}>
+    <View testID={testID} style={styles.page}>
       <AssetImage
         testID="splash-logo"
         path="assets/icons/ic_splash_logo.svg"

@@ -1,0 +1,205 @@
+// Checks that stand in for a device build, which needs Android's and Apple's tool chains:
+// 1. the native projects are made (`expo prebuild --no-install --clean`) from a temporary copy
+//    of the project, once without Firebase's files (no push) and once with stand-in files;
+// 2. the device JavaScript bundles for Android and iOS (`expo export`).
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const work = mkdtempSync(path.join(os.tmpdir(), 'selvanor-native-'));
+const failures = [];
+
+const baseEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+delete baseEnv.GOOGLE_SERVICES_JSON;
+delete baseEnv.GOOGLE_SERVICE_INFO_PLIST;
+
+function run(command, args, { cwd, env = baseEnv }) {
+  console.log(`$ ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  const output = `${result.stdout}${result.stderr}`;
+  if (result.status !== 0) {
+    console.log(output);
+    throw new Error(`${command} ${args.join(' ')} exited with ${result.status}`);
+  }
+  return output;
+}
+
+function check(name, ok) {
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
+  if (!ok) failures.push(name);
+}
+
+const read = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
+
+/** The project's own files (tracked, or new and not ignored), copied with node_modules linked. */
+function copyProject(target) {
+  const listed = run('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+    cwd: root,
+  });
+  for (const file of listed.split('\0').filter(Boolean)) {
+    if (!existsSync(path.join(root, file))) continue;
+    mkdirSync(path.dirname(path.join(target, file)), { recursive: true });
+    cpSync(path.join(root, file), path.join(target, file));
+  }
+  symlinkSync(path.join(root, 'node_modules'), path.join(target, 'node_modules'), 'dir');
+}
+
+/** Names of the React Native modules that the native build would link for the platform. */
+function linkedModules(project, platform, env) {
+  const output = run(
+    'node',
+    [
+      '--no-warnings',
+      '--eval',
+      "require('expo/bin/autolinking')",
+      'expo-modules-autolinking',
+      'react-native-config',
+      '--json',
+      '--platform',
+      platform,
+    ],
+    { cwd: project, env },
+  );
+  return Object.keys(JSON.parse(output.slice(output.indexOf('{'))).dependencies ?? {});
+}
+
+function prebuild(project, env) {
+  run('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'], {
+    cwd: project,
+    env,
+  });
+  const android = path.join(project, 'android');
+  const ios = path.join(project, 'ios');
+  return {
+    manifest: read(path.join(android, 'app/src/main/AndroidManifest.xml')),
+    appGradle: read(path.join(android, 'app/build.gradle')),
+    colors: read(path.join(android, 'app/src/main/res/values/colors.xml')),
+    androidRes: (dir) => {
+      const full = path.join(android, 'app/src/main/res', dir);
+      return existsSync(full) ? readdirSync(full) : [];
+    },
+    podProperties: JSON.parse(read(path.join(ios, 'Podfile.properties.json')) || '{}'),
+    infoPlist: read(path.join(ios, 'Selvanor/Info.plist')),
+    entitlements: read(path.join(ios, 'Selvanor/Selvanor.entitlements')),
+    appDelegate: read(path.join(ios, 'Selvanor/AppDelegate.swift')),
+    iosFile: (file) => existsSync(path.join(ios, 'Selvanor', file)),
+    iconSet: existsSync(path.join(ios, 'Selvanor/Images.xcassets/AppIcon.appiconset'))
+      ? readdirSync(path.join(ios, 'Selvanor/Images.xcassets/AppIcon.appiconset'))
+      : [],
+  };
+}
+
+const firebaseModules = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
+
+try {
+  const project = path.join(work, 'project');
+  copyProject(project);
+
+  console.log('\nNative projects without Firebase files');
+  const plain = prebuild(project, baseEnv);
+  for (const permission of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
+    check(
+      `Android blocks ${permission}`,
+      new RegExp(`android.permission.${permission}"[^>]*tools:node="remove"`).test(plain.manifest),
+    );
+  }
+  check('Android: no Google services plugin', !plain.appGradle.includes('google-services'));
+  check(
+    'Android: adaptive icon from our layers',
+    plain.androidRes('mipmap-xxxhdpi').some((f) => f.startsWith('ic_launcher_foreground')) &&
+      plain.androidRes('mipmap-xxxhdpi').some((f) => f.startsWith('ic_launcher_background')) &&
+      plain.androidRes('mipmap-xxxhdpi').some((f) => f.startsWith('ic_launcher_monochrome')),
+  );
+  check(
+    'Android: splash picture on the brand colour',
+    plain.androidRes('drawable-xxxhdpi').some((f) => f.startsWith('splashscreen_logo')) &&
+      /splashscreen_background">#3042D0</i.test(plain.colors),
+  );
+  check(
+    'iOS: app icon',
+    plain.iconSet.some((f) => f.endsWith('.png')),
+  );
+  check('iOS: no Firebase linkage', plain.podProperties['ios.useFrameworks'] === undefined);
+  check('iOS: no remote-notification mode', !plain.infoPlist.includes('remote-notification'));
+  check('iOS: no push entitlement', !plain.entitlements.includes('aps-environment'));
+  check('iOS: no Firebase file', !plain.iosFile('GoogleService-Info.plist'));
+  for (const platform of ['android', 'ios']) {
+    const linked = linkedModules(project, platform, baseEnv);
+    check(
+      `${platform}: Firebase native modules left out`,
+      linked.length > 0 && firebaseModules.every((name) => !linked.includes(name)),
+    );
+  }
+
+  console.log('\nNative projects with (stand-in) Firebase files');
+  const files = path.join(work, 'firebase-files');
+  mkdirSync(files);
+  writeFileSync(
+    path.join(files, 'google-services.json'),
+    JSON.stringify({ project_info: { project_id: 'stand-in' }, client: [] }),
+  );
+  writeFileSync(
+    path.join(files, 'GoogleService-Info.plist'),
+    '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict></dict></plist>\n',
+  );
+  const pushEnv = {
+    ...baseEnv,
+    GOOGLE_SERVICES_JSON: path.join(files, 'google-services.json'),
+    GOOGLE_SERVICE_INFO_PLIST: path.join(files, 'GoogleService-Info.plist'),
+  };
+  const withPush = prebuild(project, pushEnv);
+  check('Android: Google services plugin', withPush.appGradle.includes('google-services'));
+  check(
+    'Android: notification permission',
+    withPush.manifest.includes('android.permission.POST_NOTIFICATIONS'),
+  );
+  check('iOS: Firebase file', withPush.iosFile('GoogleService-Info.plist'));
+  check('iOS: dynamic frameworks', withPush.podProperties['ios.useFrameworks'] === 'dynamic');
+  check('iOS: remote-notification mode', withPush.infoPlist.includes('remote-notification'));
+  check('iOS: push entitlement', withPush.entitlements.includes('aps-environment'));
+  check('iOS: Firebase configured at launch', withPush.appDelegate.includes('FirebaseApp'));
+  for (const platform of ['android', 'ios']) {
+    const linked = linkedModules(project, platform, pushEnv);
+    check(
+      `${platform}: Firebase native modules linked`,
+      firebaseModules.every((name) => linked.includes(name)),
+    );
+  }
+
+  console.log('\nDevice JavaScript');
+  const exported = path.join(work, 'export');
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', exported],
+    { cwd: root },
+  );
+  for (const platform of ['android', 'ios']) {
+    const dir = path.join(exported, '_expo/static/js', platform);
+    const bundles = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.hbc')) : [];
+    check(`${platform}: bundle`, bundles.length > 0);
+  }
+} catch (error) {
+  failures.push(String(error));
+  console.log(String(error));
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+if (failures.length > 0) {
+  console.log(`\nNative checks failed: ${failures.join('; ')}`);
+  process.exit(1);
+}
+console.log('\nNative checks passed.');
