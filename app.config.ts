@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 import { pushFiles } from './push_files';
 
@@ -15,6 +16,19 @@ const pushPlugins: NonNullable<ExpoConfig['plugins']> = [
   // frameworks.
   ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
 ];
+
+// The app stays in portrait, but iOS turns a screen only to orientations that the app lists, so
+// landscape is listed for the video page's full-screen player; expo-screen-orientation keeps
+// every other screen in portrait from the start.
+const withLandscapeForVideo: ConfigPlugin = (expoConfig) =>
+  withInfoPlist(expoConfig, (mod) => {
+    mod.modResults.UISupportedInterfaceOrientations = [
+      'UIInterfaceOrientationPortrait',
+      'UIInterfaceOrientationLandscapeLeft',
+      'UIInterfaceOrientationLandscapeRight',
+    ];
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: 'Selvanor',
@@ -72,8 +86,9 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './assets/app/splash.png', imageWidth: 150, backgroundColor: brand },
     ],
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ...(push ? pushPlugins : []),
   ],
 };
 
-export default config;
+export default withLandscapeForVideo(config);

@@ -132,6 +132,16 @@ try {
     'iOS: app icon',
     plain.iconSet.some((f) => f.endsWith('.png')),
   );
+  check(
+    'iOS: starts in portrait, with landscape listed for the video player',
+    /EXDefaultScreenOrientationMask<\/key>\s*<string>UIInterfaceOrientationMaskPortrait</.test(
+      plain.infoPlist,
+    ) && plain.infoPlist.includes('UIInterfaceOrientationLandscapeLeft'),
+  );
+  check(
+    'Android: starts in portrait',
+    plain.manifest.includes('android:screenOrientation="portrait"'),
+  );
   check('iOS: no Firebase linkage', plain.podProperties['ios.useFrameworks'] === undefined);
   check('iOS: no remote-notification mode', !plain.infoPlist.includes('remote-notification'));
   check('iOS: no push entitlement', !plain.entitlements.includes('aps-environment'));
