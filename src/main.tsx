@@ -4,10 +4,10 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
-import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fonts } from '@/constant/theme';
+import { AppFrame } from '@/platform/app_frame';
 import { defaultFontFaces } from '@/platform/default_font';
 import { appFonts } from '@/platform/fonts';
 import { debugPrint } from '@/platform/log';
@@ -39,7 +39,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <ProviderScope>
-        <View style={styles.root}>
+        <AppFrame>
           <NavigationContainer
             ref={navigationRef}
             theme={theme}
@@ -56,7 +56,7 @@ export function MyApp() {
             </Stack.Navigator>
           </NavigationContainer>
           <OverlayHost />
-        </View>
+        </AppFrame>
       </ProviderScope>
     </SafeAreaProvider>
   );
@@ -76,5 +76,3 @@ export async function main(): Promise<void> {
   }).catch((error: unknown) => debugPrint(`Yazı tipi yüklenemedi: ${String(error)}`));
   registerRootComponent(MyApp);
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
