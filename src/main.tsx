@@ -17,6 +17,7 @@ import { ProviderScope } from '@/platform/provider';
 import { pushPlatform } from '@/platform/push';
 import { openKeyValueStore } from '@/platform/storage';
 import type { RootStackParamList, RouteName } from '@/view/routes';
+import { appLinking } from '@/view/linking';
 import { screens } from '@/view/screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -45,6 +46,7 @@ export function MyApp() {
             theme={theme}
             onReady={onNavigationReady}
             documentTitle={{ formatter: () => 'Selvanor' }}
+            {...appLinking}
           >
             <Stack.Navigator
               initialRouteName="Splash"

@@ -7,7 +7,7 @@ import type { ProfileModel } from '@/model/profile_model';
 export type RootStackParamList = {
   Splash: undefined;
   Auth: { isRegister: boolean };
-  BaseScaffold: undefined;
+  BaseScaffold: { tab?: string } | undefined;
   AstroPodcastWebView: { url: string };
   WidgetGallery: undefined;
   RegisterDetailCreate: undefined;
