@@ -1,0 +1,71 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/constant/theme';
+import { clearFont } from '@/widgets/clear_font';
+
+export const playerFailedTitle = 'Video şu an oynatılamıyor.';
+export const playerFailedHint = 'İnternet bağlantınızı kontrol edip tekrar deneyin.';
+
+/** In place of a player that could not come up: the video's picture with a short notice. */
+export function PlayerFallback({
+  width,
+  height,
+  poster,
+  onRetry,
+}: {
+  width: number;
+  height: number;
+  poster: string | undefined;
+  onRetry: () => void;
+}) {
+  return (
+    <View testID="video-unavailable" style={[styles.box, { width, height }]}>
+      {poster ? (
+        <Image
+          testID="video-poster"
+          source={{ uri: poster }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <View style={styles.shade}>
+        <MaterialIcons name="videocam-off" size={32} color={colors.white} />
+        <Text style={[styles.title, clearFont(700)]}>{playerFailedTitle}</Text>
+        <Text style={[styles.hint, clearFont(400)]}>{playerFailedHint}</Text>
+        <Pressable
+          testID="video-retry"
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        >
+          <Text style={[styles.retryText, clearFont(700)]}>Tekrar Dene</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.black, overflow: 'hidden' },
+  shade: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.65)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  title: { color: colors.white, fontSize: 15, marginTop: 6, textAlign: 'center' },
+  hint: { color: colors.white, fontSize: 12, marginTop: 4, textAlign: 'center' },
+  retry: {
+    marginTop: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+  },
+  pressed: { opacity: 0.4 },
+  retryText: { color: colors.brand, fontSize: 13 },
+});
