@@ -2,13 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/constant/theme';
-import { clearFont } from '@/widgets/clear_font';
+import { colors, fonts } from '@/constant/theme';
 
 export const playerFailedTitle = 'Video şu an oynatılamıyor.';
 export const playerFailedHint = 'İnternet bağlantınızı kontrol edip tekrar deneyin.';
 
-/** In place of a player that could not come up: the video's picture with a short notice. */
+/**
+ * In place of a player that could not come up: the video's picture with a short notice. It
+ * shows mostly offline, so it draws in the face of the video page's own title, which is
+ * already loaded by then (a browser fetches a face at its first use, and cannot offline).
+ */
 export function PlayerFallback({
   width,
   height,
@@ -33,15 +36,15 @@ export function PlayerFallback({
       ) : null}
       <View style={styles.shade}>
         <MaterialIcons name="videocam-off" size={32} color={colors.white} />
-        <Text style={[styles.title, clearFont(700)]}>{playerFailedTitle}</Text>
-        <Text style={[styles.hint, clearFont(400)]}>{playerFailedHint}</Text>
+        <Text style={styles.title}>{playerFailedTitle}</Text>
+        <Text style={styles.hint}>{playerFailedHint}</Text>
         <Pressable
           testID="video-retry"
           accessibilityRole="button"
           onPress={onRetry}
           style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
         >
-          <Text style={[styles.retryText, clearFont(700)]}>Tekrar Dene</Text>
+          <Text style={styles.retryText}>Tekrar Dene</Text>
         </Pressable>
       </View>
     </View>
@@ -57,8 +60,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  title: { color: colors.white, fontSize: 15, marginTop: 6, textAlign: 'center' },
-  hint: { color: colors.white, fontSize: 12, marginTop: 4, textAlign: 'center' },
+  title: {
+    fontFamily: fonts.playBold,
+    color: colors.white,
+    fontSize: 16,
+    marginTop: 6,
+    textAlign: 'center',
+  },
+  hint: {
+    fontFamily: fonts.playBold,
+    color: colors.white,
+    fontSize: 12,
+    marginTop: 4,
+    textAlign: 'center',
+  },
   retry: {
     marginTop: 10,
     paddingHorizontal: 16,
@@ -67,5 +82,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   pressed: { opacity: 0.4 },
-  retryText: { color: colors.brand, fontSize: 13 },
+  retryText: { fontFamily: fonts.playBold, color: colors.brand, fontSize: 13 },
 });
