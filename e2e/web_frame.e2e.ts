@@ -159,6 +159,20 @@ test.describe('addresses', () => {
     await expect(page.getByTestId('notification-view')).toHaveCount(0);
   });
 
+  test("Back after a bar copy's tab returns to the shell's earlier tab", async ({ page }) => {
+    await signIn(page);
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeVisible();
+    await page.getByTestId('home-bell').click();
+    await page.getByTestId('notification-view').getByTestId('tab-1').click();
+    await expect(page.getByTestId('astro-agenda')).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/astro-gundem');
+    await page.goBack();
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(page.getByTestId('astro-agenda')).toHaveCount(0);
+    await expect.poll(() => path(page)).toBe('/');
+  });
+
   test('a reload goes through the splash to the addressed screen over the shell', async ({
     page,
   }) => {

@@ -2,7 +2,7 @@ import { pathOf, routeOfPath, stateOfPath, targetOfPath, type RouteTarget } from
 
 describe('addresses of screens that open from them', () => {
   it.each<[RouteTarget, string]>([
-    [{ name: 'BaseScaffold' }, '/'],
+    [{ name: 'BaseScaffold', params: { tab: '' } }, '/'],
     [{ name: 'BaseScaffold', params: { tab: 'profil' } }, '/profil'],
     [{ name: 'AstroArticleDetailScreen', params: { id: '12' } }, '/makale/12'],
     [{ name: 'AstroVideoDetailScreen', params: { id: 'a b/ç' } }, '/video/a%20b%2F%C3%A7'],

@@ -192,7 +192,7 @@ export function routeOfPath(path: string): Found | undefined {
   if (segments.length <= 1) {
     const tab = segments[0] ?? '';
     if ((tabPaths as readonly string[]).includes(tab)) {
-      return { route: { name: 'BaseScaffold', params: tab ? { tab } : undefined }, opens: true };
+      return { route: { name: 'BaseScaffold', params: { tab } }, opens: true };
     }
   }
   // A fixed segment wins over an argument in the same place ("soru/alindi" over "soru/:id").
