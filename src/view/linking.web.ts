@@ -15,7 +15,7 @@ type StateLike = { index?: number; routes: readonly { name: string; params?: obj
 
 /**
  * The browser's address follows the stack and its Back pops it. The app always starts at the
- * splash, whatever the address: the splash then opens the addressed screen (Splash).
+ * splash, whatever the address: the splash then opens the addressed screen.
  */
 export const appLinking: {
   linking: LinkingOptions<RootStackParamList>;
