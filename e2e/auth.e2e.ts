@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { control, demo, loggedRequests as logged, shot } from './service_control';
+import { pickDate, pickTime } from './wheels';
 
 type LoggedRequest = { queryPairs: [string, string][]; hadAuthorization: boolean };
 const loggedRequests = (operation: string) => logged<LoggedRequest>(operation);
@@ -44,12 +45,12 @@ test('register by e-mail, confirm the mailed code, see the result and reach the 
   await page.getByTestId('register-username').fill(`deniz${Date.now()}`);
   await expect(page.getByText('__ /__ /___')).toBeVisible();
   await page.getByTestId('birth-date').click();
-  await page.getByTestId('birth-wheel-input').fill('1990-03-05');
+  await pickDate(page, { day: '05', month: 'Mart', year: '1990' });
   await shot(page, 'date-popup');
   await page.getByTestId('birth-wheel-barrier').click();
   await expect(page.getByText('05/03/1990')).toBeVisible();
   await page.getByTestId('birth-time').click();
-  await page.getByTestId('birth-wheel-input').fill('08:05');
+  await pickTime(page, '08', '05');
   await page.getByTestId('birth-wheel-barrier').click();
   await expect(page.getByText('08:05')).toBeVisible();
   await page.getByTestId('agreement-link').click();
@@ -103,10 +104,10 @@ test('a wrong code keeps the code screen and stores no token', async ({ page }) 
   await page.getByTestId('register-full-name').fill('Ece Demir');
   await page.getByTestId('register-username').fill(`ece${Date.now()}`);
   await page.getByTestId('birth-date').click();
-  await page.getByTestId('birth-wheel-input').fill('1995-11-20');
+  await pickDate(page, { day: '20', month: 'Kasım', year: '1995' });
   await page.getByTestId('birth-wheel-barrier').click();
   await page.getByTestId('birth-time').click();
-  await page.getByTestId('birth-wheel-input').fill('23:40');
+  await pickTime(page, '23', '40');
   await page.getByTestId('birth-wheel-barrier').click();
   await page.getByTestId('register-agreement').click();
   await page.getByTestId('register-form-submit').click();

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { pickDate, pickTime } from './wheels';
+
 const service = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4010';
 const demo = { Email: 'demo@selvanor.test', Password: 'Selvanor2024!' };
 
@@ -122,10 +124,10 @@ test.describe('signed in', () => {
 
     await form.getByTestId('second-name').fill('Mert Kaya');
     await form.getByTestId('second-birth-date').click();
-    await page.getByTestId('order-wheel-input').fill('1990-11-15');
+    await pickDate(page, { day: '15', month: 'Kasım', year: '1990' });
     await page.getByTestId('order-wheel-barrier').click();
     await form.getByTestId('second-birth-time').click();
-    await page.getByTestId('order-wheel-input').fill('14:30');
+    await pickTime(page, '14', '30');
     await page.getByTestId('order-wheel-barrier').click();
     await form.getByTestId('second-civil-1').click();
     await expect(form.getByTestId('second-birth-date')).toContainText('15/11/1990');

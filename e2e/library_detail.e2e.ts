@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { pickDate } from './wheels';
+
 const service = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4010';
 const demo = { Email: 'demo@selvanor.test', Password: 'Selvanor2024!' };
 
@@ -87,7 +89,7 @@ test('the filter sends tags and dates and its results open an article that can b
   await page.getByTestId('filter-tag-0').click();
 
   await page.getByTestId('filter-date-button').click();
-  await page.getByTestId('filter-date-input').fill('2020-01-01');
+  await pickDate(page, { day: '01', month: 'Ocak', year: '2020' }, 'filter-wheel');
   await page.getByTestId('filter-sheet-first-action').click();
   await page.getByTestId('filter-sheet-second-action').click();
   const today = new Date();

@@ -1,10 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fonts } from '@/constant/theme';
+import { AppFrame } from '@/platform/app_frame';
 import { loadFonts } from '@/platform/load_fonts';
 import { navigationRef, onNavigationReady, screenOptionsFor } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
@@ -14,6 +14,7 @@ import { runStartUp, useStartUpReady } from '@/platform/start_up';
 import { keyValueStore, openKeyValueStore } from '@/platform/storage';
 import { watchPushTokenRefresh } from '@/service/firebase_service';
 import type { RootStackParamList, RouteName } from '@/view/routes';
+import { appLinking } from '@/view/linking';
 import { screens } from '@/view/screens';
 import { SplashPage } from '@/view/splash/splash';
 
@@ -38,16 +39,23 @@ const routeNames = Object.keys(screens) as RouteName[];
  */
 export function MyApp() {
   const started = useStartUpReady();
-  if (!started) return <SplashPage testID="start-up" />;
+  if (!started) {
+    return (
+      <AppFrame>
+        <SplashPage testID="start-up" />
+      </AppFrame>
+    );
+  }
   return (
     <SafeAreaProvider>
       <ProviderScope>
-        <View style={styles.root}>
+        <AppFrame>
           <NavigationContainer
             ref={navigationRef}
             theme={theme}
             onReady={onNavigationReady}
             documentTitle={{ formatter: () => 'Selvanor' }}
+            {...appLinking}
           >
             <Stack.Navigator
               initialRouteName="Splash"
@@ -59,7 +67,7 @@ export function MyApp() {
             </Stack.Navigator>
           </NavigationContainer>
           <OverlayHost />
-        </View>
+        </AppFrame>
       </ProviderScope>
     </SafeAreaProvider>
   );
@@ -87,5 +95,3 @@ export function main(): Promise<void> {
     [{ run: loadFonts, failed: 'Yazı tipi yüklenemedi, sistem yazı tipi kullanılıyor' }],
   ]);
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

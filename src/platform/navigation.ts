@@ -88,6 +88,20 @@ export function clearAndShow<N extends RouteName>(
   );
 }
 
+/**
+ * Pushes a screen once the navigator has taken in the change just asked for (a stack clear),
+ * so that the browser keeps an entry for each and its Back returns from the pushed screen.
+ */
+export function pushAfterNextChange(route: { name: RouteName; params?: object }): void {
+  whenReady(() => {
+    const stop = navigationRef.addListener('state', () => {
+      stop();
+      // After the address of the change itself is written, which happens on the same event.
+      setTimeout(() => navigationRef.dispatch(StackActions.push(route.name, route.params)), 0);
+    });
+  });
+}
+
 function newKey(name: string): string {
   keySeed += 1;
   return `${name}-${keySeed}`;

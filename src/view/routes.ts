@@ -2,7 +2,7 @@
 export type RootStackParamList = {
   Splash: undefined;
   Auth: { isRegister: boolean };
-  BaseScaffold: undefined;
+  BaseScaffold: { tab?: string } | undefined;
   AstroPodcastWebView: { url: string };
   WidgetGallery: undefined;
   RegisterDetailCreate: undefined;

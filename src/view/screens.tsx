@@ -24,7 +24,7 @@ import { ForgotPasswordView } from '@/view/auth/forgot_password_view';
 import { PhoneVerification } from '@/view/auth/phone_verification';
 import { RegisterComplete } from '@/view/auth/register_complete';
 import { RegisterDetailCreate } from '@/view/auth/register_detail_create';
-import { BaseScaffold } from '@/view/base_scaffold/base_scaffold';
+import { ShellRoute } from '@/view/base_scaffold/shell_route';
 import { BinaryHarmony } from '@/view/binary_harmony/binary_harmony';
 import { Helper } from '@/view/helper/helper';
 import { DetailCommment } from '@/view/home/detail_commment';
@@ -50,7 +50,7 @@ export type ScreenTable = {
 export const screens: ScreenTable = {
   Splash: Splash,
   Auth: Auth,
-  BaseScaffold: BaseScaffold,
+  BaseScaffold: ShellRoute,
   AstroPodcastWebView: AstroPodcastWebView,
   WidgetGallery: WidgetGallery,
   RegisterDetailCreate: RegisterDetailCreate,

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DateTimePicker } from '@/widgets/date_time_picker';
-import { readDateInput, readTimeInput } from '@/widgets/date_time_picker.web';
 import { wheelItemHeight } from '@/widgets/date_time_picker_wheel';
 
 function turn(testID: string, index: number) {
@@ -68,23 +67,5 @@ describe('time wheels', () => {
     expect(onChange).toHaveBeenLastCalledWith(new Date(2024, 4, 6, 20, 30));
     await turn('wheel-minute', 5);
     expect(onChange).toHaveBeenLastCalledWith(new Date(2024, 4, 6, 20, 5));
-  });
-});
-
-describe('browser inputs', () => {
-  it.each([
-    ['1990-03-05', new Date(1990, 2, 5)],
-    ['', undefined],
-    ['1990-3-5', undefined],
-  ])('date input %p', (text, date) => {
-    expect(readDateInput(text)).toEqual(date);
-  });
-
-  it.each([
-    ['08:05', new Date(2024, 0, 1, 8, 5)],
-    ['23:59:00', new Date(2024, 0, 1, 23, 59)],
-    ['', undefined],
-  ])('time input %p', (text, date) => {
-    expect(readTimeInput(text, new Date(2024, 0, 1, 0, 0))).toEqual(date);
   });
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Modal } from '@/platform/modal';
 
 /**
  * A popup sliding up from the bottom: a barrier fills the space above `children`, and a tap on

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import {
+  Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -50,7 +52,18 @@ export function Wheel({
     scroll.current?.scrollTo({ y: selectedIndex * wheelItemHeight, animated: false });
   }, [selectedIndex]);
 
+  // The browser reports the end of a scroll a moment later, also after the popup closed; a
+  // wheel that is gone reads as turned to its first row and must not report that.
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!live.current) return;
     const raw = Math.round(event.nativeEvent.contentOffset.y / wheelItemHeight);
     const index = Math.min(items.length - 1, Math.max(0, raw));
     if (index === shown.current) return;
@@ -75,13 +88,20 @@ export function Wheel({
           scroll.current?.scrollTo({ y: shown.current * wheelItemHeight, animated: false })
         }
         contentContainerStyle={{ paddingVertical: pad }}
+        style={styles.snapping}
       >
         {items.map((item, index) => (
-          <View key={item} style={styles.item}>
+          <Pressable
+            key={item}
+            testID={testID ? `${testID}-${index}` : undefined}
+            // A tap on a row turns the wheel to it, as a wheel of the system does.
+            onPress={() => scroll.current?.scrollTo({ y: index * wheelItemHeight, animated: true })}
+            style={styles.item}
+          >
             <Text style={[styles.text, index === selectedIndex ? styles.chosen : styles.other]}>
               {item}
             </Text>
-          </View>
+          </Pressable>
         ))}
       </ScrollView>
     </View>
@@ -159,7 +179,14 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(118, 118, 128, 0.12)',
   },
-  item: { height: wheelItemHeight, alignItems: 'center', justifyContent: 'center' },
+  // The browser has no snapping interval of its own; its scroll snapping stops on a row.
+  snapping: Platform.select({ web: { scrollSnapType: 'y mandatory' } as object, default: {} }),
+  item: {
+    height: wheelItemHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...Platform.select({ web: { scrollSnapAlign: 'center' } as object, default: {} }),
+  },
   text: { fontSize: 20 },
   chosen: { color: '#000000' },
   other: { color: 'rgba(60, 60, 67, 0.45)' },

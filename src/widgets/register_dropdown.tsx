@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
+import { Modal } from '@/platform/modal';
 import { clearFont } from '@/widgets/clear_font';
 
 /** One choice of the list, built by the screen with its own action. */

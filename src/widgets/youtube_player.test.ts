@@ -29,3 +29,13 @@ describe('youtubeEmbedAddress', () => {
     );
   });
 });
+
+describe('youtubeEmbedAddress with the page origin', () => {
+  it('lets the embedded player answer the page, and only that page', () => {
+    const address = new URL(youtubeEmbedAddress('dQw4w9WgXcQ', false, 'https://app.example'));
+    expect(address.searchParams.get('enablejsapi')).toBe('1');
+    expect(address.searchParams.get('origin')).toBe('https://app.example');
+    const plain = new URL(youtubeEmbedAddress('dQw4w9WgXcQ', false));
+    expect(plain.searchParams.has('enablejsapi')).toBe(false);
+  });
+});

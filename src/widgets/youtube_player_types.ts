@@ -4,6 +4,8 @@ export type YoutubePlayerProps = {
   width: number;
   /** Starts playback when it turns true; the player never starts on its own. */
   play: boolean;
+  /** Address of the video's picture, shown with a notice when the player cannot come up. */
+  poster?: string;
   /** The window turned wider than high, or the player's own full-screen button. */
   onFullScreenChange?: (fullScreen: boolean) => void;
   testID?: string;
@@ -18,8 +20,14 @@ export function youtubeVideoId(value: string | undefined): string | undefined {
   return id !== undefined && YOUTUBE_ID.test(id) ? id : undefined;
 }
 
-/** The embed address of a checked id: captions on in Turkish, no autoplay. */
-export function youtubeEmbedAddress(id: string, autoplay: boolean): string {
+/** The host of YouTube's privacy-enhanced embed page. */
+export const youtubeEmbedOrigin = 'https://www.youtube-nocookie.com';
+
+/**
+ * The embed address of a checked id: captions on in Turkish, no autoplay. With the page's
+ * origin the embedded player answers the page's messages, which shows that it came up.
+ */
+export function youtubeEmbedAddress(id: string, autoplay: boolean, origin?: string): string {
   const query = new URLSearchParams({
     cc_load_policy: '1',
     cc_lang_pref: 'tr',
@@ -28,5 +36,9 @@ export function youtubeEmbedAddress(id: string, autoplay: boolean): string {
     playsinline: '1',
     autoplay: autoplay ? '1' : '0',
   });
-  return `https://www.youtube-nocookie.com/embed/${encodeURIComponent(id)}?${query.toString()}`;
+  if (origin) {
+    query.set('enablejsapi', '1');
+    query.set('origin', origin);
+  }
+  return `${youtubeEmbedOrigin}/embed/${encodeURIComponent(id)}?${query.toString()}`;
 }

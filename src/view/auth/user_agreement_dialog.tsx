@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
 import { colors, fonts } from '@/constant/theme';
+import { Modal } from '@/platform/modal';
 import { screenSize } from '@/platform/screen_size';
 
 import { userAgreementHtml } from './user_agreement';

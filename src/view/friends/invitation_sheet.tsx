@@ -2,7 +2,6 @@ import { BlurView } from 'expo-blur';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '@/constant/theme';
+import { Modal } from '@/platform/modal';
 import { CustomButton } from '@/widgets/custom_button';
 import { LoadingWidget } from '@/widgets/loading_widget';
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
+import { Modal } from '@/platform/modal';
 import { clearFont } from '@/widgets/clear_font';
 
 export const deleteQuestion = 'Hesabınızı silmek istediğinize emin misiniz?';

@@ -1,12 +1,21 @@
-import { clearAndShow } from '@/platform/navigation';
+import { clearAndShow, pushAfterNextChange } from '@/platform/navigation';
+import { readProvider } from '@/platform/provider';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
+import { takeStartTarget } from '@/view/linking';
 import { startTokenCheck } from '@/view/splash/splash';
+import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 
-jest.mock('@/platform/navigation', () => ({ clearAndShow: jest.fn() }));
+jest.mock('@/platform/navigation', () => ({
+  clearAndShow: jest.fn(),
+  pushAfterNextChange: jest.fn(),
+}));
+jest.mock('@/view/linking', () => ({ takeStartTarget: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(clearAndShow).mockClear();
+  jest.mocked(pushAfterNextChange).mockClear();
+  jest.mocked(takeStartTarget).mockReturnValue(undefined);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -39,5 +48,39 @@ describe('token check', () => {
     await keyValueStore.remove('token');
     jest.advanceTimersByTime(1000);
     expect(clearAndShow).toHaveBeenCalledWith('BaseScaffold', undefined, 'fade');
+  });
+});
+
+describe('the address a browser opened the app at', () => {
+  const article = { name: 'AstroArticleDetailScreen' as const, params: { id: '9' } };
+
+  it.each([
+    ['a tab: the shell on that tab', 'abc', { tab: 3 }, 3, undefined],
+    [
+      'a screen: the shell, then the screen over it',
+      'abc',
+      { tab: 0, screen: article },
+      0,
+      article,
+    ],
+    [
+      'no token: the login page, whatever the address',
+      undefined,
+      { tab: 3, screen: article },
+      0,
+      undefined,
+    ],
+  ])('%s', (_, token, target, tab, pushed) => {
+    resetKeyValueStoreForTests(token === undefined ? {} : { token });
+    readProvider(baseScaffoldController).currentIndex = 0;
+    jest.mocked(takeStartTarget).mockReturnValue(target);
+    startTokenCheck();
+    jest.advanceTimersByTime(1000);
+    expect(jest.mocked(clearAndShow).mock.calls[0]?.[0]).toBe(
+      token === undefined ? 'Auth' : 'BaseScaffold',
+    );
+    expect(readProvider(baseScaffoldController).currentIndex).toBe(tab);
+    if (pushed) expect(pushAfterNextChange).toHaveBeenCalledWith(pushed);
+    else expect(pushAfterNextChange).not.toHaveBeenCalled();
   });
 });

@@ -4,11 +4,22 @@ import { StyleSheet, View } from 'react-native';
 import { AssetImage } from '@/assets';
 import { colors } from '@/constant/theme';
 import { startConnectivityChecker } from '@/platform/connectivity';
-import { clearAndShow } from '@/platform/navigation';
+import { clearAndShow, pushAfterNextChange } from '@/platform/navigation';
+import { readProvider } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { keyValueStore } from '@/platform/storage';
+import { takeStartTarget } from '@/view/linking';
+import type { AddressTarget } from '@/view/route_paths';
+import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 
 export const splashDelayMs = 1000;
+
+/** The shell; on the app's first start in a browser, on the tab and screen of its address. */
+function openShell(target: AddressTarget | undefined): void {
+  if (target && target.tab !== 0) readProvider(baseScaffoldController).setCurrentIndex(target.tab);
+  clearAndShow('BaseScaffold', undefined, 'fade');
+  if (target?.screen) pushAfterNextChange(target.screen);
+}
 
 /**
  * Decides where the app goes: one second after reading the token, the login page without
@@ -16,9 +27,10 @@ export const splashDelayMs = 1000;
  */
 export function startTokenCheck(): () => void {
   const token = keyValueStore.getString('token');
+  const target = takeStartTarget();
   const timer = setTimeout(() => {
     if (token === undefined) clearAndShow('Auth', { isRegister: false }, 'fade');
-    else clearAndShow('BaseScaffold', undefined, 'fade');
+    else openShell(target);
   }, splashDelayMs);
   return () => clearTimeout(timer);
 }

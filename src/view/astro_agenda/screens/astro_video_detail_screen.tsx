@@ -8,6 +8,7 @@ import {
   AstroVideoDetailModel,
   type AstroVideoDetailModelSimilarContents,
 } from '@/model/astro_video_detail_model';
+import { pictureAddress } from '@/extension/picture_address';
 import { paylas } from '@/extension/share_link';
 import { screenSize } from '@/platform/screen_size';
 import { shareText } from '@/platform/share';
@@ -46,6 +47,15 @@ export function videoStreamId(
   id: string,
 ): string | undefined {
   return ownEntry(record, id)?.StreamUrl;
+}
+
+/** The video's picture, shown in place of a player that cannot come up. */
+export function videoPoster(
+  record: AstroVideoDetailModel | undefined,
+  id: string,
+): string | undefined {
+  const path = record?.Images?.[0]?.URL ?? ownEntry(record, id)?.Images?.[0]?.URL;
+  return path === undefined ? undefined : pictureAddress(path.trim());
 }
 
 /**
@@ -95,6 +105,7 @@ export function AstroVideoDetailScreen({ route }: Props) {
           <View testID="video-full-screen" style={styles.fullScreen}>
             <YoutubePlayer
               videoId={videoStreamId(record, id)}
+              poster={videoPoster(record, id)}
               width={Math.min(window.width, (window.height * 16) / 9)}
               play={playing}
               onFullScreenChange={(entered) => {
@@ -118,6 +129,7 @@ export function AstroVideoDetailScreen({ route }: Props) {
           <YoutubePlayer
             testID="video-player"
             videoId={videoStreamId(record, id)}
+            poster={videoPoster(record, id)}
             width={playerWidth}
             play={playing}
             onFullScreenChange={(entered) => {

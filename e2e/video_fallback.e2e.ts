@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { control, demoToken, service, shot, storeToken } from './service_control';
+
+const embedPages = 'https://www.youtube-nocookie.com/embed/**';
+
+/** A stand-in for YouTube's embed page whose player answers the page, as the real one does. */
+const answeringPlayer = `<body style="margin:0;background:#111;color:#fff">
+<script>
+addEventListener('message', (event) => {
+  if (String(event.data).includes('listening')) {
+    parent.postMessage(JSON.stringify({ event: 'initialDelivery', id: 1, channel: 'widget' }), '*');
+  }
+});
+</script></body>`;
+
+async function firstVideoId(token: string): Promise<string> {
+  const answer = await fetch(`${service}/api/DizizEdidid/GetAllVideos?page=1`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const [first] = (await answer.json()) as { Id: string }[];
+  return first.Id;
+}
+
+async function openVideo(page: Page): Promise<void> {
+  const token = await demoToken();
+  await storeToken(page, token);
+  await page.goto(`/video/${await firstVideoId(token)}`);
+  await expect(page.getByTestId('video-detail-screen')).toBeVisible();
+  await expect(page.getByTestId('detail-title')).not.toHaveText('Başlık bulunmuyor');
+}
+
+test.beforeEach(async () => {
+  expect((await control('reset', { method: 'POST' })).status).toBe(200);
+});
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`offline at ${size.width}: the video's picture with a notice, at once`, async ({
+    page,
+    context,
+  }) => {
+    await page.setViewportSize(size);
+    await openVideo(page);
+    await context.setOffline(true);
+    const notice = page.getByTestId('video-unavailable');
+    await expect(notice).toBeVisible({ timeout: 2000 });
+    await expect(notice).toContainText('Video şu an oynatılamıyor.');
+    await expect(page.getByTestId('video-poster')).toBeVisible();
+    await expect(page.getByTestId('youtube-embed')).toHaveCount(0);
+    await shot(page, `video-offline-${size.width}`);
+  });
+}
+
+test('a player that answers stays', async ({ page }) => {
+  await page.route(embedPages, (route) =>
+    route.fulfill({ contentType: 'text/html', body: answeringPlayer }),
+  );
+  await openVideo(page);
+  await expect(page.getByTestId('youtube-embed')).toBeVisible();
+  await page.waitForTimeout(6000);
+  await expect(page.getByTestId('youtube-embed')).toBeVisible();
+  await expect(page.getByTestId('video-unavailable')).toHaveCount(0);
+});
+
+test('a frame that never holds a player gives way; "Tekrar Dene" loads it afresh', async ({
+  page,
+}) => {
+  await page.route(embedPages, (route) => route.abort('internetdisconnected'));
+  await openVideo(page);
+  await expect(page.getByTestId('video-unavailable')).toBeVisible({ timeout: 20_000 });
+
+  await page.unroute(embedPages);
+  await page.route(embedPages, (route) =>
+    route.fulfill({ contentType: 'text/html', body: answeringPlayer }),
+  );
+  await page.getByTestId('video-retry').click();
+  await expect(page.getByTestId('youtube-embed')).toBeVisible();
+  await page.waitForTimeout(6000);
+  await expect(page.getByTestId('video-unavailable')).toHaveCount(0);
+});

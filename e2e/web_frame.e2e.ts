@@ -1,0 +1,228 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { control, demoToken, loggedRequests, shot, storeToken } from './service_control';
+import { turnWheel } from './wheels';
+
+const sizes = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  expect(box).not.toBeNull();
+  return box!;
+}
+
+function within(inner: Box, outer: Box): boolean {
+  const slack = 0.5;
+  return (
+    inner.x >= outer.x - slack &&
+    inner.y >= outer.y - slack &&
+    inner.x + inner.width <= outer.x + outer.width + slack &&
+    inner.y + inner.height <= outer.y + outer.height + slack
+  );
+}
+
+/**
+ * The page does not scroll the window, the app is a phone-wide column in the middle of it, and
+ * every visible bar and tab button lies inside that column.
+ */
+async function expectFramed(page: Page, name: string): Promise<void> {
+  const view = page.viewportSize()!;
+  const metrics = await page.evaluate(() => {
+    window.scrollTo(0, 10_000);
+    const after = { x: window.scrollX, y: window.scrollY };
+    return {
+      height: document.documentElement.scrollHeight,
+      width: document.documentElement.scrollWidth,
+      after,
+    };
+  });
+  expect(metrics.height).toBeLessThanOrEqual(view.height);
+  expect(metrics.width).toBeLessThanOrEqual(view.width);
+  expect(metrics.after).toEqual({ x: 0, y: 0 });
+
+  const column = await boxOf(page.getByTestId('app-column'));
+  const width = Math.min(view.width, 480);
+  expect(column.width).toBeCloseTo(width, 0);
+  expect(column.x).toBeCloseTo((view.width - width) / 2, 0);
+  expect(column.height).toBeCloseTo(view.height, 0);
+
+  const bars = page.getByTestId('bottom_nav').filter({ visible: true });
+  for (const bar of await bars.all()) {
+    expect(within(await boxOf(bar), column)).toBe(true);
+    for (const tab of await bar.getByRole('tab').all()) {
+      expect(within(await boxOf(tab), column)).toBe(true);
+    }
+  }
+  await shot(page, `frame-${name}-${view.width}`);
+}
+
+function path(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await storeToken(page, await demoToken());
+}
+
+test.beforeEach(async () => {
+  expect((await control('reset', { method: 'POST' })).status).toBe(200);
+});
+
+for (const size of sizes) {
+  test.describe(`at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('shell, list, detail and form keep to the column; Back returns to each previous screen', async ({
+      page,
+    }) => {
+      await signIn(page);
+      await page.goto('/');
+      await expect(page.getByTestId('home-day-word')).not.toBeEmpty();
+      await expectFramed(page, 'shell');
+
+      await page.getByTestId('home-bell').click();
+      await expect(page.getByTestId('notification-view')).toBeVisible();
+      expect(path(page)).toBe('/bildirimler');
+      await expectFramed(page, 'list');
+      await page.goBack();
+      await expect(page.getByTestId('notification-view')).toHaveCount(0);
+      await expect(page.getByTestId('home')).toBeVisible();
+      expect(path(page)).toBe('/');
+
+      const card = page
+        .getByTestId('home-section-articles')
+        .locator('[data-testid^="home-card-open-"]');
+      await card.first().scrollIntoViewIfNeeded();
+      await card.first().click();
+      await expect(page.getByTestId('article-detail-screen')).toBeVisible();
+      expect(path(page)).toMatch(/^\/makale\/[\w-]+$/);
+      await expectFramed(page, 'detail');
+      await page.goBack();
+      await expect(page.getByTestId('article-detail-screen')).toHaveCount(0);
+      await expect(page.getByTestId('home')).toBeVisible();
+
+      await page.getByTestId('tab-4').click();
+      await expect(page.getByTestId('profil')).toBeVisible();
+      expect(path(page)).toBe('/profil');
+      await page.getByTestId('profil-settings').click();
+      await expect(page.getByTestId('settings')).toBeVisible();
+      expect(path(page)).toBe('/ayarlar');
+      // A field low on the page takes the focus without moving the window.
+      await page.getByTestId('settings-live-city').scrollIntoViewIfNeeded();
+      await expectFramed(page, 'form');
+      await page.getByTestId('settings-birth-date').click();
+      const panel = page.getByTestId('settings-wheel').filter({ visible: true }).last();
+      await expect(panel).toBeVisible();
+      // Once it has slid up, the popup lies in the column.
+      const column = await boxOf(page.getByTestId('app-column'));
+      await expect.poll(async () => within(await boxOf(panel), column)).toBe(true);
+      await turnWheel(page, 'wheel-month', 'Haziran');
+      await shot(page, `frame-form-wheels-${size.width}`);
+      await page.getByTestId('settings-wheel-barrier').click();
+      await expect(page.getByTestId('settings-birth-date')).toContainText('/06/');
+      await page.goBack();
+      await expect(page.getByTestId('settings')).toHaveCount(0);
+      await expect(page.getByTestId('profil')).toBeVisible();
+      expect(path(page)).toBe('/profil');
+    });
+  });
+}
+
+test.describe('addresses', () => {
+  test('tabs and pushed screens name themselves; the in-app back keeps the address in step', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeVisible();
+    await page.getByTestId('tab-1').click();
+    await expect.poll(() => path(page)).toBe('/astro-gundem');
+    await page.getByTestId('tab-3').click();
+    await expect.poll(() => path(page)).toBe('/arkadaslar');
+    await page.getByTestId('tab-0').click();
+    await expect.poll(() => path(page)).toBe('/');
+    await page.getByTestId('home-bell').click();
+    await expect.poll(() => path(page)).toBe('/bildirimler');
+    // The app's own back button, then the browser's forward and back again.
+    await page.getByTestId('notification-view').getByTestId('appbar-back').click();
+    await expect(page.getByTestId('notification-view')).toHaveCount(0);
+    await expect.poll(() => path(page)).toBe('/');
+    await page.goForward();
+    await expect(page.getByTestId('notification-view')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('notification-view')).toHaveCount(0);
+  });
+
+  test("Back after a bar copy's tab returns to the shell's earlier tab", async ({ page }) => {
+    await signIn(page);
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeVisible();
+    await page.getByTestId('home-bell').click();
+    await page.getByTestId('notification-view').getByTestId('tab-1').click();
+    await expect(page.getByTestId('astro-agenda')).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/astro-gundem');
+    await page.goBack();
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(page.getByTestId('astro-agenda')).toHaveCount(0);
+    await expect.poll(() => path(page)).toBe('/');
+  });
+
+  test('a reload goes through the splash to the addressed screen over the shell', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/');
+    const card = page
+      .getByTestId('home-section-articles')
+      .locator('[data-testid^="home-card-open-"]');
+    await card.first().scrollIntoViewIfNeeded();
+    await card.first().click();
+    await expect(page.getByTestId('article-detail-screen')).toBeVisible();
+    const address = path(page);
+    const id = address.replace('/makale/', '');
+    const asked = async () =>
+      (await loggedRequests<{ query: Record<string, string> }>('Content/ArticleGetById')).filter(
+        (request) => request.query.id === id,
+      ).length;
+    expect(await asked()).toBe(1);
+
+    await page.reload();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByTestId('article-detail-screen')).toBeVisible();
+    expect(path(page)).toBe(address);
+    expect(await asked()).toBe(2);
+    await page.goBack();
+    await expect(page.getByTestId('article-detail-screen')).toHaveCount(0);
+    await expect(page.getByTestId('home')).toBeVisible();
+    expect(path(page)).toBe('/');
+  });
+
+  test.describe('reloads that land on the shell', () => {
+    for (const [address, shown, where] of [
+      ['/profil', 'profil', '/profil'],
+      ['/ayarlar', 'home', '/'],
+      ['/podcast', 'home', '/'],
+      ['/yok/boyle/bir/sayfa', 'home', '/'],
+    ] as const) {
+      test(`${address} shows the ${shown} tab at ${where}`, async ({ page }) => {
+        await signIn(page);
+        await page.goto(address);
+        await expect(page.getByTestId(shown)).toBeVisible();
+        await expect.poll(() => path(page)).toBe(where);
+        await expect(page.getByTestId('base-scaffold')).toHaveCount(1);
+      });
+    }
+  });
+
+  test('without a token an address leads to the login page', async ({ page }) => {
+    await page.goto('/bildirimler');
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/giris');
+  });
+});

@@ -1,0 +1,83 @@
+import { pathOf, routeOfPath, stateOfPath, targetOfPath, type RouteTarget } from './route_paths';
+
+describe('addresses of screens that open from them', () => {
+  it.each<[RouteTarget, string]>([
+    [{ name: 'BaseScaffold', params: { tab: '' } }, '/'],
+    [{ name: 'BaseScaffold', params: { tab: 'profil' } }, '/profil'],
+    [{ name: 'AstroArticleDetailScreen', params: { id: '12' } }, '/makale/12'],
+    [{ name: 'AstroVideoDetailScreen', params: { id: 'a b/ç' } }, '/video/a%20b%2F%C3%A7'],
+    [{ name: 'ZodiacAll' }, '/burclar'],
+    [{ name: 'ZodiacAll', params: { signId: '5' } }, '/burclar/5'],
+    [{ name: 'BinaryHarmony', params: { friendId: '7' } }, '/uyum/7'],
+    [
+      { name: 'AstroLearnDetail', params: { id: '3', title: 'Doğum Haritası' } },
+      '/ders/3?title=Do%C4%9Fum+Haritas%C4%B1',
+    ],
+    [{ name: 'NotificationView' }, '/bildirimler'],
+    [{ name: 'AdvisorPart3', params: { analysisRequestId: '88' } }, '/danismanlik/soru/88'],
+  ])('%j is %s, and the address gives it back over the shell', (route, path) => {
+    expect(pathOf(route)).toBe(path);
+    const state = stateOfPath(path);
+    const top = state.routes[state.index];
+    expect(top).toEqual(route);
+    if (route.name !== 'BaseScaffold') expect(state.routes[0]).toEqual({ name: 'BaseScaffold' });
+  });
+});
+
+describe('screens that do not open from their address', () => {
+  it.each<[string, RouteTarget]>([
+    ['/giris', { name: 'Auth', params: { isRegister: false } }],
+    ['/kayit', { name: 'Auth', params: { isRegister: true } }],
+    ['/podcast', { name: 'AstroPodcastWebView', params: { url: 'https://example.com/p' } }],
+    ['/yorum', { name: 'DetailCommment', params: { text: 'uzun bir yorum' } }],
+    // Records and numbers never reach the address.
+    ['/ayarlar', { name: 'Settings', params: { profile: { FriendCount: 3n } } }],
+    ['/mesajlar/detay', { name: 'MessagesDetail', params: { message: { Id: 1n } } }],
+    ['/danismanlik/basvuru', { name: 'AdvisorPart2', params: { packageId: '4', isDual: true } }],
+    ['/danismanlik/soru/alindi', { name: 'AdvisorPart4' }],
+    ['/kayit/bilgiler', { name: 'RegisterDetailCreate' }],
+  ])('%s: the path only, and a reload comes back as the shell', (path, route) => {
+    expect(pathOf(route)).toBe(path);
+    expect(routeOfPath(path)?.route.name).toBe(route.name);
+    expect(stateOfPath(path)).toEqual({ index: 0, routes: [{ name: 'BaseScaffold' }] });
+  });
+});
+
+describe('reading an address', () => {
+  it.each([
+    ['/bilinmeyen/yol/burada', undefined],
+    ['/makale', undefined],
+    ['/makale/1/2', undefined],
+    ['/makale/%E0%A4%A', undefined],
+    ['/makale/', undefined],
+  ])('%s names no screen: the shell', (path, name) => {
+    expect(routeOfPath(path)?.route.name).toBe(name);
+    expect(stateOfPath(path)).toEqual({ index: 0, routes: [{ name: 'BaseScaffold' }] });
+  });
+
+  it('a fixed segment wins over an argument in the same place', () => {
+    expect(routeOfPath('/danismanlik/soru/alindi')?.route.name).toBe('AdvisorPart4');
+    expect(routeOfPath('/danismanlik/soru/alinmadi')?.route).toEqual({
+      name: 'AdvisorPart3',
+      params: { analysisRequestId: 'alinmadi' },
+    });
+  });
+
+  it('a missing query text reads as empty; unknown query keys are dropped', () => {
+    expect(routeOfPath('/ders/3?baska=1')?.route).toEqual({
+      name: 'AstroLearnDetail',
+      params: { id: '3', title: '' },
+    });
+  });
+
+  it.each([
+    ['/', { tab: 0 }],
+    ['/astro-gundem', { tab: 1 }],
+    ['/profil', { tab: 4 }],
+    ['/ayarlar', { tab: 0 }],
+    ['/nereye', { tab: 0 }],
+    ['/makale/9', { tab: 0, screen: { name: 'AstroArticleDetailScreen', params: { id: '9' } } }],
+  ])('on a reload %s leads to %j', (path, target) => {
+    expect(targetOfPath(path)).toEqual(target);
+  });
+});
