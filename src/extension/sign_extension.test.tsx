@@ -9,10 +9,16 @@ describe('SignExtension.toImage', () => {
     expect(screen.getByTestId('sign-image-empty')).toHaveStyle({ width: 38, height: 38 });
   });
 
-  it('draws the picture from the content-file server at the size, tinted', async () => {
-    await render(SignExtension.toImage('/signs/koc.png', 22, '#FFFFFF'));
-    const image = screen.getByTestId('sign-image');
+  it('draws the picture from the content-file server at the size, named by the sign', async () => {
+    await render(SignExtension.toImage('/signs/koc.png', 22, '#FFFFFF', 'Koç'));
+    const image = screen.getByRole('img', { name: 'Koç' });
     expect(image).toHaveStyle({ width: 22, height: 22 });
     expect(JSON.stringify(image.props)).toContain(`${contentFileRoot}/signs/koc.png`);
+  });
+
+  it('hides a picture without a name from screen readers', async () => {
+    await render(SignExtension.toImage('/signs/koc.png', 22, undefined, ' '));
+    expect(screen.queryByTestId('sign-image')).toBeNull();
+    expect(screen.getByTestId('sign-image', { includeHiddenElements: true })).toBeTruthy();
   });
 });

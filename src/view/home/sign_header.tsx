@@ -24,13 +24,14 @@ export function burcDetailClipPath(w: number, h: number): string {
 
 type Props = {
   signImageUrl: string | undefined;
+  signTitle: string | undefined;
   hasSign: boolean;
   selectedPeriod: number;
   onPeriod: (period: number) => void;
 };
 
 /** "Burcun Neler Diyor?" with the own sign, the traits link and the period wheel under it. */
-export function SignHeader({ signImageUrl, hasSign, selectedPeriod, onPeriod }: Props) {
+export function SignHeader({ signImageUrl, signTitle, hasSign, selectedPeriod, onPeriod }: Props) {
   const width = screenSize().width;
   const [height, setHeight] = useState(0);
   return (
@@ -70,7 +71,9 @@ export function SignHeader({ signImageUrl, hasSign, selectedPeriod, onPeriod }: 
               />
             </View>
             <View style={styles.signCircle}>
-              {hasSign ? SignExtension.toImage(signImageUrl) : null}
+              {hasSign
+                ? SignExtension.toImage(signImageUrl, undefined, undefined, signTitle)
+                : null}
             </View>
           </View>
           <Text style={styles.heading}>Burcun Neler Diyor?</Text>
