@@ -26,3 +26,15 @@ export function pictureNamed(label: string | undefined): PictureProps {
   if (!name) return decorative;
   return { accessible: true, role: 'img', 'aria-label': name, accessibilityLabel: name };
 }
+
+type SvgPictureProps = { 'aria-hidden'?: boolean; role?: 'img'; 'aria-label'?: string };
+
+/**
+ * The same for a vector drawing. A browser's drawings take their attributes as they are given,
+ * so only the web's own attributes are set (the devices' readers skip drawings anyway).
+ */
+export function drawingNamed(label: string | undefined): SvgPictureProps {
+  const name = label?.trim();
+  if (!name) return { 'aria-hidden': true };
+  return { role: 'img', 'aria-label': name };
+}

@@ -1,4 +1,10 @@
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 
 import { clearFont } from '@/widgets/clear_font';
 
@@ -13,6 +19,10 @@ export type RegisterTextFieldProps = {
   /** Plain text when absent. */
   keyboardType?: KeyboardTypeOptions;
   inputFormatters?: InputFormatter[];
+  /** What the field holds, for the platform's autofill. */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** Run by the keyboard's submit key (Enter in a browser). */
+  onSubmitEditing?: () => void;
   testID?: string;
 };
 
@@ -31,6 +41,8 @@ export function RegisterTextField({
   onChangeText,
   keyboardType = 'default',
   inputFormatters = [],
+  autoComplete,
+  onSubmitEditing,
   testID,
 }: RegisterTextFieldProps) {
   return (
@@ -40,6 +52,8 @@ export function RegisterTextField({
         value={value}
         onChangeText={(text) => onChangeText(inputFormatters.reduce((t, f) => f(t), text))}
         keyboardType={keyboardType}
+        autoComplete={autoComplete}
+        onSubmitEditing={onSubmitEditing}
         placeholder={hint}
         placeholderTextColor="#BDBDBD"
         cursorColor="#000000"
@@ -61,6 +75,8 @@ const styles = StyleSheet.create({
     color: '#000000',
     paddingHorizontal: 12,
     paddingVertical: 16,
+    // The filled field has no outline in any state; a browser would draw its focus ring.
+    outlineWidth: 0,
   },
   // Placeholder text takes the field's font; the hint is bold.
   hint: clearFont(700),

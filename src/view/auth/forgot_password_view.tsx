@@ -61,6 +61,10 @@ export function ForgotPasswordView() {
     setLoading(false);
     if (sent) clearAndShow('ForgotComplete');
   };
+  // The keyboard's submit key sends like the button, which waits while a send runs.
+  const submit = () => {
+    if (!loading) void fetch();
+  };
 
   return (
     <DismissKeyboard style={styles.page}>
@@ -81,6 +85,8 @@ export function ForgotPasswordView() {
               value={email}
               onChangeText={setEmail}
               keyboardType="email-address"
+              autoComplete="email"
+              onSubmitEditing={submit}
             />
             <RegisterTextField
               testID="forgot-phone"
@@ -89,6 +95,8 @@ export function ForgotPasswordView() {
               onChangeText={setPhone}
               keyboardType="phone-pad"
               inputFormatters={phoneLimit}
+              autoComplete="tel"
+              onSubmitEditing={submit}
             />
           </View>
           <View style={styles.action}>

@@ -10,6 +10,7 @@ import { CustomButton } from '@/widgets/custom_button';
 import { DateTimePicker, type DateTimePickerMode } from '@/widgets/date_time_picker';
 import { BirthDateTimeBoxes } from '@/widgets/date_time_picker_box';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
+import { FormScope } from '@/widgets/form_scope';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { LogoAppbar } from '@/widgets/logo_appbar';
 import { RegisterCheckbox } from '@/widgets/register_checkbox';
@@ -26,6 +27,10 @@ export function RegisterDetailCreate() {
   const controller = useWatch(registerDetailController);
   const [wheel, setWheel] = useState<DateTimePickerMode | undefined>(undefined);
   const [agreementOpen, setAgreementOpen] = useState(false);
+  // The keyboard's submit key sends the form like its button, which waits while a send runs.
+  const submit = () => {
+    if (!controller.loading) controller.submitForm();
+  };
 
   return (
     <DismissKeyboard style={styles.page}>
@@ -34,10 +39,12 @@ export function RegisterDetailCreate() {
         <View style={styles.banner}>
           <Text style={[styles.bannerText, clearFont(400)]}>{welcome}</Text>
         </View>
-        <View style={styles.form}>
+        <FormScope style={styles.form}>
           <RegisterText text="İsim Soyisim" />
           <RegisterTextField
             testID="register-full-name"
+            autoComplete="name"
+            onSubmitEditing={submit}
             hint="İsminizi ve soyisminizi yazınız..."
             value={controller.fullNameController}
             onChangeText={(text) => controller.setFullName(text)}
@@ -45,6 +52,8 @@ export function RegisterDetailCreate() {
           <RegisterText text="E-Posta Adresi" />
           <RegisterTextField
             testID="register-form-email"
+            autoComplete="email"
+            onSubmitEditing={submit}
             hint="E-Posta adresini yazınız..."
             value={controller.emailController}
             onChangeText={(text) => controller.setEmail(text)}
@@ -52,6 +61,8 @@ export function RegisterDetailCreate() {
           <RegisterText text="Telefon Numarası (opsiyonel)" />
           <RegisterTextField
             testID="register-form-phone"
+            autoComplete="tel"
+            onSubmitEditing={submit}
             hint="Telefon numarası yazınız..."
             value={controller.phoneController}
             onChangeText={(text) => controller.setPhone(text)}
@@ -59,6 +70,8 @@ export function RegisterDetailCreate() {
           <RegisterText text="Kullanıcı Adı" />
           <RegisterTextField
             testID="register-username"
+            autoComplete="username"
+            onSubmitEditing={submit}
             hint="Kullanıcı adınızı yazınız..."
             value={controller.usernameController}
             onChangeText={(text) => controller.setUsername(text)}
@@ -100,11 +113,11 @@ export function RegisterDetailCreate() {
                 label="Devam Et"
                 borderSide={null}
                 busy={false}
-                onPressed={() => controller.submitForm()}
+                onPressed={submit}
               />
             )}
           </View>
-        </View>
+        </FormScope>
       </ScrollView>
       <DateTimePicker
         testID="birth-wheel"

@@ -300,7 +300,11 @@ describe('own sign card, readings and ratings', () => {
   it('draws the health row with the money row small icon', async () => {
     await showHome({ signedIn: true });
     const health = within(screen.getByTestId('home-rating-Health'));
-    expect(health.getAllByTestId('rating-icon-assets/icons/ic_para_min.svg')).toHaveLength(5);
+    expect(
+      health.getAllByTestId('rating-icon-assets/icons/ic_para_min.svg', {
+        includeHiddenElements: true,
+      }),
+    ).toHaveLength(5);
   });
 });
 

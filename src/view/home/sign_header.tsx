@@ -38,7 +38,7 @@ export function SignHeader({ signImageUrl, signTitle, hasSign, selectedPeriod, o
     <View testID="home-section-signHeader" style={styles.stack}>
       <View onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
         {height > 0 ? (
-          <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+          <Svg width={width} height={height} style={StyleSheet.absoluteFill} aria-hidden>
             <Defs>
               <LinearGradient id="burcFade" x1="0" y1="0" x2="0" y2="1">
                 <Stop offset="0" stopColor={colors.brandDark} stopOpacity="0" />
@@ -56,7 +56,7 @@ export function SignHeader({ signImageUrl, signTitle, hasSign, selectedPeriod, o
               height={height - BOW}
               fit="cover"
             />
-            <Svg width={width} height={BOTTOM_ROOM} style={styles.fade}>
+            <Svg width={width} height={BOTTOM_ROOM} style={styles.fade} aria-hidden>
               <Rect x="0" y="0" width={width} height={BOTTOM_ROOM} fill="url(#burcFade)" />
             </Svg>
           </View>

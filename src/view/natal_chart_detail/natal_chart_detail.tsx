@@ -36,7 +36,12 @@ export function NatalChartDetail({
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.heading, clearFont(700)]}>{title}</Text>
         <View style={styles.card}>
-          <PackagePicture path={first?.Image ?? ''} ring={false} testID="natal-detail-picture" />
+          <PackagePicture
+            path={first?.Image ?? ''}
+            ring={false}
+            testID="natal-detail-picture"
+            label={title}
+          />
           <Text style={styles.title}>{title}</Text>
           <Text testID="natal-detail-description" style={[styles.description, clearFont(400)]}>
             {first?.Description ?? ''}

@@ -68,6 +68,7 @@ export function PodcastListEntry({
           ) : (
             <NetworkPicture
               uri={firstPictureAddress(podcast, false)}
+              label={podcast.Title}
               errorSize={40}
               diskCache
               style={styles.picture}
