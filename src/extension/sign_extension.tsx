@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { pictureAddress } from '@/extension/picture_address';
-import { pictureNamed } from '@/platform/accessibility';
+import { decorative, pictureNamed } from '@/platform/accessibility';
 
 export class SignExtension {
   /**
@@ -13,19 +13,24 @@ export class SignExtension {
    */
   static toImage(path?: string, size = 38, tint?: string, label?: string) {
     const uri = pictureAddress(path);
+    const box = { width: size, height: size };
     if (uri === undefined) {
-      return <View testID="sign-image-empty" style={{ width: size, height: size }} />;
+      return <View testID="sign-image-empty" style={box} />;
     }
+    // The name sits on a frame of its own: a browser would show a tinted picture's colour
+    // filter to readers as an unnamed picture of its own.
     return (
-      <Image
-        testID="sign-image"
-        source={{ uri }}
-        cachePolicy="disk"
-        contentFit="contain"
-        tintColor={tint}
-        style={{ width: size, height: size }}
-        {...pictureNamed(label)}
-      />
+      <View style={box} {...pictureNamed(label)}>
+        <Image
+          testID="sign-image"
+          source={{ uri }}
+          cachePolicy="disk"
+          contentFit="contain"
+          tintColor={tint}
+          style={box}
+          {...decorative}
+        />
+      </View>
     );
   }
 }

@@ -57,11 +57,12 @@ describe('RegisterComplete', () => {
     expect(screen.getByText('Koç')).toBeOnTheScreen();
     // White on the turquoise squares, named by their signs.
     expect(
-      screen.getAllByTestId('sign-image').map((p) => [p.props.tintColor, p.props['aria-label']]),
-    ).toEqual([
-      [processColor('#FFFFFF'), 'Balık'],
-      [processColor('#FFFFFF'), 'Koç'],
-    ]);
+      screen
+        .getAllByTestId('sign-image', { includeHiddenElements: true })
+        .map((p) => p.props.tintColor),
+    ).toEqual([processColor('#FFFFFF'), processColor('#FFFFFF')]);
+    expect(screen.getByRole('img', { name: 'Balık' })).toBeOnTheScreen();
+    expect(screen.getByRole('img', { name: 'Koç' })).toBeOnTheScreen();
     expect(screen.getByTestId('birth-line')).toHaveTextContent(
       "05 Mart 1990'de saat 08:05'da doğdun.",
     );

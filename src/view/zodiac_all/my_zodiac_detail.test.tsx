@@ -35,8 +35,11 @@ describe('MyZodiacDetail', () => {
     expect(screen.getByText('Ayşe Yıldız')).toBeTruthy();
     expect(screen.getByText('Aslan')).toBeTruthy();
     // White on the turquoise box, like every other sign box.
-    expect(screen.getByTestId('sign-image')).toHaveProp('tintColor', processColor('#FFFFFF'));
-    expect(screen.getByLabelText('Aslan')).toBeTruthy();
+    expect(screen.getByTestId('sign-image', { includeHiddenElements: true })).toHaveProp(
+      'tintColor',
+      processColor('#FFFFFF'),
+    );
+    expect(screen.getByRole('img', { name: 'Aslan' })).toBeTruthy();
     expect(await screen.findByText('Cömert ve sıcak.')).toBeTruthy();
   });
 
