@@ -51,6 +51,8 @@ export function PodcastListEntry({
       ) : null}
       <Tappable
         testID={`podcast-list-card-${key}`}
+        // A link, not a button: the card holds buttons of its own.
+        accessibilityRole="link"
         accessibilityLabel={podcast.Title ?? ''}
         onPress={() => playListPodcast(podcast)}
         style={styles.card}
