@@ -99,7 +99,7 @@ test('the article list pages on scroll end; a video like moves its count', async
   await openLibrary(page);
   await page.getByTestId('hub-chip-article').click();
   await expect(page.getByTestId('hub-heading')).toHaveText('Makaleler');
-  const cards = page.locator('[data-testid^="list-card-"][role="button"]');
+  const cards = page.locator('[data-testid^="list-card-"][role="link"]');
   await expect(cards.first()).toBeVisible();
   await shot(page, info, 'library-articles');
   const pagesAsked = async () =>

@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import { createHash } from 'node:crypto';
 
+import { categoryTexts } from './content/consultancy';
 import { signBySlug } from './content/sign_records';
 import { signTexts } from './content/signs';
 import { allItems, lessons, sitePathOf } from './library';
@@ -30,9 +31,16 @@ const escapeXml = (text: string): string =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 
-function titleOf(folder: string, slug: string): string {
+/** The words a picture shows: the title of what it belongs to, in Turkish letters. */
+export function titleOf(folder: string, slug: string): string {
   if (folder === 'signs') return signBySlug(slug)?.title ?? slug;
+  if (folder === 'packages') {
+    const category = categoryTexts.find((c) => c.key === slug);
+    if (category) return category.CategoryTitle;
+  }
+  if (folder === 'site' && slug === 'logo') return 'Selvanor';
   const item = allItems.find((i) => i.slug === slug);
+  // A slug holds only ASCII; it stands in only for a picture nothing names.
   return item?.Title ?? slug.replace(/-/g, ' ');
 }
 
@@ -82,6 +90,8 @@ function coverSvg(folder: string, slug: string): string {
     const bytes = createHash('md5').update(`${slug}:${n}`).digest();
     return `<circle cx="${(bytes[0] / 255) * w}" cy="${(bytes[1] / 255) * h}" r="${1 + (bytes[2] % 3)}" fill="#fff" fill-opacity="${0.3 + (bytes[3] % 60) / 100}"/>`;
   }).join('');
+  // Drawn by the viewer's own fonts (a picture loads none): families that carry ç ğ ı İ ö ş ü,
+  // and the platform's sans-serif, which does everywhere the app runs.
   const text = lines
     .slice(0, 4)
     .map(

@@ -92,7 +92,20 @@ describe('asset tables', () => {
   });
 });
 
+// Pictures are decoration unless labelled, and decoration is hidden from readers.
+const hidden = { includeHiddenElements: true };
+
 describe('AssetImage', () => {
+  it.each([
+    ['an SVG', Assets.icons.icShare],
+    ['a PNG', Assets.images.podcast],
+  ])('hides %s from readers unless it has a label', async (_kind, path) => {
+    await render(createElement(AssetImage, { path, width: 20, testID: 'png' }));
+    expect(screen.queryByTestId('png')).toBeNull();
+    await render(createElement(AssetImage, { path, width: 20, testID: 'png', label: 'Podcast' }));
+    expect(screen.getByTestId('png').props).toMatchObject({ role: 'img', 'aria-label': 'Podcast' });
+  });
+
   it('draws an SVG with the tint as its colour', async () => {
     await render(
       createElement(AssetImage, {
@@ -103,7 +116,7 @@ describe('AssetImage', () => {
         testID: 'icon',
       }),
     );
-    const icon = screen.getByTestId('icon');
+    const icon = screen.getByTestId('icon', hidden);
     expect(icon.props).toMatchObject({ width: 24, height: 18, color: '#D0D4EA' });
   });
 
@@ -111,7 +124,7 @@ describe('AssetImage', () => {
     await render(
       createElement(AssetImage, { path: Assets.icons.icShare, width: 20, testID: 'icon' }),
     );
-    expect(Object.keys(screen.getByTestId('icon').props)).not.toContain('color');
+    expect(Object.keys(screen.getByTestId('icon', hidden).props)).not.toContain('color');
   });
 
   it.each([
@@ -121,7 +134,7 @@ describe('AssetImage', () => {
     await render(
       createElement(AssetImage, { path: Assets.images.podcast, width: 80, height: 80, color }),
     );
-    const image = screen.getByTestId('png');
+    const image = screen.getByTestId('png', hidden);
     expect(image.props.contentFit).toBe('contain');
     expect(image.props.tintColor).toBe(tintColor);
     expect(image.props.style).toEqual(expect.arrayContaining([{ width: 80, height: 80 }]));
@@ -131,7 +144,7 @@ describe('AssetImage', () => {
     await render(
       createElement(AssetImage, { path: Assets.icons.icSplashLogo, width: 240, testID: 'logo' }),
     );
-    expect(screen.getByTestId('logo').props).toMatchObject({ width: 240, height: 200 });
+    expect(screen.getByTestId('logo', hidden).props).toMatchObject({ width: 240, height: 200 });
   });
 
   it.each(['assets/icons/ic_missing.svg', '', 'assets/images/podcast.PNG'])(

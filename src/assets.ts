@@ -3,6 +3,8 @@ import { createElement, type ComponentType } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { drawingNamed, pictureNamed } from '@/platform/accessibility';
+
 /** Icon paths of the shared table; screens name their other assets by path text directly. */
 class AssetsIcons {
   readonly icAppbarLogo = 'assets/icons/ic_appbar_logo.svg';
@@ -163,6 +165,8 @@ export type AssetImageProps = {
   fit?: AssetFit;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What screen readers announce; without it the picture is decoration, hidden from them. */
+  label?: string;
 };
 
 const svgAspect: Record<AssetFit, string> = {
@@ -180,6 +184,7 @@ export function AssetImage({
   fit = 'contain',
   style,
   testID,
+  label,
 }: AssetImageProps) {
   const found = assetTable[path];
   const boxHeight = height ?? (found ? (width * found.height) / found.width : width);
@@ -194,6 +199,7 @@ export function AssetImage({
       preserveAspectRatio: svgAspect[fit],
       style,
       testID,
+      ...drawingNamed(label),
     };
     // An explicit undefined would override the colour the drawing carries by default.
     if (color !== undefined) props.color = color;
@@ -206,5 +212,6 @@ export function AssetImage({
     contentFit: fit,
     tintColor: color,
     testID,
+    ...pictureNamed(label),
   });
 }

@@ -79,18 +79,38 @@ type Sample = { offset: number; time: number };
 // Native velocity reports differ in unit and sign between platforms (and web sends none), so
 // the release velocity is measured from the last scroll events instead.
 const VELOCITY_WINDOW_MS = 100;
+
+/**
+ * The speed of a dragged offset at release, in pixels per second: measured over the last
+ * 100 ms of samples, so a drag held still before the release is released at rest.
+ */
+export class ReleaseVelocity {
+  private samples: Sample[] = [];
+
+  reset(): void {
+    this.samples = [];
+  }
+
+  /** Notes the offset at `time` (ms) and forgets samples older than the window. */
+  add(offset: number, time: number = Date.now()): void {
+    const list = this.samples;
+    list.push({ offset, time });
+    while (list.length > 1 && time - list[0].time > VELOCITY_WINDOW_MS) list.shift();
+  }
+
+  velocity(): number {
+    const list = this.samples;
+    if (list.length < 2) return 0;
+    const last = list[list.length - 1];
+    const first = list.find((s) => last.time - s.time <= VELOCITY_WINDOW_MS) ?? last;
+    const dt = last.time - first.time;
+    return dt > 0 ? ((last.offset - first.offset) / dt) * 1000 : 0;
+  }
+}
 // On web there is no drag-end or momentum-end event; settle once scrolling has paused.
 const WEB_IDLE_MS = 150;
 // Scroll offsets arrive as fractions of a pixel; closer than this counts as on target.
 const ON_TARGET = 0.5;
-
-function releaseVelocity(samples: Sample[]): number {
-  if (samples.length < 2) return 0;
-  const last = samples[samples.length - 1];
-  const first = samples.find((s) => last.time - s.time <= VELOCITY_WINDOW_MS) ?? last;
-  const dt = last.time - first.time;
-  return dt > 0 ? ((last.offset - first.offset) / dt) * 1000 : 0;
-}
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -118,7 +138,7 @@ export function usePageSnapping(
 ): PageSnappingHandlers {
   const { horizontal = true, itemExtent = 80, onScroll } = options;
   const snapping = useMemo(() => new ListViewPageSnapping(itemExtent), [itemExtent]);
-  const samples = useRef<Sample[]>([]);
+  const samples = useMemo(() => new ReleaseVelocity(), []);
   const position = useRef<ScrollPosition>({ pixels: 0, minScrollExtent: 0, maxScrollExtent: 0 });
   const dragging = useRef(false);
   const idleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -134,12 +154,9 @@ export function usePageSnapping(
         minScrollExtent: 0,
         maxScrollExtent: Math.max(0, content - viewport),
       };
-      const now = Date.now();
-      const list = samples.current;
-      list.push({ offset: pixels, time: now });
-      while (list.length > 1 && now - list[0].time > VELOCITY_WINDOW_MS) list.shift();
+      samples.add(pixels);
     },
-    [horizontal],
+    [horizontal, samples],
   );
 
   const settleNow = useCallback(
@@ -167,12 +184,12 @@ export function usePageSnapping(
       onScrollBeginDrag: () => {
         dragging.current = true;
         clearTimeout(idleTimer.current);
-        samples.current = [];
+        samples.reset();
       },
       onScrollEndDrag: (e: ScrollEvent) => {
         dragging.current = false;
         record(e);
-        settleNow(releaseVelocity(samples.current));
+        settleNow(samples.velocity());
       },
       // A fling that the native side ran anyway ends off the grid; settle from rest.
       onMomentumScrollEnd: (e: ScrollEvent) => {
@@ -182,6 +199,6 @@ export function usePageSnapping(
       scrollEventThrottle: 16,
       decelerationRate: 'fast' as const,
     }),
-    [onScroll, record, settleNow],
+    [onScroll, record, samples, settleNow],
   );
 }

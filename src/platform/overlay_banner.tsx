@@ -50,11 +50,15 @@ export function Banner({ entry }: { entry: BannerEntry }) {
   return (
     <Animated.View
       testID="banner"
+      role="alert"
       style={[styles.place, { top: insets.top + outerMargin, transform: [{ translateY }] }]}
       onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       {...swipe.panHandlers}
     >
       <Pressable
+        // A tap only closes the keyboard: no control to stop at or announce.
+        accessible={false}
+        tabIndex={-1}
         onPress={() => Keyboard.dismiss()}
         style={({ pressed }) => [
           styles.panel,

@@ -1,6 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 
 import { fieldTapProps } from '@/widgets/auth_text_field_tap';
 import { clearFont } from '@/widgets/clear_font';
@@ -24,6 +30,10 @@ export type AuthTextFieldProps = {
   suffixColor?: string;
   /** The e-mail keyboard when absent. */
   textInputType?: KeyboardTypeOptions;
+  /** What the field holds, for the platform's autofill and password managers. */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** Run by the keyboard's submit key (Enter in a browser). */
+  onSubmitEditing?: () => void;
   testID?: string;
 };
 
@@ -40,6 +50,8 @@ export function AuthTextField({
   onTap,
   suffixColor,
   textInputType = 'email-address',
+  autoComplete,
+  onSubmitEditing,
   testID,
 }: AuthTextFieldProps) {
   const [hidden, setHidden] = useState(isObscureText);
@@ -57,6 +69,8 @@ export function AuthTextField({
         autoCapitalize={textInputType === 'email-address' ? 'none' : 'sentences'}
         autoCorrect={textInputType !== 'email-address'}
         secureTextEntry={hidden}
+        autoComplete={autoComplete}
+        onSubmitEditing={onSubmitEditing}
         cursorColor={accentColor}
         selectionColor={accentColor}
         {...fieldTapProps(onTap)}
@@ -91,6 +105,8 @@ const styles = StyleSheet.create({
     color: '#000000',
     paddingHorizontal: 15,
     paddingVertical: 12,
+    // The box's own outline shows in every state; a browser would draw its focus ring over it.
+    outlineWidth: 0,
   },
   suffix: { paddingHorizontal: 12, paddingVertical: 8 },
 });

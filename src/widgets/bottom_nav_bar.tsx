@@ -25,11 +25,11 @@ function BarFrame({ onTab }: { onTab: (index: number) => void }) {
   return (
     <View testID="bottom_nav" pointerEvents="box-none" style={styles.bar}>
       <View pointerEvents="none" style={[styles.box, { height, marginTop: rowRise }]}>
-        <Svg width={width} height={height}>
+        <Svg width={width} height={height} aria-hidden>
           <Path d={TopBorder({ width, height })} fill={colors.barFill} />
         </Svg>
       </View>
-      <View pointerEvents="box-none" style={[styles.row, { width }]}>
+      <View pointerEvents="box-none" role="tablist" style={[styles.row, { width }]}>
         {controller.tabItems.map((item) => (
           <BottomNavBarModel
             key={item.index}

@@ -10,6 +10,15 @@ export type BottomNavBarItem = { index: number; icon: string; margin?: number };
 
 type Props = BottomNavBarItem & { active: boolean; onPress: () => void };
 
+/** What screen readers call each tab: the title of the page it shows. */
+export const tabLabels: readonly string[] = [
+  'Ana Sayfa',
+  'Astro Gündem',
+  'Astro Danışmanlık',
+  'Arkadaşlarım',
+  'Profil',
+];
+
 const easeOutCubic = Easing.bezier(0.215, 0.61, 0.355, 1.0);
 const iconSize = 24;
 
@@ -38,7 +47,8 @@ export function BottomNavBarModel({ index, icon, margin, active, onPress }: Prop
     <Pressable
       testID={`tab-${index}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      accessibilityLabel={tabLabels[index]}
+      aria-selected={active}
       onPress={onPress}
       // The space above the circle belongs to the button: a tap there selects the tab too.
       style={{ paddingTop: margin }}

@@ -43,7 +43,8 @@ export function CustomButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: busy, busy }}
+        aria-disabled={busy}
+        aria-busy={busy}
         disabled={busy}
         onPress={onPressed}
         android_ripple={{ color: 'rgba(255,255,255,0.25)', borderless: false }}

@@ -4,21 +4,32 @@ import {
   PanResponder,
   Platform,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type PanResponderGestureState,
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts } from '@/constant/theme';
-import { ListViewPageSnapping } from '@/model/list_view_page_snapping';
+import { ListViewPageSnapping, ReleaseVelocity } from '@/model/list_view_page_snapping';
 import { screenSize } from '@/platform/screen_size';
+
+import {
+  PERIOD_ITEM_EXTENT,
+  placementAt,
+  placementStyle,
+  project,
+  slotCount,
+  slotIndexNear,
+} from './period_wheel_geometry';
+import { PeriodChip } from './period_chip';
+import { paintSlot } from './period_wheel_paint';
+
+export { PERIOD_ITEM_EXTENT };
 
 /** One chip of the wheel: the value reported when it is centred, and its label. */
 export type PeriodWheelItem = { value: number; label: string };
 
-export const PERIOD_ITEM_EXTENT = 80;
+const mod = (n: number, m: number) => ((n % m) + m) % m;
 
 /** Position among `count` items of the item centred at `offset`; loops in both directions. */
 export function wheelPositionAt(
@@ -29,13 +40,8 @@ export function wheelPositionAt(
   if (count <= 0) return 0;
   const page = offset / extent;
   const whole = Math.sign(page) * Math.round(Math.abs(page));
-  return ((whole % count) + count) % count;
+  return mod(whole, count);
 }
-
-// Cylinder look: items away from the centre turn away and follow the header's curved edge.
-const DIAMETER_RATIO = 3.5;
-const SQUEEZE = 0.82;
-const EDGE_LIFT = 25;
 
 type Props = {
   items: readonly PeriodWheelItem[];
@@ -48,32 +54,37 @@ type Props = {
   testID?: string;
 };
 
-/** Where an item at `distance` px from the centre is drawn on the cylinder, or undefined when it is round the back. */
-function project(distance: number, width: number): { x: number; angle: number } | undefined {
-  const radius = (DIAMETER_RATIO * width) / 2;
-  const angle = (distance * SQUEEZE) / radius;
-  if (Math.abs(angle) >= Math.PI / 2) return undefined;
-  return { x: radius * Math.sin(angle), angle };
-}
-
 // A release that moved less than this is a tap.
 const TAP_SLOP = 6;
 
+type Measurable = {
+  measure?: (done: (x: number, y: number, w: number, h: number, pageX: number) => void) => void;
+};
+
 /**
- * The wheel's motion outside React's render: the turning offset, drags, taps, settling and
- * the report of the centred chip. One per mounted wheel.
+ * The wheel's motion outside React's render: the turning offset (an animated value whose
+ * listener moves the drawn chips directly), drags, taps, keys, settling and the report of the
+ * centred chip. React renders the wheel only when the screen does, e.g. for a new selection.
  */
-class WheelMotion {
+export class WheelMotion {
   readonly offset: Animated.Value;
   private current: number;
   private dragStart = 0;
   private dragging = false;
   private reported: number | undefined;
+  /** Where a settle or turn is going (along the endless wheel); chips passed are not reported. */
+  private heading: number | undefined;
   private items: readonly PeriodWheelItem[] = [];
   private width = 0;
+  private slotTotal = 0;
   private onSelect: (value: number) => void = () => {};
   private readonly snapping = new ListViewPageSnapping(PERIOD_ITEM_EXTENT);
-  private view: RefObject<View | null> | undefined;
+  private readonly speed = new ReleaseVelocity();
+  private readonly slots: unknown[] = [];
+  private readonly chips: unknown[] = [];
+  private view: RefObject<Measurable | null> | undefined;
+  /** Whether one of the chips holds the keyboard focus. */
+  focused = false;
 
   /** Starts with the item at `start` centred. */
   constructor(start: number, value: number | undefined) {
@@ -82,33 +93,27 @@ class WheelMotion {
     this.reported = value;
   }
 
+  get position(): number {
+    return this.current;
+  }
+
   // The wheel takes every touch that starts on it, so a drag that begins on a chip turns the
   // wheel too; a tap is told apart at release.
   readonly responder = PanResponder.create({
     onStartShouldSetPanResponderCapture: () => true,
     onMoveShouldSetPanResponderCapture: (_e, g) =>
       Math.abs(g.dx) > 8 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-    onPanResponderGrant: () => {
-      this.offset.stopAnimation();
-      this.dragStart = this.current;
-      this.dragging = false;
-    },
-    onPanResponderMove: (_e: GestureResponderEvent, g: PanResponderGestureState) => {
-      if (!this.dragging && Math.abs(g.dx) <= TAP_SLOP) return;
-      this.dragging = true;
-      this.offset.setValue(this.dragStart - g.dx);
-    },
+    onPanResponderGrant: () => this.grab(),
+    onPanResponderMove: (_e: GestureResponderEvent, g: PanResponderGestureState) => this.drag(g.dx),
     onPanResponderRelease: (_e, g) => {
       if (!this.dragging && Math.abs(g.dy) <= TAP_SLOP) {
         const tapX = g.x0;
-        this.view?.current?.measure((_x, _y, _w, _h, pageX) => this.tapAt(tapX - pageX));
+        this.view?.current?.measure?.((_x, _y, _w, _h, pageX) => this.tapAt(tapX - pageX));
         return;
       }
-      // Dragging to the left turns the wheel towards later items.
-      const velocity = -g.vx * 1000;
-      this.settleTo(this.snapping.getTargetPixels(this.current, velocity), velocity);
+      this.release();
     },
-    onPanResponderTerminate: () => this.settleTo(this.snapping.getTargetPixels(this.current, 0)),
+    onPanResponderTerminate: () => this.release(false),
     // A vertical scroll of the page may take over until the wheel is being turned.
     onPanResponderTerminationRequest: () => !this.dragging,
   });
@@ -116,27 +121,75 @@ class WheelMotion {
   follow(
     items: readonly PeriodWheelItem[],
     width: number,
+    slotTotal: number,
     onSelect: (value: number) => void,
-    view: RefObject<View | null>,
+    view: RefObject<Measurable | null>,
   ): void {
     this.view = view;
     this.items = items;
     this.width = width;
+    this.slotTotal = slotTotal;
     this.onSelect = onSelect;
   }
 
-  /** Starts listening; returns the function that stops. */
-  listen(onOffset: (offset: number) => void): () => void {
+  /** Keeps the drawn view of slot `slot`, which the motion moves between renders. */
+  setSlot(slot: number, node: unknown): void {
+    this.slots[slot] = node;
+  }
+
+  setChip(slot: number, node: unknown): void {
+    this.chips[slot] = node;
+  }
+
+  private selectedSlot: number | undefined;
+
+  /** After a render: the keyboard focus moves on to the chip of a new selection. */
+  selectedSlotShown(slot: number | undefined): void {
+    if (slot !== undefined && slot !== this.selectedSlot && this.focused) {
+      (this.chips[slot] as { focus?: () => void } | undefined)?.focus?.();
+    }
+    this.selectedSlot = slot;
+  }
+
+  /** Starts listening to the offset; returns the function that stops. */
+  listen(): () => void {
     const id = this.offset.addListener(({ value }) => {
       this.current = value;
-      onOffset(value);
-      const item = this.items[wheelPositionAt(value, this.items.length)];
-      if (item && item.value !== this.reported) {
-        this.reported = item.value;
-        this.onSelect(item.value);
-      }
+      this.paint();
+      this.report();
     });
     return () => this.offset.removeListener(id);
+  }
+
+  /** A finger goes down: the wheel stops where it is. */
+  grab(): void {
+    this.offset.stopAnimation();
+    this.heading = undefined;
+    this.dragStart = this.current;
+    this.dragging = false;
+    this.speed.reset();
+    this.speed.add(this.current);
+  }
+
+  /** The finger has moved `dx` px since it went down (to the left is negative). */
+  drag(dx: number): void {
+    if (!this.dragging && Math.abs(dx) <= TAP_SLOP) return;
+    this.dragging = true;
+    // Dragging to the left turns the wheel towards later items.
+    const offset = this.dragStart - dx;
+    this.offset.setValue(offset);
+    this.speed.add(offset);
+  }
+
+  /**
+   * The finger lets go: the wheel settles by the page-snapping rule, at the speed of the last
+   * 100 ms (a drag held still before the release is released at rest).
+   */
+  release(measured = true): void {
+    this.speed.add(this.current);
+    const velocity = measured && this.dragging ? this.speed.velocity() : 0;
+    this.dragging = false;
+    this.settleTo(this.snapping.getTargetPixels(this.current, velocity));
   }
 
   /** Turns the chip drawn nearest the tapped point (`wheelX` from the wheel's left) to the centre. */
@@ -153,26 +206,65 @@ class WheelMotion {
     if (best && best.gap <= PERIOD_ITEM_EXTENT / 2) this.turnTo(best.index);
   }
 
+  /** Turns the chip of slot `slot`, where it is drawn now, to the centre. */
+  turnToSlot(slot: number): void {
+    this.turnTo(slotIndexNear(slot, this.slotTotal, this.current));
+  }
+
+  /** Turns `steps` chips on from where the wheel is going (the keyboard's arrows). */
+  step(steps: number): void {
+    this.turnTo((this.heading ?? Math.round(this.current / PERIOD_ITEM_EXTENT)) + steps);
+  }
+
   /** Turns the item at `index` (counted along the endless wheel) to the centre. */
   turnTo(index: number): void {
     this.settleTo(index * PERIOD_ITEM_EXTENT);
   }
 
-  private settleTo(target: number, velocity = 0): void {
+  private settleTo(target: number): void {
+    this.heading = Math.round(target / PERIOD_ITEM_EXTENT);
+    // The target already takes the release speed into account; a spring started at that speed
+    // would swing past the next chip and back.
     Animated.spring(this.offset, {
       toValue: target,
-      velocity: velocity / 1000,
       useNativeDriver: false,
       bounciness: 2,
       speed: 14,
-    }).start();
+    }).start(({ finished }) => {
+      if (!finished) return;
+      this.heading = undefined;
+      this.report();
+    });
+  }
+
+  private paint(): void {
+    for (let slot = 0; slot < this.slotTotal; slot += 1) {
+      const node = this.slots[slot];
+      if (!node) continue;
+      const index = slotIndexNear(slot, this.slotTotal, this.current);
+      paintSlot(node, placementAt(index * PERIOD_ITEM_EXTENT - this.current, this.width));
+    }
+  }
+
+  /** Reports the centred chip when it changed; while settling, only the chip it settles on. */
+  private report(): void {
+    const count = this.items.length;
+    if (count === 0) return;
+    const position = wheelPositionAt(this.current, count);
+    if (this.heading !== undefined && position !== mod(this.heading, count)) return;
+    const item = this.items[position];
+    if (item.value !== this.reported) {
+      this.reported = item.value;
+      this.onSelect(item.value);
+    }
   }
 }
 
 /**
  * A looping wheel of period chips running across the screen. It always comes to rest with one
  * chip centred (the page-snapping rule), starts on the selected chip (the first one on a new
- * page), and reports the centred chip's value. A tap on a chip turns it to the centre.
+ * page), and reports the centred chip's value. A tap on a chip turns it to the centre; from the
+ * keyboard, Tab reaches the selected chip and the arrow keys turn the wheel.
  */
 export function PeriodWheel({
   items,
@@ -190,105 +282,68 @@ export function PeriodWheel({
     ),
   );
   const [motion] = useState(() => new WheelMotion(start, items[start]?.value));
-  const [shown, setShown] = useState(start * PERIOD_ITEM_EXTENT);
+  const count = items.length;
+  const total = slotCount(count, width);
 
   const view = useRef<View>(null);
-  useEffect(() => motion.follow(items, width, onSelect, view), [motion, items, width, onSelect]);
-  useEffect(() => motion.listen(setShown), [motion]);
+  useEffect(
+    () => motion.follow(items, width, total, onSelect, view as RefObject<Measurable | null>),
+    [motion, items, width, total, onSelect],
+  );
+  useEffect(() => motion.listen(), [motion]);
 
-  const count = items.length;
-  const first = Math.floor((shown - width / 2) / PERIOD_ITEM_EXTENT) - 1;
-  const last = Math.ceil((shown + width / 2) / PERIOD_ITEM_EXTENT) + 1;
-  const slots: { index: number; distance: number }[] = [];
-  for (let index = first; index <= last; index += 1) {
-    slots.push({ index, distance: index * PERIOD_ITEM_EXTENT - shown });
-  }
-  // The copy of each value nearest the centre carries the value's test id.
-  const nearest = new Map<number, number>();
-  for (const slot of slots) {
-    const position = ((slot.index % count) + count) % count;
-    const best = nearest.get(position);
-    if (best === undefined || Math.abs(slot.distance) < Math.abs(best)) {
-      nearest.set(position, slot.distance);
-    }
-  }
+  // Each value has one copy that readers, keys and tests see: the one nearest the chip in the
+  // centre (or coming to it). The others are drawn only.
+  const offset = motion.position;
+  const centre = Math.round(offset / PERIOD_ITEM_EXTENT);
+  const nearestCopy = (position: number) => {
+    const ahead = mod(position - centre, count);
+    return centre + (ahead <= count / 2 ? ahead : ahead - count);
+  };
+  const slots = Array.from({ length: total }, (_, slot) => {
+    const index = slotIndexNear(slot, total, offset);
+    const position = mod(index, count);
+    return { slot, index, item: items[position], primary: nearestCopy(position) === index };
+  });
+  const selectedSlot = slots.find((s) => s.primary && s.item.value === selected)?.slot;
+
+  // Keyboard focus follows the selection from chip to chip.
+  useEffect(() => motion.selectedSlotShown(selectedSlot), [motion, selectedSlot]);
 
   return (
     <View
       ref={view}
       testID={testID}
+      role="tablist"
+      aria-label="Yorum dönemi"
       style={[styles.wheel, { width, height }]}
       {...motion.responder.panHandlers}
     >
-      {count > 0 &&
-        slots.map(({ index, distance }) => {
-          const position = ((index % count) + count) % count;
-          const item = items[position];
-          const drawn = project(distance, width);
-          if (!drawn) return null;
-          const { x, angle } = drawn;
-          const half = width / 2;
-          const lift = EDGE_LIFT * Math.min(1, (x / half) ** 2);
-          return (
-            <View
-              key={index}
-              style={[
-                styles.slot,
-                {
-                  left: half - PERIOD_ITEM_EXTENT / 2,
-                  height,
-                  transform: [
-                    { translateX: x },
-                    { translateY: -lift },
-                    { perspective: 500 },
-                    { rotateY: `${-angle}rad` },
-                  ],
-                },
-              ]}
-            >
-              <PeriodChip
-                label={item.label}
-                active={item.value === selected}
-                testID={nearest.get(position) === distance ? `${testID}-${item.value}` : undefined}
-                onPress={() => motion.turnTo(index)}
-              />
-            </View>
-          );
-        })}
-    </View>
-  );
-}
-
-const activateAction = [{ name: 'activate' as const }];
-
-type ChipProps = { label: string; active: boolean; onPress: () => void; testID?: string };
-
-/** A period chip: an outer circle with a soft shadow around an inner circle with the label. */
-export function PeriodChip({ label, active, onPress, testID }: ChipProps) {
-  // Touches go to the wheel, which tells taps from drags; the chip itself answers only the
-  // accessibility "activate" action.
-  return (
-    <View
-      testID={testID}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityActions={activateAction}
-      onAccessibilityAction={(e) => {
-        if (e.nativeEvent.actionName === 'activate') onPress();
-      }}
-      aria-selected={active}
-      style={[styles.outer, active && styles.outerActive]}
-    >
-      <View style={[styles.inner, active && styles.innerActive]}>
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[styles.label, { color: active ? colors.white : colors.teal }]}
+      {slots.map(({ slot, index, item, primary }) => (
+        <View
+          key={slot}
+          ref={(node) => motion.setSlot(slot, node)}
+          pointerEvents="box-none"
+          style={[
+            styles.slot,
+            { left: width / 2 - PERIOD_ITEM_EXTENT / 2, height },
+            placementStyle(placementAt(index * PERIOD_ITEM_EXTENT - offset, width)),
+          ]}
         >
-          {label}
-        </Text>
-      </View>
+          <PeriodChip
+            label={item.label}
+            active={item.value === selected}
+            primary={primary}
+            // The selected chip is the one Tab stops at; the arrows reach the others.
+            tabStop={primary && slot === (selectedSlot ?? slots.find((s) => s.primary)?.slot)}
+            testID={primary ? `${testID}-${item.value}` : undefined}
+            chipRef={(node) => motion.setChip(slot, node)}
+            onFocusChange={(focused) => (motion.focused = focused)}
+            onPress={() => motion.turnToSlot(slot)}
+            onStep={(steps) => motion.step(steps)}
+          />
+        </View>
+      ))}
     </View>
   );
 }
@@ -310,37 +365,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outer: {
-    width: 66,
-    height: 66,
-    borderRadius: 33,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#1B2A6B',
-    shadowOpacity: 0.16,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 4,
-  },
-  outerActive: { backgroundColor: colors.teal },
-  inner: {
-    width: 54,
-    height: 54,
-    borderRadius: 27,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 0 },
-  },
-  innerActive: {
-    backgroundColor: colors.teal,
-    shadowColor: colors.teal,
-    shadowOpacity: 0.9,
-    shadowRadius: 10,
-  },
-  label: { fontFamily: fonts.playBold, fontSize: 11.5, paddingHorizontal: 3 },
 });

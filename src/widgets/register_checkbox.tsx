@@ -24,7 +24,7 @@ export function RegisterCheckbox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       hitSlop={12}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}

@@ -40,7 +40,13 @@ export function RegisterDropdown({ items, selected, hint, testID }: RegisterDrop
         <MaterialIcons name="keyboard-arrow-down" size={24} color={colors.brand} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+        {/* A tap beside the list closes it; readers and keys close it as a dialog (Escape). */}
+        <Pressable
+          style={styles.backdrop}
+          accessible={false}
+          tabIndex={-1}
+          onPress={() => setOpen(false)}
+        >
           <View style={styles.sheet}>
             <ScrollView keyboardShouldPersistTaps="handled">
               {items.map((item) => (

@@ -24,7 +24,7 @@ export function RegisterRadio({ value, groupValue, onChanged, label, testID }: R
         testID={testID}
         accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         // A radio that is already chosen does not report again; its label does.
         onPress={() => {
           if (!checked) onChanged(value);

@@ -1,4 +1,10 @@
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 
 import { clearFont } from '@/widgets/clear_font';
 
@@ -15,6 +21,10 @@ export type RegisterTextFieldProps = {
   inputFormatters?: InputFormatter[];
   /** The platform refuses characters beyond it while typing. */
   maxLength?: number;
+  /** What the field holds, for the platform's autofill. */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** Run by the keyboard's submit key (Enter in a browser). */
+  onSubmitEditing?: () => void;
   testID?: string;
 };
 
@@ -43,6 +53,8 @@ export function RegisterTextField({
   keyboardType = 'default',
   inputFormatters = [],
   maxLength,
+  autoComplete,
+  onSubmitEditing,
   testID,
 }: RegisterTextFieldProps) {
   return (
@@ -53,6 +65,8 @@ export function RegisterTextField({
         onChangeText={(text) => onChangeText(inputFormatters.reduce((t, f) => f(t, value), text))}
         keyboardType={keyboardType}
         maxLength={maxLength}
+        autoComplete={autoComplete}
+        onSubmitEditing={onSubmitEditing}
         placeholder={hint}
         placeholderTextColor="#BDBDBD"
         cursorColor="#000000"
@@ -74,6 +88,8 @@ const styles = StyleSheet.create({
     color: '#000000',
     paddingHorizontal: 12,
     paddingVertical: 16,
+    // The filled field has no outline in any state; a browser would draw its focus ring.
+    outlineWidth: 0,
   },
   // Placeholder text takes the field's font; the hint is bold.
   hint: clearFont(700),

@@ -165,7 +165,8 @@ function AppointmentDay({
     <Pressable
       testID={`bireysel-day-${dayKey(day)}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen, disabled: !enabled }}
+      aria-selected={chosen}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => onDay(day)}
       style={[styles.day, chosen ? styles.dayChosen : null]}

@@ -81,7 +81,8 @@ function HourChip({ slot, onPress }: { slot: HourModel; onPress: () => void }) {
     <Pressable
       testID={`bireysel-hour-${slot.hour}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: slot.taken, selected: slot.selected }}
+      aria-disabled={slot.taken}
+      aria-selected={slot.selected}
       disabled={slot.taken}
       onPress={onPress}
       style={[styles.chip, look]}

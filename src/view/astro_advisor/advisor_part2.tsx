@@ -8,6 +8,7 @@ import { unsuccess } from '@/constant/messages';
 import { colors } from '@/constant/theme';
 import { pictureAddress } from '@/extension/picture_address';
 import type { AstroAdvisorDetailModelConsultancyPackage } from '@/model/astro_advisor_detail_model';
+import { pictureNamed } from '@/platform/accessibility';
 import { debugPrint } from '@/platform/log';
 import { useAnswerTicket, type AnswerTicket } from '@/platform/navigation';
 import { readProvider, useWatch } from '@/platform/provider';
@@ -180,7 +181,12 @@ function PackageCard({ pkg }: { pkg: AstroAdvisorDetailModelConsultancyPackage }
     <View testID="order-package" style={styles.card}>
       <View style={styles.cardPicture}>
         {picture ? (
-          <Image source={{ uri: picture }} contentFit="cover" style={styles.fill} />
+          <Image
+            source={{ uri: picture }}
+            contentFit="cover"
+            style={styles.fill}
+            {...pictureNamed(pkg.ConsultancyPackageTitle)}
+          />
         ) : null}
       </View>
       <Text style={[styles.cardTitle, clearFont(600)]} numberOfLines={3}>

@@ -78,6 +78,7 @@ export function AdvisorSoruSor({ route }: Props) {
           <LoadingPicture
             testID="package-picture"
             uri={pkg ? pictureAddress(pkg.Image) : undefined}
+            label={pkg?.ConsultancyPackageTitle}
             style={[styles.picture, { width }]}
           />
           <View style={[styles.panel, { width, height: height - PANEL_TOP }]}>

@@ -6,6 +6,7 @@ import { unsuccess } from '@/constant/messages';
 import { colors } from '@/constant/theme';
 import { pictureAddress } from '@/extension/picture_address';
 import type { AstroDanismanlikModelConsultancyPackages } from '@/model/astro_danismanlik_model';
+import { pictureNamed } from '@/platform/accessibility';
 import { push } from '@/platform/navigation';
 import { createProvider } from '@/platform/provider';
 import { showToast } from '@/platform/overlay';
@@ -130,7 +131,12 @@ function CategoryCard({
       <View style={styles.strip} />
       <View style={styles.pictureBox}>
         {picture ? (
-          <Image source={{ uri: picture }} contentFit="cover" style={styles.picture} />
+          <Image
+            source={{ uri: picture }}
+            contentFit="cover"
+            style={styles.picture}
+            {...pictureNamed(category.CategoryTitle)}
+          />
         ) : null}
       </View>
       <View style={styles.texts}>

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import Svg, { Circle } from 'react-native-svg';
 
 import { colors } from '@/constant/theme';
+import { pictureNamed } from '@/platform/accessibility';
 
 const RING = 36;
 const STROKE = 4;
@@ -37,7 +38,10 @@ export function LoadingPicture({
   uri,
   style,
   testID,
+  label,
 }: {
+  /** The package's title, which screen readers announce for the picture. */
+  label?: string;
   uri: string | undefined;
   style: StyleProp<ViewStyle>;
   testID?: string;
@@ -53,6 +57,7 @@ export function LoadingPicture({
           source={{ uri }}
           contentFit="fill"
           contentPosition="top center"
+          {...pictureNamed(label)}
           style={StyleSheet.absoluteFill}
           onProgress={({ loaded, total }) =>
             setState({ uri, done: false, share: total > 0 ? loaded / total : undefined })

@@ -151,7 +151,9 @@ describe('DizizEdidid, guest', () => {
   ])('the %s chip shows the %s picture and %j', async (chip, picture, words) => {
     await show();
     await fireEvent.press(screen.getByTestId(`hub-chip-${chip}`));
-    expect(screen.getByTestId(`hub-guest-picture-${picture}`)).toBeTruthy();
+    expect(
+      screen.getByTestId(`hub-guest-picture-${picture}`, { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByText(words)).toBeTruthy();
     expect(screen.queryByTestId('hub-search-field')).toBeNull();
     expect(screen.queryByTestId('hub-heading')).toBeNull();
@@ -161,7 +163,9 @@ describe('DizizEdidid, guest', () => {
   it('with the search flag alone shows the all-content invitation', async () => {
     await show();
     await act(async () => readProvider(dizizEdididController).setSearchPage());
-    expect(screen.getByTestId('hub-guest-picture-all')).toBeTruthy();
+    expect(
+      screen.getByTestId('hub-guest-picture-all', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByText('içeriklere')).toBeTruthy();
   });
 

@@ -3,9 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clearAndShow, push } from '@/platform/navigation';
 import { ProviderScope, readProvider, resetProvidersForTests } from '@/platform/provider';
 import { Auth, type AuthProps } from '@/view/auth/auth';
-import { authController } from '@/viewModel/auth_controller';
+import { AuthController, authController } from '@/viewModel/auth_controller';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
-import { registerDetailController } from '@/viewModel/register_detail_create_controller';
+import {
+  RegisterDetailCreateController,
+  registerDetailController,
+} from '@/viewModel/register_detail_create_controller';
 
 jest.mock('@/service/services', () => ({ Services: { login: jest.fn(), getProfile: jest.fn() } }));
 jest.mock('@/platform/navigation', () => ({
@@ -98,5 +101,45 @@ describe('Auth', () => {
     await open(false);
     await fireEvent.press(screen.getByTestId('forgot-password'));
     expect(push).toHaveBeenCalledWith('ForgotPasswordView');
+  });
+
+  it.each([
+    ['login-email', 'login'],
+    ['login-phone', 'login'],
+    ['login-password', 'login'],
+    ['register-email', 'registration'],
+    ['register-phone', 'registration'],
+    ['register-password', 'registration'],
+  ])('the submit key in %s runs the %s button', async (field, page) => {
+    const login = jest.spyOn(AuthController.prototype, 'fetchLogin').mockResolvedValue();
+    const register = jest.spyOn(RegisterDetailCreateController.prototype, 'isValid');
+    register.mockImplementation(() => {});
+    await open(page === 'registration');
+    await fireEvent(screen.getByTestId(field), 'submitEditing');
+    expect(login).toHaveBeenCalledTimes(page === 'login' ? 1 : 0);
+    expect(register).toHaveBeenCalledTimes(page === 'login' ? 0 : 1);
+    login.mockRestore();
+    register.mockRestore();
+  });
+
+  it.each([
+    ['login-email', 'email'],
+    ['login-phone', 'tel'],
+    ['login-password', 'current-password'],
+    ['register-email', 'email'],
+    ['register-phone', 'tel'],
+    ['register-password', 'new-password'],
+  ])('%s tells autofill it holds %s', async (field, kind) => {
+    await open(field.startsWith('register'));
+    expect(screen.getByTestId(field)).toHaveProp('autoComplete', kind);
+  });
+
+  it('only the page in view is open to screen readers', async () => {
+    await open(false);
+    expect(screen.getByTestId('login-password')).toBeOnTheScreen();
+    expect(screen.queryByTestId('register-password')).toBeNull();
+    await fireEvent.press(screen.getByTestId('auth-tab-register'));
+    expect(screen.getByTestId('register-password')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-password')).toBeNull();
   });
 });

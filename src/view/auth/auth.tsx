@@ -24,6 +24,7 @@ import { registerDetailController } from '@/viewModel/register_detail_create_con
 import { AuthTextField } from '@/widgets/auth_text_field';
 import { clearFont } from '@/widgets/clear_font';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
+import { FormScope, InertView } from '@/widgets/form_scope';
 
 export type AuthProps = NativeStackScreenProps<RootStackParamList, 'Auth'>;
 
@@ -89,7 +90,7 @@ export function Auth({ route }: AuthProps) {
         </Animated.View>
       </View>
       <Animated.View style={[styles.panel, { opacity: fade, transform: [{ translateY: rise }] }]}>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           <TabButton
             testID="auth-tab-register"
             label="Kayıt Ol"
@@ -124,7 +125,7 @@ function TabButton({
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.tab, selected ? styles.tabLineOn : styles.tabLineOff]}
     >
@@ -146,12 +147,13 @@ function Pages({ controller }: { controller: AuthController }) {
   return (
     <View style={styles.pages} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <Animated.View style={[styles.pageRow, { width: width * 2, transform: [{ translateX }] }]}>
-        <View style={{ width }} accessibilityElementsHidden={!controller.registerSelected}>
+        {/* The page slid aside stays drawn, but out of the focus order and the readers' tree. */}
+        <InertView style={{ width }} inert={!controller.registerSelected}>
           <RegisterPage auth={controller} />
-        </View>
-        <View style={{ width }} accessibilityElementsHidden={!controller.loginSelected}>
+        </InertView>
+        <InertView style={{ width }} inert={!controller.loginSelected}>
           <LoginPage controller={controller} />
-        </View>
+        </InertView>
       </Animated.View>
     </View>
   );
@@ -159,26 +161,27 @@ function Pages({ controller }: { controller: AuthController }) {
 
 function LoginPage({ controller }: { controller: AuthController }) {
   const answerTicket = useAnswerTicket();
+  const login = () => void controller.fetchLogin(answerTicket());
   return (
     <ScrollView
       testID="login-page"
       contentContainerStyle={styles.form}
       keyboardShouldPersistTaps="handled"
     >
-      <AccountFields
-        prefix="login"
-        verb="Giriş Yap"
-        email={[controller.loginEmailController, (text) => controller.setLoginEmail(text)]}
-        phone={[controller.loginPhoneController, (text) => controller.setLoginPhone(text)]}
-        password={[controller.passwordController, (text) => controller.setPassword(text)]}
-        onEmailTap={() => controller.clearPhoneLogin()}
-        onPhoneTap={() => controller.clearEmailLogin()}
-      />
-      <OutlinedButton
-        testID="login-submit"
-        label="Giriş Yap"
-        onPress={() => void controller.fetchLogin(answerTicket())}
-      />
+      <FormScope>
+        <AccountFields
+          prefix="login"
+          verb="Giriş Yap"
+          email={[controller.loginEmailController, (text) => controller.setLoginEmail(text)]}
+          phone={[controller.loginPhoneController, (text) => controller.setLoginPhone(text)]}
+          password={[controller.passwordController, (text) => controller.setPassword(text)]}
+          onEmailTap={() => controller.clearPhoneLogin()}
+          onPhoneTap={() => controller.clearEmailLogin()}
+          passwordKind="current-password"
+          onSubmit={login}
+        />
+        <OutlinedButton testID="login-submit" label="Giriş Yap" onPress={login} />
+      </FormScope>
       <GuestButton />
       <Pressable
         testID="forgot-password"
@@ -212,20 +215,24 @@ function RegisterPage({ auth }: { auth: AuthController }) {
       contentContainerStyle={styles.form}
       keyboardShouldPersistTaps="handled"
     >
-      <AccountFields
-        prefix="register"
-        verb="Kaydol"
-        email={[register.emailController, (text) => register.setEmail(text)]}
-        phone={[register.phoneController, (text) => register.setPhone(text)]}
-        password={[register.passwordController, (text) => register.setPassword(text)]}
-        onEmailTap={registerEmailTap}
-        onPhoneTap={registerPhoneTap}
-      />
-      <OutlinedButton
-        testID="register-submit"
-        label="Devam Et"
-        onPress={() => register.isValid()}
-      />
+      <FormScope>
+        <AccountFields
+          prefix="register"
+          verb="Kaydol"
+          email={[register.emailController, (text) => register.setEmail(text)]}
+          phone={[register.phoneController, (text) => register.setPhone(text)]}
+          password={[register.passwordController, (text) => register.setPassword(text)]}
+          onEmailTap={registerEmailTap}
+          onPhoneTap={registerPhoneTap}
+          passwordKind="new-password"
+          onSubmit={() => register.isValid()}
+        />
+        <OutlinedButton
+          testID="register-submit"
+          label="Devam Et"
+          onPress={() => register.isValid()}
+        />
+      </FormScope>
       <GuestButton />
     </ScrollView>
   );
@@ -242,6 +249,8 @@ function AccountFields({
   password,
   onEmailTap,
   onPhoneTap,
+  passwordKind,
+  onSubmit,
 }: {
   prefix: 'login' | 'register';
   verb: string;
@@ -250,6 +259,10 @@ function AccountFields({
   password: FieldBinding;
   onEmailTap: () => void;
   onPhoneTap: () => void;
+  /** Tells password managers whether to fill a saved password or offer a new one. */
+  passwordKind: 'current-password' | 'new-password';
+  /** The page's own button action, which the keyboard's submit key runs too. */
+  onSubmit: () => void;
 }) {
   return (
     <>
@@ -262,7 +275,9 @@ function AccountFields({
         hint={`E-Posta Adresi ile ${verb}`}
         icon={paperPlane}
         textInputType="email-address"
+        autoComplete="email"
         onTap={onEmailTap}
+        onSubmitEditing={onSubmit}
       />
       <Text style={styles.or}>ya da</Text>
       <AuthTextField
@@ -274,7 +289,9 @@ function AccountFields({
         hint={`Telefon Numarası ile ${verb}`}
         icon={phoneIcon}
         textInputType="phone-pad"
+        autoComplete="tel"
         onTap={onPhoneTap}
+        onSubmitEditing={onSubmit}
       />
       <View style={styles.gap} />
       <AuthTextField
@@ -289,6 +306,8 @@ function AccountFields({
         isObscureText
         isSuffixIcon
         suffixColor={colors.teal}
+        autoComplete={passwordKind}
+        onSubmitEditing={onSubmit}
       />
     </>
   );

@@ -65,6 +65,10 @@ export function ForgotPasswordView() {
     // A user who left the screen meanwhile is not taken anywhere.
     if (sent) ifStillCurrent(ticket, () => clearAndShow('ForgotComplete'));
   };
+  // The keyboard's submit key sends like the button, which waits while a send runs.
+  const submit = () => {
+    if (!loading) void fetch();
+  };
 
   return (
     <DismissKeyboard style={styles.page}>
@@ -85,6 +89,8 @@ export function ForgotPasswordView() {
               value={email}
               onChangeText={setEmail}
               keyboardType="email-address"
+              autoComplete="email"
+              onSubmitEditing={submit}
             />
             <RegisterTextField
               testID="forgot-phone"
@@ -93,6 +99,8 @@ export function ForgotPasswordView() {
               onChangeText={setPhone}
               keyboardType="phone-pad"
               inputFormatters={phoneLimit}
+              autoComplete="tel"
+              onSubmitEditing={submit}
             />
           </View>
           <View style={styles.action}>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { ProfileModel } from '@/model/profile_model';
 import { clearAndShow } from '@/platform/navigation';
@@ -54,6 +55,14 @@ describe('RegisterComplete', () => {
     expect(screen.getByText('Güneş Burcu')).toBeOnTheScreen();
     expect(screen.getByText('Balık')).toBeOnTheScreen();
     expect(screen.getByText('Koç')).toBeOnTheScreen();
+    // White on the turquoise squares, named by their signs.
+    expect(
+      screen
+        .getAllByTestId('sign-image', { includeHiddenElements: true })
+        .map((p) => p.props.tintColor),
+    ).toEqual([processColor('#FFFFFF'), processColor('#FFFFFF')]);
+    expect(screen.getByRole('img', { name: 'Balık' })).toBeOnTheScreen();
+    expect(screen.getByRole('img', { name: 'Koç' })).toBeOnTheScreen();
     expect(screen.getByTestId('birth-line')).toHaveTextContent(
       "05 Mart 1990'de saat 08:05'da doğdun.",
     );

@@ -82,6 +82,26 @@ describe('RegisterDetailCreate', () => {
     expect(screen.getByText('08:05')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['register-full-name', 'name'],
+    ['register-form-email', 'email'],
+    ['register-form-phone', 'tel'],
+    ['register-username', 'username'],
+  ])('the submit key in %s sends the form, but not while a send runs', async (field, kind) => {
+    const controller = readProvider(registerDetailController);
+    const submit = jest.spyOn(controller, 'submitForm').mockImplementation(() => {});
+    await open();
+    expect(screen.getByTestId(field)).toHaveProp('autoComplete', kind);
+    await fireEvent(screen.getByTestId(field), 'submitEditing');
+    expect(submit).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      controller.loading = true;
+      controller.notifyListeners();
+    });
+    await fireEvent(screen.getByTestId(field), 'submitEditing');
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
   it('the spinner stands in for the button while the registration is sent', async () => {
     await open();
     await act(async () => {

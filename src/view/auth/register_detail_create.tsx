@@ -11,6 +11,7 @@ import { CustomButton } from '@/widgets/custom_button';
 import { DateTimePicker, type DateTimePickerMode } from '@/widgets/date_time_picker';
 import { BirthDateTimeBoxes } from '@/widgets/date_time_picker_box';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
+import { FormScope } from '@/widgets/form_scope';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { LogoAppbar } from '@/widgets/logo_appbar';
 import { RegisterCheckbox } from '@/widgets/register_checkbox';
@@ -28,6 +29,10 @@ export function RegisterDetailCreate() {
   const [wheel, setWheel] = useState<DateTimePickerMode | undefined>(undefined);
   const [agreementOpen, setAgreementOpen] = useState(false);
   const answerTicket = useAnswerTicket();
+  // The keyboard's submit key sends the form like its button, which waits while a send runs.
+  const submit = () => {
+    if (!controller.loading) controller.submitForm(answerTicket());
+  };
 
   return (
     <DismissKeyboard style={styles.page}>
@@ -36,10 +41,12 @@ export function RegisterDetailCreate() {
         <View style={styles.banner}>
           <Text style={[styles.bannerText, clearFont(400)]}>{welcome}</Text>
         </View>
-        <View style={styles.form}>
+        <FormScope style={styles.form}>
           <RegisterText text="İsim Soyisim" />
           <RegisterTextField
             testID="register-full-name"
+            autoComplete="name"
+            onSubmitEditing={submit}
             hint="İsminizi ve soyisminizi yazınız..."
             value={controller.fullNameController}
             onChangeText={(text) => controller.setFullName(text)}
@@ -47,6 +54,8 @@ export function RegisterDetailCreate() {
           <RegisterText text="E-Posta Adresi" />
           <RegisterTextField
             testID="register-form-email"
+            autoComplete="email"
+            onSubmitEditing={submit}
             hint="E-Posta adresini yazınız..."
             value={controller.emailController}
             onChangeText={(text) => controller.setEmail(text)}
@@ -54,6 +63,8 @@ export function RegisterDetailCreate() {
           <RegisterText text="Telefon Numarası (opsiyonel)" />
           <RegisterTextField
             testID="register-form-phone"
+            autoComplete="tel"
+            onSubmitEditing={submit}
             hint="Telefon numarası yazınız..."
             value={controller.phoneController}
             onChangeText={(text) => controller.setPhone(text)}
@@ -61,6 +72,8 @@ export function RegisterDetailCreate() {
           <RegisterText text="Kullanıcı Adı" />
           <RegisterTextField
             testID="register-username"
+            autoComplete="username"
+            onSubmitEditing={submit}
             hint="Kullanıcı adınızı yazınız..."
             value={controller.usernameController}
             onChangeText={(text) => controller.setUsername(text)}
@@ -102,11 +115,11 @@ export function RegisterDetailCreate() {
                 label="Devam Et"
                 borderSide={null}
                 busy={false}
-                onPressed={() => controller.submitForm(answerTicket())}
+                onPressed={submit}
               />
             )}
           </View>
-        </View>
+        </FormScope>
       </ScrollView>
       <DateTimePicker
         testID="birth-wheel"

@@ -141,4 +141,13 @@ describe('code field', () => {
     await fireEvent.changeText(screen.getByTestId('verification-code'), '12a345');
     expect(controller.pinCode).toBe('1234');
   });
+
+  it('the submit key sends the code like "Devam Et", and autofill may offer a received code', async () => {
+    await show(EmailVerification);
+    const field = screen.getByTestId('verification-code');
+    expect(field).toHaveProp('autoComplete', 'one-time-code');
+    await fireEvent.changeText(field, '4321');
+    await fireEvent(field, 'submitEditing');
+    expect(sendCode).toHaveBeenCalledWith('4321', '05551234567', 'u-1');
+  });
 });

@@ -87,8 +87,9 @@ export function VerificationLayout({
             cellCount={codeLength}
             rootStyle={styles.cells}
             keyboardType="number-pad"
-            textContentType="none"
-            autoComplete="off"
+            textContentType="oneTimeCode"
+            autoComplete="one-time-code"
+            onSubmitEditing={onContinue}
             renderCell={({ index, symbol, isFocused }) => (
               <View
                 key={index}

@@ -150,7 +150,7 @@ export function BinaryHarmony({ route }: Props) {
                     {friend?.FullName ?? ''}
                   </Text>
                   <View style={styles.gap20} />
-                  <SignBox imageUrl={friend?.Sign?.ImageUrl} />
+                  <SignBox imageUrl={friend?.Sign?.ImageUrl} title={friend?.Sign?.Title} />
                   <View style={styles.gap5} />
                   <Text style={styles.signTitle}>{friend?.Sign?.Title ?? ''}</Text>
                   <Text style={[styles.name, styles.invisible]} numberOfLines={1}>
@@ -243,8 +243,10 @@ function Reviews({
   );
 }
 
-function SignBox({ imageUrl }: { imageUrl: string | undefined }) {
-  return <View style={styles.signBox}>{SignExtension.toImage(imageUrl, 44, colors.white)}</View>;
+function SignBox({ imageUrl, title }: { imageUrl: string | undefined; title: string | undefined }) {
+  return (
+    <View style={styles.signBox}>{SignExtension.toImage(imageUrl, 44, colors.white, title)}</View>
+  );
 }
 
 function PersonSide({
@@ -264,7 +266,7 @@ function PersonSide({
         {name ?? ''}
       </Text>
       <View style={styles.gap10} />
-      <SignBox imageUrl={imageUrl} />
+      <SignBox imageUrl={imageUrl} title={signTitle} />
       <View style={styles.gap5} />
       <Text style={styles.signTitle} numberOfLines={1}>
         {signTitle ?? ''}

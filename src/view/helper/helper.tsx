@@ -302,7 +302,7 @@ function TabButton({
       style={[styles.tab, { borderBottomColor: color }]}
     >
       <Text
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         style={[styles.tabText, { color }, clearFont(active ? 700 : 400)]}
       >
         {label}

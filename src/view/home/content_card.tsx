@@ -7,6 +7,7 @@ import { AssetImage } from '@/assets';
 import { colors, fonts } from '@/constant/theme';
 import { formatServiceDate } from '@/extension/date_format';
 import { pictureAddress } from '@/extension/picture_address';
+import { pictureNamed } from '@/platform/accessibility';
 import { screenSize } from '@/platform/screen_size';
 import {
   useContentCardActions,
@@ -25,10 +26,13 @@ export type HomeCardItem = CardContent & {
 export const titleFallback = 'Makale Başlığı Bulunamadı';
 export const agendaTextFallback = 'Açıklama Başlığı Bulunamadı';
 
+const noDescription = 'içeriği için açıklama belirtilmemiştir.';
+
 /** The article card's text: its HTML, else the title with the no-description sentence. */
 export function articleText(item: HomeCardItem): string {
   if (item.Content !== undefined) return item.Content;
-  return `${item.Title ?? ''} içeriği için açıklama belirtilmemiştir.`;
+  const title = item.Title?.trim();
+  return title ? `${title} ${noDescription}` : noDescription;
 }
 
 const articleTextStyle = {
@@ -72,8 +76,8 @@ export function HomeContentCard({
         accessibilityRole="button"
         accessibilityLabel={item.Title ?? titleFallback}
         onPress={actions.open}
-        android_ripple={{ color: 'rgba(48,66,208,0.12)' }}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+        android_ripple={{ color: 'rgba(48,66,208,0.12)' }}
       >
         <View style={[styles.picture, { height: pictureHeight, borderRadius: look.pictureRadius }]}>
           {picture ? (
@@ -82,6 +86,7 @@ export function HomeContentCard({
               style={StyleSheet.absoluteFill}
               contentFit="cover"
               transition={150}
+              {...pictureNamed(item.Title)}
             />
           ) : (
             <AssetImage
@@ -117,7 +122,9 @@ export function HomeContentCard({
           </Text>
         )}
       </Pressable>
-      <View style={styles.actions}>
+      {/* Laid over the card's foot rather than inside it, so that a tap between the icons
+          reaches the card and no button holds another. */}
+      <View style={styles.actions} pointerEvents="box-none">
         <ActionIcon
           testID={`home-card-bookmark-${key}`}
           label="Kaydet"
@@ -139,7 +146,7 @@ export function HomeContentCard({
         >
           <AssetImage path="assets/icons/ic_share.svg" width={18} height={18} color={colors.grey} />
         </ActionIcon>
-        <View style={styles.spacer} />
+        <View style={styles.spacer} pointerEvents="none" />
         <ActionIcon
           testID={`home-card-like-${key}`}
           label="Beğen"
@@ -148,9 +155,11 @@ export function HomeContentCard({
         >
           <FontAwesome6 name="heart" size={17} color={actions.liked ? colors.purple : '#C7C7CC'} />
         </ActionIcon>
-        <Text testID={`home-card-count-${key}`} style={styles.count}>
-          {actions.likeCount}
-        </Text>
+        <View pointerEvents="none">
+          <Text testID={`home-card-count-${key}`} style={styles.count}>
+            {actions.likeCount}
+          </Text>
+        </View>
       </View>
     </View>
   );
@@ -182,10 +191,11 @@ function ActionIcon({ children, label, onPress, selected, style, testID }: Actio
   );
 }
 
+const ACTIONS_HEIGHT = 38;
+
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    justifyContent: 'space-between',
     backgroundColor: colors.white,
     borderRadius: 16,
     borderWidth: 1,
@@ -197,7 +207,7 @@ const styles = StyleSheet.create({
     elevation: 3,
     overflow: 'hidden',
   },
-  body: { padding: 10, paddingBottom: 4 },
+  body: { flex: 1, padding: 10, paddingBottom: 4 + ACTIONS_HEIGHT },
   pressed: { opacity: 0.85 },
   picture: { overflow: 'hidden', backgroundColor: '#E8EAF6' },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 6 },
@@ -208,6 +218,11 @@ const styles = StyleSheet.create({
   html: { height: 60, overflow: 'hidden', marginTop: 6 },
   plain: { fontFamily: fonts.clear, fontSize: 13, lineHeight: 19, color: '#48484E', marginTop: 6 },
   actions: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: ACTIONS_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

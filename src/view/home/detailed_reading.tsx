@@ -57,6 +57,7 @@ export function DetailedReading({
           height={EXCERPT_HEIGHT}
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
+          aria-hidden
         >
           <Defs>
             <LinearGradient id="excerptFade" x1="0" y1="0" x2="0" y2="1">

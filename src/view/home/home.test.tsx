@@ -11,6 +11,7 @@ import { Services } from '@/service/services';
 import { dizizEdididController } from '@/viewModel/astro_agenda_controller';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 
+import { articleText } from './content_card';
 import { Home } from './home';
 import { homeSections } from './home_sections';
 
@@ -319,7 +320,11 @@ describe('own sign card, readings and ratings', () => {
   it('draws the health row with the money row small icon', async () => {
     await showHome({ signedIn: true });
     const health = within(screen.getByTestId('home-rating-Health'));
-    expect(health.getAllByTestId('rating-icon-assets/icons/ic_para_min.svg')).toHaveLength(5);
+    expect(
+      health.getAllByTestId('rating-icon-assets/icons/ic_para_min.svg', {
+        includeHiddenElements: true,
+      }),
+    ).toHaveLength(5);
   });
 });
 
@@ -378,10 +383,28 @@ describe('content cards', () => {
     });
     expect(screen.getAllByText('Makale Başlığı Bulunamadı')).toHaveLength(2);
     expect(screen.getByText('Açıklama Başlığı Bulunamadı')).toBeOnTheScreen();
-    expect(
-      screen.getByText('içeriği için açıklama belirtilmemiştir.', { exact: false }),
-    ).toBeOnTheScreen();
+    // Neither title nor text: the sentence alone, with no blank before it.
+    expect(screen.getByText('içeriği için açıklama belirtilmemiştir.')).toBeOnTheScreen();
     await userEvent.setup().press(screen.getAllByTestId('home-card-open-none')[0]);
     expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('articleText', () => {
+  it.each([
+    ['its HTML', { Title: 'Venüs', Content: '<p>Aşk</p>' }, '<p>Aşk</p>'],
+    [
+      'the title and the sentence',
+      { Title: 'Venüs' },
+      'Venüs içeriği için açıklama belirtilmemiştir.',
+    ],
+    ['the sentence alone without a title', {}, 'içeriği için açıklama belirtilmemiştir.'],
+    [
+      'the sentence alone for a blank title',
+      { Title: '  ' },
+      'içeriği için açıklama belirtilmemiştir.',
+    ],
+  ])('shows %s', (_name, item, text) => {
+    expect(articleText(item)).toBe(text);
   });
 });

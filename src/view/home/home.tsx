@@ -68,6 +68,7 @@ export function Home() {
         <SignHeader
           hasSign={profile?.SelectedSign !== undefined}
           signImageUrl={profile?.SelectedSign?.ImageUrl}
+          signTitle={profile?.SelectedSign?.Title}
           selectedPeriod={selectedPeriod}
           onPeriod={setSelectedPeriod}
         />

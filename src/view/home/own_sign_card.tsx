@@ -14,7 +14,7 @@ import { SharePill } from './share_pill';
 
 export type OwnSignProfile = {
   User?: { FullName?: string; BirthDate?: string };
-  SelectedSign?: { ImageUrl?: string };
+  SelectedSign?: { ImageUrl?: string; Title?: string };
 };
 
 export type OwnSignAdvice = {
@@ -56,7 +56,7 @@ export function OwnSignCard({
         <View style={styles.column}>
           <View style={styles.signCircle}>
             {profile?.SelectedSign ? (
-              SignExtension.toImage(imageUrl, 80)
+              SignExtension.toImage(imageUrl, 80, undefined, profile.SelectedSign.Title)
             ) : (
               <View style={styles.emptySign} />
             )}

@@ -24,20 +24,21 @@ export function burcDetailClipPath(w: number, h: number): string {
 
 type Props = {
   signImageUrl: string | undefined;
+  signTitle: string | undefined;
   hasSign: boolean;
   selectedPeriod: number;
   onPeriod: (period: number) => void;
 };
 
 /** "Burcun Neler Diyor?" with the own sign, the traits link and the period wheel under it. */
-export function SignHeader({ signImageUrl, hasSign, selectedPeriod, onPeriod }: Props) {
+export function SignHeader({ signImageUrl, signTitle, hasSign, selectedPeriod, onPeriod }: Props) {
   const width = screenSize().width;
   const [height, setHeight] = useState(0);
   return (
     <View testID="home-section-signHeader" style={styles.stack}>
       <View onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
         {height > 0 ? (
-          <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+          <Svg width={width} height={height} style={StyleSheet.absoluteFill} aria-hidden>
             <Defs>
               <LinearGradient id="burcFade" x1="0" y1="0" x2="0" y2="1">
                 <Stop offset="0" stopColor={colors.brandDark} stopOpacity="0" />
@@ -55,7 +56,7 @@ export function SignHeader({ signImageUrl, hasSign, selectedPeriod, onPeriod }: 
               height={height - BOW}
               fit="cover"
             />
-            <Svg width={width} height={BOTTOM_ROOM} style={styles.fade}>
+            <Svg width={width} height={BOTTOM_ROOM} style={styles.fade} aria-hidden>
               <Rect x="0" y="0" width={width} height={BOTTOM_ROOM} fill="url(#burcFade)" />
             </Svg>
           </View>
@@ -70,7 +71,9 @@ export function SignHeader({ signImageUrl, hasSign, selectedPeriod, onPeriod }: 
               />
             </View>
             <View style={styles.signCircle}>
-              {hasSign ? SignExtension.toImage(signImageUrl) : null}
+              {hasSign
+                ? SignExtension.toImage(signImageUrl, undefined, undefined, signTitle)
+                : null}
             </View>
           </View>
           <Text style={styles.heading}>Burcun Neler Diyor?</Text>

@@ -51,7 +51,7 @@ export function SignStrip({ variant, signs }: Props) {
               style={styles.square}
               onPress={() => openZodiac(sign.Id)}
             >
-              {SignExtension.toImage(sign.ImageUrl, 44)}
+              {SignExtension.toImage(sign.ImageUrl, 44, undefined, sign.Title)}
             </Tappable>
             <Text numberOfLines={1} style={styles.title}>
               {sign.Title ?? ''}

@@ -19,6 +19,7 @@ import { consultancyContactNumber } from '@/constant/settings';
 import { colors, fonts } from '@/constant/theme';
 import { pictureAddress } from '@/extension/picture_address';
 import type { AstroDanismanlikModelConsultancyPackages } from '@/model/astro_danismanlik_model';
+import { pictureNamed } from '@/platform/accessibility';
 import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { screenSize } from '@/platform/screen_size';
@@ -130,7 +131,10 @@ export function PackagePicture({
   path,
   ring,
   testID,
+  label,
 }: {
+  /** The package's title, which screen readers announce for the picture. */
+  label?: string;
   path: string | undefined;
   ring: boolean;
   testID?: string;
@@ -147,6 +151,7 @@ export function PackagePicture({
             style={styles.picture}
             onLoad={() => setLoading(false)}
             onError={() => setLoading(false)}
+            {...pictureNamed(label)}
           />
         ) : null}
         {ring && loading && address ? (
@@ -177,7 +182,12 @@ function CategoryCard({
       disabled={disabled}
       style={styles.card}
     >
-      <PackagePicture path={first?.Image} ring testID={`natal-card-picture-${index}`} />
+      <PackagePicture
+        path={first?.Image}
+        ring
+        testID={`natal-card-picture-${index}`}
+        label={category.CategoryTitle}
+      />
       <Text style={styles.title}>{category.CategoryTitle ?? ''}</Text>
       <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.description, clearFont(400)]}>
         {first?.Description ?? ''}

@@ -80,7 +80,12 @@ function CategoryCard({
   const first = category.Packages?.[0];
   return (
     <View style={styles.card}>
-      <PackagePicture path={first?.Image ?? ''} ring={false} testID="natal-detail-picture" />
+      <PackagePicture
+        path={first?.Image ?? ''}
+        ring={false}
+        testID="natal-detail-picture"
+        label={title}
+      />
       <Text style={styles.title}>{title}</Text>
       <Text testID="natal-detail-description" style={[styles.description, clearFont(400)]}>
         {first?.Description ?? ''}

@@ -115,7 +115,7 @@ function NotificationRow({
     <Pressable
       testID={`notification-${index}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !unread }}
+      aria-disabled={!unread}
       disabled={!unread}
       onPress={onRead}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -12,6 +12,7 @@ import type {
   SavedListModelSavedPodcasts,
   SavedListModelSavedVideos,
 } from '@/model/saved_list_model';
+import { pictureNamed } from '@/platform/accessibility';
 import { push } from '@/platform/navigation';
 import { useWatch } from '@/platform/provider';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
@@ -156,7 +157,12 @@ function SavedCard({
     <View testID={testID} style={styles.card}>
       <View style={styles.pictureBlock}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            contentFit="cover"
+            {...pictureNamed(title)}
+          />
         ) : (
           <View style={styles.picture} />
         )}

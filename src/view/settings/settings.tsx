@@ -227,7 +227,7 @@ function ReadOnly({ children, when = true }: { children: ReactNode; when?: boole
   return (
     <View
       pointerEvents={when ? 'none' : 'auto'}
-      accessibilityState={{ disabled: when }}
+      aria-disabled={when}
       style={when ? styles.readOnly : undefined}
     >
       {children}

@@ -31,7 +31,7 @@ type Props = {
 export function CurvedHeader({ width, height, edge, children, testID }: Props) {
   return (
     <View testID={testID} style={{ width, height }}>
-      <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+      <Svg width={width} height={height} style={StyleSheet.absoluteFill} aria-hidden>
         <Path d={edge.path(width, height)} fill={colors.brand} />
       </Svg>
       <View style={[styles.picture, { height: height - edge.depth }]} pointerEvents="none">

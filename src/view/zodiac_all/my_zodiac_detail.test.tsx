@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeModel } from '@/model/home_model';
@@ -33,6 +34,12 @@ describe('MyZodiacDetail', () => {
     );
     expect(screen.getByText('Ayşe Yıldız')).toBeTruthy();
     expect(screen.getByText('Aslan')).toBeTruthy();
+    // White on the turquoise box, like every other sign box.
+    expect(screen.getByTestId('sign-image', { includeHiddenElements: true })).toHaveProp(
+      'tintColor',
+      processColor('#FFFFFF'),
+    );
+    expect(screen.getByRole('img', { name: 'Aslan' })).toBeTruthy();
     expect(await screen.findByText('Cömert ve sıcak.')).toBeTruthy();
   });
 

@@ -155,7 +155,12 @@ function SignStrip({
             testID={sign.IsSelected ? 'zodiac-sign-selected' : undefined}
             style={[styles.signBox, sign.IsSelected && styles.signBoxSelected]}
           >
-            {SignExtension.toImage(sign.ImageUrl, 22, sign.IsSelected ? colors.white : colors.teal)}
+            {SignExtension.toImage(
+              sign.ImageUrl,
+              22,
+              sign.IsSelected ? colors.white : colors.teal,
+              sign.Title,
+            )}
           </View>
           <Text numberOfLines={1} style={styles.signTitle}>
             {sign.Title ?? ''}

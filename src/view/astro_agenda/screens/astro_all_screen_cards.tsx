@@ -46,7 +46,13 @@ function TagChips({ tags }: { tags: { Title?: string }[] | undefined }) {
 /** The white fade over the foot of an article's excerpt. */
 function ExcerptFade() {
   return (
-    <Svg pointerEvents="none" style={StyleSheet.absoluteFill} width="100%" height="100%">
+    <Svg
+      pointerEvents="none"
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      aria-hidden
+    >
       <Defs>
         <LinearGradient id="excerptFade" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FFFFFF" stopOpacity={26 / 255} />
@@ -76,6 +82,8 @@ export function OverviewArticleCard({ item }: { item: DizizEdididAllModelArticle
   return (
     <Tappable
       testID={`all-article-${key}`}
+      // A link, not a button: the card holds buttons of its own.
+      accessibilityRole="link"
       accessibilityLabel={item.Title ?? ''}
       onPress={actions.open}
       style={[cardStyles.card, styles.articleCard]}
@@ -84,6 +92,7 @@ export function OverviewArticleCard({ item }: { item: DizizEdididAllModelArticle
         <NetworkPicture
           testID={`all-article-picture-${key}`}
           uri={firstPictureAddress(item, true)}
+          label={item.Title}
           errorSize={width * 0.17}
           errorColor={colors.grey}
           style={[styles.picture, { height: pictureHeight }]}
@@ -121,6 +130,8 @@ export function OverviewVideoCard({ item }: { item: DizizEdididAllModelVideos })
   return (
     <Tappable
       testID={`all-video-${key}`}
+      // A link, not a button: the card holds buttons of its own.
+      accessibilityRole="link"
       accessibilityLabel={item.Title ?? ''}
       onPress={actions.open}
       style={[cardStyles.card, { width: cardWidth }]}
@@ -128,6 +139,7 @@ export function OverviewVideoCard({ item }: { item: DizizEdididAllModelVideos })
       <View style={{ height: height * 0.23 }}>
         <NetworkPicture
           uri={firstPictureAddress(item, true)}
+          label={item.Title}
           errorSize={width * 0.23}
           style={[styles.picture, { height: height * 0.23 }]}
         />
@@ -172,6 +184,8 @@ export function OverviewBlogCard({ item }: { item: DizizEdididAllModelAstroBlogs
   return (
     <Tappable
       testID={`all-blog-${key}`}
+      // A link, not a button: the card holds buttons of its own.
+      accessibilityRole="link"
       accessibilityLabel={item.Title ?? ''}
       onPress={actions.open}
       style={[cardStyles.card, { width: width * 0.8 }]}
@@ -179,6 +193,7 @@ export function OverviewBlogCard({ item }: { item: DizizEdididAllModelAstroBlogs
       <View style={{ height: height * 0.23 }}>
         <NetworkPicture
           uri={firstPictureAddress(item, true)}
+          label={item.Title}
           errorSize={width * 0.23}
           logPrefix="Error => "
           style={[styles.picture, { height: height * 0.23 }]}

@@ -75,6 +75,7 @@ export function AstroArticleDetailScreen({ route }: Props) {
         bandColor={colors.brandDark}
         picturePath={returnImage(record, id)}
         pictureRadius={10}
+        pictureLabel={record?.Title}
       />
       <View style={detailStyles.gap80} />
       <DetailTitleRow

@@ -8,6 +8,7 @@ import { AssetImage, Assets } from '@/assets';
 import { colors, fonts } from '@/constant/theme';
 import { formatServiceDate } from '@/extension/date_format';
 import { pictureAddress } from '@/extension/picture_address';
+import { pictureNamed } from '@/platform/accessibility';
 import { debugPrint } from '@/platform/log';
 import { screenSize } from '@/platform/screen_size';
 import {
@@ -53,6 +54,8 @@ type NetworkPictureProps = {
   logPrefix?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The content's title, which screen readers announce for the picture. */
+  label?: string;
 };
 
 /** A picture of the content-file server, scaled to cover; an error icon when it cannot load. */
@@ -64,6 +67,7 @@ export function NetworkPicture({
   logPrefix,
   style,
   testID,
+  label,
 }: NetworkPictureProps) {
   const [failedUri, setFailedUri] = useState<string | undefined>();
   const failed = uri === undefined || failedUri === uri;
@@ -83,6 +87,7 @@ export function NetworkPicture({
           contentFit="cover"
           cachePolicy={diskCache ? 'disk' : 'memory'}
           transition={150}
+          {...pictureNamed(label)}
           onError={(event) => {
             if (logPrefix) debugPrint(`${logPrefix}${event.error}`);
             setFailedUri(uri);
@@ -210,7 +215,8 @@ export function ListContentCard({ item, kind }: { item: ListCardItem; kind: Cont
   return (
     <Pressable
       testID={`list-card-${testKey}`}
-      accessibilityRole="button"
+      // A link, not a button: the card holds buttons of its own.
+      accessibilityRole="link"
       accessibilityLabel={item.Title ?? ''}
       onPress={open}
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
@@ -222,6 +228,7 @@ export function ListContentCard({ item, kind }: { item: ListCardItem; kind: Cont
           diskCache={look.diskCache}
           style={[styles.cardPicture, { height: pictureHeight }]}
           testID={`list-card-picture-${testKey}`}
+          label={item.Title}
         />
         {kind === 'video' ? <PlayBadge /> : null}
         <SharePill

@@ -83,6 +83,7 @@ export function AstroBlogDetailScreen({ route }: Props) {
         bandColor={colors.brand}
         picturePath={returnImage(record, id)}
         pictureRadius={15}
+        pictureLabel={record?.TitleHtmlString?.replace(/<[^>]*>/g, '')}
       />
       <View style={detailStyles.gap80} />
       <DetailTitleRow

@@ -7,6 +7,7 @@ import { webSiteRoot } from '@/constant/settings';
 import { colors, fonts } from '@/constant/theme';
 import { safeWebAddress } from '@/extension/safe_url';
 import { AstroBookModel } from '@/model/astro_book_model';
+import { pictureNamed } from '@/platform/accessibility';
 import { showToast } from '@/platform/overlay';
 import { request } from '@/service/request';
 import { clearFont } from '@/widgets/clear_font';
@@ -61,7 +62,7 @@ export async function openShop(book: AstroBookModel): Promise<void> {
   showToast(bookOpenFailure);
 }
 
-function BookCover({ uri }: { uri: string | undefined }) {
+function BookCover({ uri, label }: { uri: string | undefined; label: string | undefined }) {
   const [failedUri, setFailedUri] = useState<string | undefined>();
   return (
     <View style={styles.cover}>
@@ -74,6 +75,7 @@ function BookCover({ uri }: { uri: string | undefined }) {
           contentFit="cover"
           transition={150}
           onError={() => setFailedUri(uri)}
+          {...pictureNamed(label)}
         />
       )}
     </View>
@@ -85,7 +87,7 @@ export function BookCard({ book, index }: { book: AstroBookModel; index: number 
   const key = book.Id ?? `at-${index}`;
   return (
     <View testID={`book-card-${key}`} style={styles.card}>
-      <BookCover uri={coverAddress(book)} />
+      <BookCover uri={coverAddress(book)} label={book.Title} />
       <View style={styles.column}>
         <View style={styles.yearRow}>
           <MaterialIcons name="date-range" size={18} color={colors.grey} />

@@ -10,6 +10,7 @@ import { colors, fonts } from '@/constant/theme';
 import { formatServiceDate, formatTrDate } from '@/extension/date_format';
 import { pictureAddress } from '@/extension/picture_address';
 import { stringifyJson } from '@/model/json/lossless';
+import { pictureNamed } from '@/platform/accessibility';
 import { debugPrint } from '@/platform/log';
 import { showToast } from '@/platform/overlay';
 import { popTo } from '@/platform/navigation';
@@ -208,6 +209,7 @@ export function DetailPicture({
   fit,
   fallback,
   testID,
+  label,
 }: {
   address: string | undefined;
   width: number | '100%';
@@ -216,6 +218,8 @@ export function DetailPicture({
   fit: 'cover' | 'fill';
   fallback: ReactNode;
   testID?: string;
+  /** The content's title, which screen readers announce for the picture. */
+  label?: string;
 }) {
   const [failed, setFailed] = useState<string | undefined>();
   const box = { width, height, borderRadius: radius, overflow: 'hidden' as const };
@@ -234,6 +238,7 @@ export function DetailPicture({
         style={StyleSheet.absoluteFill}
         contentFit={fit}
         onError={() => setFailed(address)}
+        {...pictureNamed(label)}
       />
     </View>
   );
@@ -285,11 +290,14 @@ export function DetailHeader({
   bandColor,
   picturePath,
   pictureRadius,
+  pictureLabel,
 }: {
   bandColor: string;
   /** Path on the content-file server; no path shows the stand-in. */
   picturePath: string | undefined;
   pictureRadius: number;
+  /** The content's title, for screen readers. */
+  pictureLabel?: string;
 }) {
   const { width, height: screenHeight } = screenSize();
   const height = screenHeight * 0.23;
@@ -304,6 +312,7 @@ export function DetailHeader({
         radius={pictureRadius}
         fit="fill"
         fallback={<NoPicture height={height} />}
+        label={pictureLabel}
       />
     </DetailBand>
   );
@@ -518,6 +527,7 @@ function SimilarEntryCard({
   return (
     <SimilarCard
       testID={prefix}
+      title={entry.Title}
       picturePath={picturePath}
       onOpen={() => openContent(kind, entry)}
       onShare={() => shareContent(entry)}
@@ -537,8 +547,12 @@ function SimilarEntryCard({
   );
 }
 
+// The picture's link names the item; one without a title still says where it leads.
+const similarOpenLabel = 'İçeriği aç';
+
 /** The card frame of one similar item: its picture with a share button, then `children`. */
 function SimilarCard({
+  title,
   picturePath,
   onOpen,
   onShare,
@@ -546,6 +560,7 @@ function SimilarCard({
   marks,
   testID,
 }: {
+  title: string | undefined;
   picturePath: string | undefined;
   onOpen: () => void;
   onShare: () => void;
@@ -558,8 +573,14 @@ function SimilarCard({
   const address = picturePath === undefined ? undefined : pictureAddress(picturePath);
   return (
     <View testID={testID} style={styles.card}>
-      <Tappable testID={`${testID}-open`} accessibilityRole="link" onPress={onOpen}>
+      <Tappable
+        testID={`${testID}-open`}
+        accessibilityRole="link"
+        accessibilityLabel={title?.trim() || similarOpenLabel}
+        onPress={onOpen}
+      >
         <DetailPicture
+          label={title}
           address={address}
           width="100%"
           height={height}

@@ -52,7 +52,9 @@ describe('AstroLearn', () => {
   it('the lesson picture reaching above the card opens the lesson; the share pill only shares', async () => {
     await show({ kind: 'ok', status: 200, body: [{ Id: 'l1', Title: 'Ay', ShareLink: 'ay' }] });
     const item = screen.getByTestId('lesson-card-l1');
-    expect(within(item).getByTestId('lesson-picture-l1')).toBeTruthy();
+    expect(
+      within(item).getByTestId('lesson-picture-l1', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(within(item).queryByTestId('lesson-share-l1')).toBeNull();
     await fireEvent.press(screen.getByTestId('lesson-share-l1'));
     expect(push).not.toHaveBeenCalled();

@@ -57,7 +57,9 @@ describe('AstroPodcastScreen', () => {
   it('a single podcast shows its heading; one without pictures shows the podcast asset', async () => {
     await show([podcasts[1]].map((item) => ({ ...item, Id: 'p1' })));
     expect(screen.getByTestId('podcast-heading-0')).toBeTruthy();
-    expect(screen.getByTestId('podcast-list-asset-p1')).toBeTruthy();
+    expect(
+      screen.getByTestId('podcast-list-asset-p1', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it.each([

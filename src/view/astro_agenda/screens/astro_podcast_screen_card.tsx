@@ -51,6 +51,8 @@ export function PodcastListEntry({
       ) : null}
       <Tappable
         testID={`podcast-list-card-${key}`}
+        // A link, not a button: the card holds buttons of its own.
+        accessibilityRole="link"
         accessibilityLabel={podcast.Title ?? ''}
         onPress={() => playListPodcast(podcast)}
         style={styles.card}
@@ -68,6 +70,7 @@ export function PodcastListEntry({
           ) : (
             <NetworkPicture
               uri={firstPictureAddress(podcast, false)}
+              label={podcast.Title}
               errorSize={40}
               diskCache
               style={styles.picture}

@@ -92,16 +92,22 @@ describe('AstroSearchScreen', () => {
       FoundArticles: [{ Id: 'a1', Images: [{ URL: '/a.png' }] }],
       FoundBlogs: [{ Id: 'b1', Images: [{ URL: '  /b.png ' }] }],
     });
-    const uris = screen.getAllByTestId('result-picture').map((node) => pictureUri(node));
+    const uris = screen
+      .getAllByTestId('result-picture', { includeHiddenElements: true })
+      .map((node) => pictureUri(node));
     expect(uris).toEqual([`${contentFileRoot}/a.png`, `${contentFileRoot}/b.png`]);
   });
 
   it('shows the unavailable-picture icon when an article picture fails to load', async () => {
     await show({ FoundArticles: [{ Id: 'a1', Images: [{ URL: '/a.png' }] }] });
     await act(async () => {
-      await fireEvent(screen.getByTestId('result-picture'), 'error', {
-        nativeEvent: { error: 'x' },
-      });
+      await fireEvent(
+        screen.getByTestId('result-picture', { includeHiddenElements: true }),
+        'error',
+        {
+          nativeEvent: { error: 'x' },
+        },
+      );
     });
     expect(screen.getByTestId('result-picture-missing')).toBeTruthy();
   });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/constant/theme';
 import { pictureAddress } from '@/extension/picture_address';
+import { pictureNamed } from '@/platform/accessibility';
 import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { Tappable } from '@/widgets/tappable';
@@ -38,7 +39,15 @@ export function openResult(kind: ResultKind, item: ResultItem): void {
   else push('AstroVideoDetailScreen', { id });
 }
 
-function RowPicture({ path, withFallbackIcon }: { path: string; withFallbackIcon: boolean }) {
+function RowPicture({
+  path,
+  withFallbackIcon,
+  label,
+}: {
+  path: string;
+  withFallbackIcon: boolean;
+  label: string | undefined;
+}) {
   const [failed, setFailed] = useState(false);
   const address = pictureAddress(path);
   if (failed || !address) {
@@ -57,6 +66,7 @@ function RowPicture({ path, withFallbackIcon }: { path: string; withFallbackIcon
       style={[styles.picture, styles.pictureFrame]}
       contentFit="cover"
       onError={() => setFailed(true)}
+      {...pictureNamed(label)}
     />
   );
 }
@@ -85,6 +95,7 @@ export function ResultRow({
       <RowPicture
         path={firstPicturePath(item, kind === 'blog')}
         withFallbackIcon={kind === 'article'}
+        label={item.Title}
       />
     );
   return (

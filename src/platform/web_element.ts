@@ -1,0 +1,9 @@
+/** Devices have no document: these do nothing there. */
+
+/** Takes a view and everything in it out of the focus order and the readers' tree. */
+export function setInert(_node: unknown, _inert: boolean): void {}
+
+/** Keeps a form element from submitting (and reloading the page) by itself. */
+export function keepFormFromSubmitting(_node: unknown): () => void {
+  return () => {};
+}
