@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { pickDate, pickTime } from './wheels';
 import { control, demoToken, loggedRequests, service, shot, storeToken } from './service_control';
 
 async function fault(body: Record<string, unknown>): Promise<void> {
@@ -133,10 +134,10 @@ test('an account left at its code screen goes back there from the login, with a 
   await page.getByTestId('register-full-name').fill('Ece Demir');
   await page.getByTestId('register-username').fill(`ece${Date.now()}`);
   await page.getByTestId('birth-date').click();
-  await page.getByTestId('birth-wheel-input').fill('1995-11-20');
+  await pickDate(page, { day: '20', month: 'Kasım', year: '1995' });
   await page.getByTestId('birth-wheel-barrier').click();
   await page.getByTestId('birth-time').click();
-  await page.getByTestId('birth-wheel-input').fill('23:40');
+  await pickTime(page, '23', '40');
   await page.getByTestId('birth-wheel-barrier').click();
   await page.getByTestId('register-agreement').click();
   await page.getByTestId('register-form-submit').click();

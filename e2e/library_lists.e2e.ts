@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { pickDate } from './wheels';
 import { control, demoToken, loggedRequests, service, shot, storeToken } from './service_control';
 
 // Paging, search, filter, shares and marks of the library, against the fake service.
@@ -51,7 +52,7 @@ test('a failed page is asked for again at the next end, and a short page ends th
 }) => {
   await openLibrary(page);
   await page.getByTestId('hub-chip-article').click();
-  await expect(page.locator('[data-testid^="list-card-"][role="button"]').first()).toBeVisible();
+  await expect(page.locator('[data-testid^="list-card-"][role="link"]').first()).toBeVisible();
   const log = async () =>
     (await loggedRequests<Logged>('DizizEdidid/GetAllArticles')).map(
       (r) => `${r.query.page}:${r.status}`,
@@ -106,7 +107,7 @@ test('the filter results do not wait on a slow text search; a double press opens
   await search(page, 'Ay');
   await page.getByTestId('hub-filter').click();
   await page.getByTestId('filter-date-button').click();
-  await page.getByTestId('filter-date-input').fill('2020-01-01');
+  await pickDate(page, { day: '01', month: 'Ocak', year: '2020' }, 'filter-wheel');
   await page.getByTestId('filter-sheet-first-action').click();
   await page.getByTestId('filter-sheet-second-action').click();
   await fault({ operation: 'Content/GetFilteredTagsAllContents', delayMs: 800 });
@@ -157,7 +158,7 @@ test('shared links join the site root with one "/" and open, with and without a 
 test('a like made on a detail shows on the list card, whose next tap unlikes', async ({ page }) => {
   await openLibrary(page);
   await page.getByTestId('hub-chip-astroBlog').click();
-  const card = page.locator('[data-testid^="list-card-"][role="button"]').first();
+  const card = page.locator('[data-testid^="list-card-"][role="link"]').first();
   const key = (await card.getAttribute('data-testid'))!.replace('list-card-', '');
   await expect(page.getByTestId(`card-liked-${key}`)).toHaveCount(0);
   await card.click();
@@ -181,7 +182,7 @@ test('the "Makale" chip goes back to the one shell, on the library tab with the 
   await page.getByTestId('tab-1').click();
   await page.getByTestId('hub-chip-article').click();
   for (let round = 0; round < 3; round += 1) {
-    await page.locator('[data-testid^="list-card-"][role="button"]').first().click();
+    await page.locator('[data-testid^="list-card-"][role="link"]').first().click();
     await expect(page.getByTestId('article-detail-screen')).toBeVisible();
     await page.getByTestId('detail-chip').click();
     await expect(page.getByTestId('article-detail-screen')).toHaveCount(0);

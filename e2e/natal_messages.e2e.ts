@@ -186,9 +186,12 @@ test('individual-consultation walk-through with the day and hour pickers', async
   // A taken hour cannot be picked; a free one is marked and kept when another day is tapped.
   await expect(appointment.getByTestId('bireysel-hour-14')).toBeDisabled();
   await appointment.getByTestId('bireysel-hour-13').click();
-  const now = new Date();
-  const day = now.getDate() === 10 ? 11 : 10;
-  const key = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${day}`;
+  // The calendar opens on the browser's month, in the tests' time zone.
+  const [year, month, today] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul' })
+    .format(new Date())
+    .split('-');
+  const day = today === '10' ? 11 : 10;
+  const key = `${year}-${month}-${day}`;
   await appointment.getByTestId(`bireysel-day-${key}`).click();
   await expect(
     appointment.getByTestId(`bireysel-day-${key}`).getByTestId('bireysel-day-chosen'),
