@@ -26,6 +26,12 @@ module.exports = defineConfig([
             },
             { name: 'date-fns/locale', message: "Import 'date-fns/locale/tr'." },
           ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Draw icons with Icon from '@/platform/icon'.",
+            },
+          ],
         },
       ],
     },

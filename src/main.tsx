@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
@@ -71,8 +69,6 @@ export async function main(): Promise<void> {
   await loadAsync({
     ...appFonts,
     ...defaultFontFaces,
-    ...FontAwesome.font,
-    ...MaterialIcons.font,
   }).catch((error: unknown) => debugPrint(`Yazı tipi yüklenemedi: ${String(error)}`));
   registerRootComponent(MyApp);
 }

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { Icon } from '@/platform/icon';
 import { fieldTapProps } from '@/widgets/auth_text_field_tap';
 import { clearFont } from '@/widgets/clear_font';
 import { Tappable } from '@/widgets/tappable';
@@ -69,7 +69,7 @@ export function AuthTextField({
           onPress={() => setHidden((h) => !h)}
           style={styles.suffix}
         >
-          <FontAwesome name={hidden ? 'eye' : 'eye-slash'} size={20} color={suffixColor} />
+          <Icon name={hidden ? 'visibility' : 'visibility-off'} size={20} color={suffixColor} />
         </Tappable>
       ) : null}
     </View>

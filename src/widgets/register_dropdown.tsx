@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
+import { Icon } from '@/platform/icon';
 import { clearFont } from '@/widgets/clear_font';
 
 /** One choice of the list, built by the screen with its own action. */
@@ -36,7 +36,7 @@ export function RegisterDropdown({ items, selected, hint, testID }: RegisterDrop
         <Text numberOfLines={1} style={[styles.text, hasSelection ? styles.selected : styles.hint]}>
           {hasSelection ? selected : hint}
         </Text>
-        <MaterialIcons name="keyboard-arrow-down" size={24} color={colors.brand} />
+        <Icon name="keyboard-arrow-down" size={24} color={colors.brand} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
+import { Icon } from '@/platform/icon';
 import { clearFont } from '@/widgets/clear_font';
 
 import { meetingNotice } from './consultancy_settings';
@@ -12,7 +12,7 @@ export function WarningWidget({ text = meetingNotice }: { text?: string }) {
     <View testID="advisor-warning">
       <View style={styles.box}>
         <View style={styles.iconBox}>
-          <MaterialIcons name="warning-amber" size={18} color={colors.white} />
+          <Icon name="warning-amber" size={18} color={colors.white} />
         </View>
         <Text style={[styles.text, clearFont(500)]}>{text}</Text>
       </View>

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { unsuccess } from '@/constant/messages';
 import { colors, fonts } from '@/constant/theme';
 import type { AstroDanismanlikModelConsultancyPackages } from '@/model/astro_danismanlik_model';
+import { Icon } from '@/platform/icon';
 import { meetingNotice } from '@/view/astro_advisor/consultancy_settings';
 import {
   isMeetingNotOpen,
@@ -55,7 +55,7 @@ export function NatalChartDetail({
               style={styles.take}
             >
               <Text style={[styles.takeText, clearFont(700)]}>Görüşme Al</Text>
-              <MaterialIcons name="arrow-forward" size={18} color={colors.brand} />
+              <Icon name="arrow-forward" size={18} color={colors.brand} />
             </Tappable>
           </View>
         </View>

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +5,7 @@ import { AssetImage } from '@/assets';
 import { colors, fonts } from '@/constant/theme';
 import { SignExtension } from '@/extension/sign_extension';
 import type { ProfileModel } from '@/model/profile_model';
+import { Icon } from '@/platform/icon';
 import { clearAndShow, push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { useRead } from '@/platform/provider';
@@ -70,7 +69,7 @@ export function Profil() {
           onPress={() => push('Settings', { profile })}
           style={styles.iconButton}
         >
-          <Ionicons name="settings-outline" size={24} color={colors.white} />
+          <Icon name="settings" size={24} color={colors.white} />
         </Tappable>,
       ]
     : undefined;
@@ -88,7 +87,7 @@ export function Profil() {
             onPress={() => shell.setCurrentIndex(1)}
             style={styles.iconButton}
           >
-            <MaterialIcons name="search" size={26} color={colors.white} />
+            <Icon name="search" size={26} color={colors.white} />
           </Tappable>
         }
         actions={actions}
@@ -101,26 +100,26 @@ export function Profil() {
           <View style={styles.cards}>
             <MenuCard
               testID="profil-messages"
-              icon={<MaterialIcons name="shopping-bag" size={24} color={colors.teal} />}
+              icon={<Icon name="shopping-bag" size={24} color={colors.teal} />}
               label="Nelvira'dan Mesajlar"
               badge={answeredCount(profile)}
               onPress={() => push('Messages')}
             />
             <MenuCard
               testID="profil-saved"
-              icon={<MaterialIcons name="bookmark" size={24} color={colors.brand} />}
+              icon={<Icon name="bookmark" size={24} color={colors.brand} />}
               label="Kaydedilen İçerikler"
               onPress={() => push('SavedItems')}
             />
             <MenuCard
               testID="profil-kvkk"
-              icon={<MaterialIcons name="security" size={24} color={colors.brand} />}
+              icon={<Icon name="security" size={24} color={colors.brand} />}
               label="Gizlilik ve KVKK"
               onPress={() => push('SecurityKvkk')}
             />
             <MenuCard
               testID="profil-help"
-              icon={<MaterialIcons name="help-outline" size={24} color={colors.brand} />}
+              icon={<Icon name="help-outline" size={24} color={colors.brand} />}
               label="Yardım"
               onPress={() => push('Helper')}
             />
@@ -131,7 +130,7 @@ export function Profil() {
             onPress={() => void logout()}
             style={styles.logout}
           >
-            <MaterialIcons name="logout" size={22} color={RED} />
+            <Icon name="logout" size={22} color={RED} />
             <Text style={[styles.logoutText, clearFont(700)]}>Çıkış Yap</Text>
           </Tappable>
         </ScrollView>
@@ -242,7 +241,7 @@ function MenuCard({
         </View>
       )}
       <View style={styles.fill} />
-      <MaterialIcons name="arrow-forward-ios" size={16} color={colors.grey} />
+      <Icon name="arrow-forward-ios" size={16} color={colors.grey} />
     </Tappable>
   );
 }

@@ -1,5 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -8,6 +6,7 @@ import { AssetImage, Assets } from '@/assets';
 import { colors, fonts } from '@/constant/theme';
 import { formatServiceDate } from '@/extension/date_format';
 import { pictureAddress } from '@/extension/picture_address';
+import { Icon } from '@/platform/icon';
 import { debugPrint } from '@/platform/log';
 import { screenSize } from '@/platform/screen_size';
 import {
@@ -70,7 +69,7 @@ export function NetworkPicture({
   return (
     <View testID={testID} style={[styles.picture, style]}>
       {failed ? (
-        <MaterialIcons
+        <Icon
           testID={testID ? `${testID}-error` : undefined}
           name="error-outline"
           size={errorSize}
@@ -98,7 +97,7 @@ export function PlayBadge() {
   return (
     <View pointerEvents="none" style={styles.playBadgeHolder}>
       <View style={styles.playBadge}>
-        <MaterialIcons name="play-arrow" size={35} color={colors.white} />
+        <Icon name="play-arrow" size={35} color={colors.white} />
       </View>
     </View>
   );
@@ -108,7 +107,7 @@ export function PlayBadge() {
 export function DateLine({ date, children }: { date: string | undefined; children?: ReactNode }) {
   return (
     <View style={styles.dateRow}>
-      <FontAwesome6 name="calendar" size={12} color={colors.grey} />
+      <Icon name="calendar-today" size={12} color={colors.grey} />
       <Text style={styles.date}>{formatServiceDate(date, 'dd MMMM', '')}</Text>
       {children}
     </View>
@@ -150,7 +149,7 @@ export function ActionLine({ testKey, actions, withShare, filledHeart }: ActionL
         hitSlop={8}
         onPress={onBookmark}
       >
-        <MaterialIcons
+        <Icon
           name={bookmarked ? 'bookmark' : 'bookmark-border'}
           size={22}
           color={bookmarked ? colors.purple : colors.grey}
@@ -175,7 +174,7 @@ export function ActionLine({ testKey, actions, withShare, filledHeart }: ActionL
         onPress={onLike}
         style={styles.heart}
       >
-        <MaterialIcons
+        <Icon
           testID={liked ? `card-liked-${testKey}` : undefined}
           name={heart}
           size={22}
@@ -233,7 +232,7 @@ export function ListContentCard({ item, kind }: { item: ListCardItem; kind: Cont
       <DateLine date={item.PublishDate}>
         {kind === 'video' ? (
           <>
-            <FontAwesome6 name="clock" size={12} color={colors.grey} style={styles.clock} />
+            <Icon name="schedule" size={12} color={colors.grey} style={styles.clock} />
             <Text style={styles.date}>32:18</Text>
           </>
         ) : null}

@@ -1,5 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
@@ -10,6 +8,7 @@ import { colors, fonts } from '@/constant/theme';
 import { formatServiceDate, formatTrDate } from '@/extension/date_format';
 import { pictureAddress } from '@/extension/picture_address';
 import { stringifyJson } from '@/model/json/lossless';
+import { Icon } from '@/platform/icon';
 import { debugPrint } from '@/platform/log';
 import { showToast } from '@/platform/overlay';
 import { screenSize } from '@/platform/screen_size';
@@ -222,7 +221,7 @@ function NoPicture({ height }: { height: number }) {
   return (
     <BlurView intensity={40} tint="light" style={[styles.noPicture, { height }]}>
       <View style={styles.noSign}>
-        <MaterialIcons name="block" size={150} color={colors.light} />
+        <Icon name="block" size={150} color={colors.light} />
       </View>
     </BlurView>
   );
@@ -324,7 +323,7 @@ export function DetailTitleRow({
 export function DetailDate({ text, testID }: { text: string | undefined; testID?: string }) {
   return (
     <View style={styles.dateRow}>
-      <FontAwesome6 name="calendar" size={13} color={colors.grey} />
+      <Icon name="calendar-today" size={13} color={colors.grey} />
       <Text testID={testID} style={styles.date}>
         {detailDateText(text)}
       </Text>
@@ -358,9 +357,8 @@ export function DetailMarks({
         onPress={onBookmark}
         hitSlop={8}
       >
-        <FontAwesome6
-          name="bookmark"
-          solid={bookmarked}
+        <Icon
+          name={bookmarked ? 'bookmark' : 'bookmark-border'}
           size={18}
           color={bookmarked ? colors.brand : colors.grey}
         />
@@ -384,9 +382,8 @@ export function DetailMarks({
         hitSlop={8}
         style={styles.markGap}
       >
-        <FontAwesome6
-          name="heart"
-          solid={liked}
+        <Icon
+          name={liked ? 'favorite' : 'favorite-border'}
           size={18}
           color={liked ? colors.purple : UNLIKED}
         />

@@ -1,5 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage, Assets } from '@/assets';
@@ -7,6 +5,7 @@ import { colors, fonts } from '@/constant/theme';
 import { formatServiceDate } from '@/extension/date_format';
 import { safeWebAddress } from '@/extension/safe_url';
 import type { AstroPodcastApiModel } from '@/model/astro_podcast_api_model';
+import { Icon } from '@/platform/icon';
 import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { shareContent } from '@/widgets/content_card_actions';
@@ -82,7 +81,7 @@ export function PodcastListEntry({
               onPress={() => playListPodcast(podcast)}
               style={styles.play}
             >
-              <MaterialCommunityIcons name="headphones" size={22} color={colors.white} />
+              <Icon name="headphones" size={22} color={colors.white} />
             </Tappable>
             <SharePill testID={`podcast-list-share-${key}`} onPress={() => shareContent(podcast)} />
           </View>
@@ -90,9 +89,9 @@ export function PodcastListEntry({
             {podcast.Title ?? ''}
           </Text>
           <View style={styles.dateRow}>
-            <FontAwesome6 name="calendar" size={12} color={colors.grey} />
+            <Icon name="calendar-today" size={12} color={colors.grey} />
             <Text style={styles.date}>{formatServiceDate(podcast.PublishDate, 'dd MMMM', '')}</Text>
-            <FontAwesome6 name="clock" size={12} color={colors.grey} style={styles.clock} />
+            <Icon name="schedule" size={12} color={colors.grey} style={styles.clock} />
           </View>
         </View>
       </Tappable>

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/constant/theme';
 import { pictureAddress } from '@/extension/picture_address';
+import { Icon } from '@/platform/icon';
 import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { Tappable } from '@/widgets/tappable';
@@ -44,7 +44,7 @@ function RowPicture({ path, withFallbackIcon }: { path: string; withFallbackIcon
   if (failed || !address) {
     return withFallbackIcon ? (
       <View testID="result-picture-missing" style={styles.picture}>
-        <MaterialIcons name="image-not-supported" size={PICTURE} color={colors.grey} />
+        <Icon name="image-not-supported" size={PICTURE} color={colors.grey} />
       </View>
     ) : (
       <View testID="result-picture-missing" style={[styles.picture, styles.pictureFrame]} />
@@ -97,7 +97,7 @@ export function ResultRow({
       {picture}
       <Text style={styles.title}>{item.Title ?? ''}</Text>
       <View style={styles.arrow}>
-        <MaterialIcons name="arrow-forward-ios" size={14} color={colors.brand} />
+        <Icon name="arrow-forward-ios" size={14} color={colors.brand} />
       </View>
     </Tappable>
   );
