@@ -37,6 +37,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build's fonts are WOFF2 assets (see metro.config.js), required like TTF files.
+    files: ['src/platform/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // Jest mocks and config files load modules lazily on purpose.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', '*.config.js', 'jest.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

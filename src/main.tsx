@@ -1,13 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { loadAsync } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fonts } from '@/constant/theme';
-import { defaultFontFaces } from '@/platform/default_font';
-import { appFonts } from '@/platform/fonts';
+import { loadAppFonts } from '@/platform/fonts';
 import { debugPrint } from '@/platform/log';
 import { navigationRef, onNavigationReady, screenOptionsFor } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
@@ -66,10 +64,9 @@ export async function main(): Promise<void> {
   await pushPlatform.initializeCore();
   // Everything is bundled; nothing is fetched at run time. A font that fails to load falls
   // back to the system face rather than keeping the app from starting.
-  await loadAsync({
-    ...appFonts,
-    ...defaultFontFaces,
-  }).catch((error: unknown) => debugPrint(`Yazı tipi yüklenemedi: ${String(error)}`));
+  await loadAppFonts().catch((error: unknown) =>
+    debugPrint(`Yazı tipi yüklenemedi: ${String(error)}`),
+  );
   registerRootComponent(MyApp);
 }
 
