@@ -71,7 +71,10 @@ export async function firstVisit(browser, url, ready, { token, more } = {}) {
   await page.waitForTimeout(1500);
   await context.close();
   const entries = [...requests.values()];
-  const fonts = entries.filter((e) => e.type === 'Font');
+  // Fonts loaded through the Font Loading API arrive as fetches.
+  const fonts = entries.filter(
+    (e) => e.type === 'Font' || /\.(woff2?|ttf|otf)$/.test(new URL(e.url).pathname),
+  );
   const fetchesPerFont = new Map();
   for (const f of fonts) fetchesPerFont.set(f.url, (fetchesPerFont.get(f.url) ?? 0) + 1);
   return {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AssetImage, Assets } from '@/assets';
@@ -194,8 +194,17 @@ const looks = {
   video: { trim: false, errorOf: 'width', diskCache: false },
 } as const;
 
-/** A card of the article, blog and video lists. */
-export function ListContentCard({ item, kind }: { item: ListCardItem; kind: ContentKind }) {
+/**
+ * A card of the article, blog and video lists. Drawn again only for another item or kind; its
+ * own marks redraw it through the card actions.
+ */
+export const ListContentCard = memo(function ListContentCard({
+  item,
+  kind,
+}: {
+  item: ListCardItem;
+  kind: ContentKind;
+}) {
   const look = looks[kind];
   // Only the video list moves the shown count with the heart; article and blog cards keep it.
   const actions = useContentCardActions(item, kind, { moveLikeCount: kind === 'video' });
@@ -244,7 +253,7 @@ export function ListContentCard({ item, kind }: { item: ListCardItem; kind: Cont
       <ActionLine testKey={testKey} actions={actions} />
     </Pressable>
   );
-}
+});
 
 export const cardStyles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -92,9 +92,15 @@ export function BottomSpinner({ visible }: { visible: boolean }) {
   );
 }
 
+/** The key of a list position: the item's id, with its place for items without one or twice. */
+export function listItemKey(item: { Id?: string }, index: number): string {
+  return `${item.Id ?? 'none'}-${index}`;
+}
+
 type PagedListProps<T> = {
   controller: PagedListController<T>;
-  renderItem: (item: T, index: number) => ReactElement;
+  /** Draws one position; keep it stable (module level), so a scroll step draws no card again. */
+  renderItem: (item: T, index: number, items: readonly T[]) => ReactElement;
   keyOf: (item: T, index: number) => string;
   /** iOS-style bounce at both ends; the article list keeps the platform's default. */
   bounces?: boolean;
@@ -112,22 +118,32 @@ export function PagedList<T>({
   logSteps,
   testID,
 }: PagedListProps<T>) {
-  if (controller.loading) return <LoadingWidget />;
+  // Stable callbacks: the scroll listener notifies on every scroll event, and the list's own
+  // props must not change then, or every visible card would be drawn again.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
+      const step = scrollStep({ position: contentOffset.y, maxExtent });
+      if (step === 'refresh') {
+        if (logSteps) debugPrint('Max Scroll');
+        void controller.onRefresh();
+      } else if (step === 'active') {
+        if (logSteps) debugPrint('Max - 200');
+        controller.activeLoadMore();
+      } else {
+        controller.pasiveLoadMore();
+      }
+    },
+    [controller, logSteps],
+  );
+  const items = controller.items;
+  const renderCell = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderItem(item, index, items),
+    [renderItem, items],
+  );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
-    const step = scrollStep({ position: contentOffset.y, maxExtent });
-    if (step === 'refresh') {
-      if (logSteps) debugPrint('Max Scroll');
-      void controller.onRefresh();
-    } else if (step === 'active') {
-      if (logSteps) debugPrint('Max - 200');
-      controller.activeLoadMore();
-    } else {
-      controller.pasiveLoadMore();
-    }
-  };
+  if (controller.loading) return <LoadingWidget />;
 
   return (
     <View style={styles.stack}>
@@ -135,7 +151,7 @@ export function PagedList<T>({
         testID={testID}
         data={controller.items}
         keyExtractor={keyOf}
-        renderItem={({ item, index }) => renderItem(item, index)}
+        renderItem={renderCell}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.content}
         onScroll={onScroll}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage, Assets } from '@/assets';
@@ -31,21 +32,25 @@ export function startsDateGroup(items: readonly AstroPodcastApiModel[], index: n
   return index === 0 || items[index].PodcastListDate !== items[index - 1]?.PodcastListDate;
 }
 
-/** One position of the podcast list: the date heading where a group starts, then the card. */
-export function PodcastListEntry({
-  items,
+/**
+ * One position of the podcast list: the date heading where a group starts (`heading`), then the
+ * card. Drawn again only when one of its props changes.
+ */
+export const PodcastListEntry = memo(function PodcastListEntry({
+  podcast,
   index,
+  heading,
 }: {
-  items: readonly AstroPodcastApiModel[];
+  podcast: AstroPodcastApiModel;
   index: number;
+  heading: string | undefined;
 }) {
-  const podcast = items[index];
   const key = podcast.Id ?? `at-${index}`;
   return (
     <View>
-      {startsDateGroup(items, index) ? (
+      {heading !== undefined ? (
         <Text testID={`podcast-heading-${index}`} style={styles.heading}>
-          {podcast.PodcastListDate ?? ''}
+          {heading}
         </Text>
       ) : null}
       <Tappable
@@ -97,7 +102,7 @@ export function PodcastListEntry({
       </Tappable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: {
