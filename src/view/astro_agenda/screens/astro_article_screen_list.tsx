@@ -16,7 +16,7 @@ import {
   createProvider,
   readProvider,
   renewProvider,
-  useWatch,
+  useWatchSelected,
   type Provider,
 } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
@@ -46,13 +46,21 @@ export function createListProvider<C extends ListController>(
   return provider;
 }
 
+// What the list page draws of its controller. The scroll listener notifies on every scroll event;
+// the page is drawn again only when one of these has changed.
+const drawnState = (controller: ListController) => [
+  controller.loading,
+  controller.items,
+  controller.loadingMore,
+];
+
 /** The list's controller, renewed at the screen's first render so every opening starts at page 1. */
 export function useRenewedList<C extends ListController>(provider: Provider<C>): C {
   useState(() => {
     renewProvider(provider);
     void readProvider(provider).fetch();
   });
-  return useWatch(provider);
+  return useWatchSelected(provider, drawnState);
 }
 
 /** The spinner that rises from the bottom of the page while `loadingMore` is set. */
@@ -153,11 +161,15 @@ export function PagedList<T>({
         keyExtractor={keyOf}
         renderItem={renderCell}
         ItemSeparatorComponent={Separator}
+        style={styles.scroller}
         contentContainerStyle={styles.content}
         onScroll={onScroll}
         onScrollEndDrag={onScroll}
         onMomentumScrollEnd={onScroll}
         scrollEventThrottle={16}
+        windowSize={5}
+        maxToRenderPerBatch={1}
+        initialNumToRender={4}
         bounces={bounces}
         alwaysBounceVertical={bounces}
         overScrollMode={bounces ? 'always' : undefined}
@@ -174,6 +186,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
+  scroller: { backgroundColor: colors.white },
   content: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 160 },
   separator: { height: 15 },
   spinner: { position: 'absolute' },
