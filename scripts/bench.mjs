@@ -21,6 +21,14 @@ import {
 } from './bench/browser.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// `--only=list,wheel` measures a part, for quick rounds while working; the default is all.
+const parts = ['size', 'paint', 'home', 'list', 'wheel'];
+const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
+const only = new Set(onlyArg ? onlyArg.slice('--only='.length).split(',') : parts);
+for (const part of only) {
+  if (!parts.includes(part)) throw new Error(`--only takes ${parts.join(', ')}`);
+}
+const needsBlank = only.has('size') || only.has('paint');
 const listItems = 500;
 const pageSize = 10;
 
@@ -109,14 +117,11 @@ try {
   const servicePort = await freePort();
   const service = `http://127.0.0.1:${servicePort}`;
 
-  step('installing and exporting the blank app');
-  // The blank app's install needs the registry, so EXPO_OFFLINE is left to its export alone.
-  const blankDist = buildBlankApp(root, path.join(work, 'blank'), {
-    ...process.env,
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_OFFLINE: '1',
-    CI: '1',
-  });
+  let blankDist;
+  if (needsBlank) {
+    step('installing and exporting the blank app');
+    blankDist = buildBlankApp(root, path.join(work, 'blank'), baseEnv);
+  }
 
   step('exporting the app');
   const appDist = path.join(work, 'app');
@@ -152,11 +157,13 @@ try {
   const appPort = await freePort();
   const blankPort = await freePort();
   startChild('node', ['scripts/serve_static.mjs', appDist, String(appPort)], { cwd: root });
-  startChild('node', ['scripts/serve_static.mjs', blankDist, String(blankPort)], { cwd: root });
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const blankUrl = `http://127.0.0.1:${blankPort}/`;
   await waitFor(appUrl);
-  await waitFor(blankUrl);
+  if (blankDist) {
+    startChild('node', ['scripts/serve_static.mjs', blankDist, String(blankPort)], { cwd: root });
+    await waitFor(blankUrl);
+  }
 
   const login = await fetch(`${service}/api/Auth/Login`, {
     method: 'POST',
@@ -175,93 +182,107 @@ try {
 
   const browser = await launch();
   try {
-    step('first visits');
-    const blankVisit = await firstVisit(browser, blankUrl, 'text=Open up App.js');
-    const appVisit = await firstVisit(browser, appUrl, '[data-testid="login-email"]');
-    const signedInVisit = await firstVisit(browser, appUrl, '[data-testid="home-list"]', {
-      token,
-      more: async (page) => {
-        // A walk through the tabs a user opens first, so that late faces load too.
-        for (const tab of [1, 2, 3, 4, 0]) {
-          await page.getByTestId(`tab-${tab}`).click();
-          await page.waitForTimeout(800);
-        }
-      },
-    });
-    const blankJs = jsSizes(blankDist, blankVisit.scripts);
-    const appJs = jsSizes(appDist, appVisit.scripts);
-    const appAllJs = jsSizes(appDist, allJs(appDist));
-
-    step('first paint, 10 runs each');
-    const blankPaint = await firstPaint(browser, blankUrl);
-    const appPaint = await firstPaint(browser, appUrl);
-
-    step('signed-in home, 5 runs');
-    const home = await homeBeyondSplash(browser, appUrl, token);
-
-    step(`scrolling ${listItems} articles`);
-    const renders = await rendersPerScrollStep(browser, appUrl, token);
-    const scroll = await listScroll(browser, appUrl, token, listItems / pageSize, pagesAsked);
-
-    step('period wheel');
-    const wheel = await wheelCommitsPerTap(browser, appUrl, token);
-
     const kb = (n) => `${n.toLocaleString('en-US')} B`;
     const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
     const ms = (n) => `${Math.round(n).toLocaleString('en-US')} ms`;
     const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
-    const rows = [
-      [
-        'web JS at start, gzip -9',
-        kb(blankJs.gzip),
-        kb(appJs.gzip),
-        ratio(appJs.gzip, blankJs.gzip),
-      ],
-      ['web JS at start, raw', kb(blankJs.raw), kb(appJs.raw), ratio(appJs.raw, blankJs.raw)],
-      [
-        'web JS, all chunks, gzip -9',
-        kb(blankJs.gzip),
-        kb(appAllJs.gzip),
-        ratio(appAllJs.gzip, blankJs.gzip),
-      ],
-      [
-        'first visit download (guest)',
-        mb(blankVisit.bytes),
-        `${mb(appVisit.bytes)} (fonts ${mb(appVisit.fontBytes)} in ${appVisit.fontFiles} files)`,
-        ratio(appVisit.bytes, blankVisit.bytes),
-      ],
-      [
-        'font files fetched twice (guest; signed-in tab walk)',
-        '—',
-        `${appVisit.fontsFetchedTwice}; ${signedInVisit.fontsFetchedTwice}`,
-        '—',
-      ],
-      [
+    const rows = [];
+
+    if (only.has('size')) {
+      step('first visits');
+      const blankVisit = await firstVisit(browser, blankUrl, 'text=Open up App.js');
+      const appVisit = await firstVisit(browser, appUrl, '[data-testid="login-email"]');
+      const signedInVisit = await firstVisit(browser, appUrl, '[data-testid="home-list"]', {
+        token,
+        more: async (page) => {
+          // A walk through the tabs a user opens first, so that late faces load too.
+          for (const tab of [1, 2, 3, 4, 0]) {
+            await page.getByTestId(`tab-${tab}`).click();
+            await page.waitForTimeout(800);
+          }
+        },
+      });
+      const blankJs = jsSizes(blankDist, blankVisit.scripts);
+      const appJs = jsSizes(appDist, appVisit.scripts);
+      const appAllJs = jsSizes(appDist, allJs(appDist));
+      rows.push(
+        [
+          'web JS at start, gzip -9',
+          kb(blankJs.gzip),
+          kb(appJs.gzip),
+          ratio(appJs.gzip, blankJs.gzip),
+        ],
+        ['web JS at start, raw', kb(blankJs.raw), kb(appJs.raw), ratio(appJs.raw, blankJs.raw)],
+        [
+          'web JS, all chunks, gzip -9',
+          kb(blankJs.gzip),
+          kb(appAllJs.gzip),
+          ratio(appAllJs.gzip, blankJs.gzip),
+        ],
+        [
+          'first visit download (guest)',
+          mb(blankVisit.bytes),
+          `${mb(appVisit.bytes)} (fonts ${mb(appVisit.fontBytes)} in ${appVisit.fontFiles} files)`,
+          ratio(appVisit.bytes, blankVisit.bytes),
+        ],
+        [
+          'font files fetched twice (guest; signed-in tab walk)',
+          '—',
+          `${appVisit.fontsFetchedTwice}; ${signedInVisit.fontsFetchedTwice}`,
+          '—',
+        ],
+      );
+    }
+
+    if (only.has('paint')) {
+      step('first paint, 10 runs each');
+      const blankPaint = await firstPaint(browser, blankUrl);
+      const appPaint = await firstPaint(browser, appUrl);
+      rows.push([
         'first paint, median of 10 (4x CPU)',
         ms(blankPaint),
         ms(appPaint),
         ratio(appPaint, blankPaint),
-      ],
-      [
+      ]);
+    }
+
+    if (only.has('home')) {
+      step('signed-in home, 5 runs');
+      const home = await homeBeyondSplash(browser, appUrl, token);
+      rows.push([
         'signed-in: home content beyond the 1 s splash hold, median of 5 (4x CPU)',
         '—',
         ms(home),
         '—',
-      ],
-      [
-        `list: long tasks scrolling ${listItems} articles (4x CPU)`,
-        '—',
-        `${scroll.count}, longest ${ms(scroll.longest)} (${scroll.steps} wheel steps)`,
-        '—',
-      ],
-      [
-        'list: renders per scroll step',
-        '—',
-        `${renders.components.toFixed(1)} components, ${renders.cards.toFixed(1)} cards`,
-        '—',
-      ],
-      ['period wheel: React commits per settled tap', '—', String(wheel), '—'],
-    ];
+      ]);
+    }
+
+    if (only.has('list')) {
+      step(`scrolling ${listItems} articles`);
+      const renders = await rendersPerScrollStep(browser, appUrl, token);
+      const scroll = await listScroll(browser, appUrl, token, listItems / pageSize, pagesAsked);
+      rows.push(
+        [
+          `list: long tasks scrolling ${listItems} articles (4x CPU)`,
+          '—',
+          `${scroll.count}, longest ${ms(scroll.longest)} (${scroll.steps} wheel steps)`,
+          '—',
+        ],
+        [
+          'list: renders per scroll step',
+          '—',
+          `${renders.components.toFixed(1)} components, ${renders.cards.toFixed(1)} cards`,
+          '—',
+        ],
+      );
+    }
+
+    if (only.has('wheel')) {
+      step('period wheel');
+      const wheel = await wheelCommitsPerTap(browser, appUrl, token);
+      rows.push(['period wheel: React commits per settled tap', '—', String(wheel), '—']);
+    }
+
     console.log('| measure | blank | Selvanor | ratio |');
     console.log('|---|---|---|---|');
     for (const row of rows) console.log(`| ${row.join(' | ')} |`);
