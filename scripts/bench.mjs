@@ -271,7 +271,7 @@ try {
         [
           'list: renders per scroll step',
           '—',
-          `${renders.components.toFixed(1)} components, ${renders.cards.toFixed(1)} cards`,
+          `${renders.components.toFixed(1)} components, ${renders.cards.toFixed(1)} cards drawn again`,
           '—',
         ],
       );

@@ -20,7 +20,8 @@ export function installReactProbe() {
         const performed = fiber.tag === HOST || fiber.alternate === null || (fiber.flags & 1) === 1;
         if (count && changed && performed) {
           if (fiber.tag === HOST) {
-            const id = fiber.memoizedProps?.['data-testid'];
+            // A card counts when it is drawn again, not when it scrolls into the window.
+            const id = last === undefined ? undefined : fiber.memoizedProps?.['data-testid'];
             if (typeof id === 'string' && /^(list-card|podcast-list-card)-/.test(id)) {
               if (!/-(picture|error|share|like|bookmark|count|liked|play|asset)/.test(id)) {
                 probe.cardsRendered += 1;
