@@ -90,9 +90,13 @@ test('the filter sends tags and dates and its results open an article that can b
   await page.getByTestId('filter-date-input').fill('2020-01-01');
   await page.getByTestId('filter-sheet-first-action').click();
   await page.getByTestId('filter-sheet-second-action').click();
-  const today = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  const todayText = `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`;
+  // Today where the browser is (the config's Istanbul time), not where the test runner is.
+  const todayText = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Istanbul',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).format(new Date());
   await expect(page.getByTestId('filter-date-text')).toHaveText(`01/01/2020 - ${todayText}`);
   await shot(page, 'library-filter.png');
 
