@@ -10,6 +10,10 @@ const shared = {
     '^@react-native-firebase/(.*)$': '<rootDir>/test/mocks/firebase.ts',
     '^react-native-webview$': '<rootDir>/test/mocks/webview.tsx',
   },
+  // The web build's WOFF2 fonts are assets, each named by its path.
+  transform: {
+    '^.+\\.woff2$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-render-html|@native-html/.*|react-native-youtube-iframe|react-native-calendars|react-native-confirmation-code-field|lossless-json|date-fns))',
   ],

@@ -91,10 +91,44 @@ function fromTexts(kind: ItemKind, texts: readonly ItemText[]): Item[] {
   }));
 }
 
-export const articles = fromTexts('article', articleTexts);
-export const blogs = fromTexts('blog', blogTexts);
-export const videos = fromTexts('video', videoTexts);
-export const podcasts = fromTexts('podcast', podcastTexts);
+/**
+ * Items per paged list kind that `FAKE_SERVICE_PAD` asks for, for benchmarks (0: off). The
+ * extra items are numbered copies, older than every written one, so first pages stay the same.
+ */
+export function padCount(value: string | undefined): number {
+  if (value === undefined || value === '') return 0;
+  const count = Number(value);
+  if (!Number.isInteger(count) || count < 0 || count > 100000) {
+    throw new Error('FAKE_SERVICE_PAD must be a whole number of items from 0 to 100000');
+  }
+  return count;
+}
+
+export function padItems(items: readonly Item[], count: number): Item[] {
+  if (items.length === 0 || items.length >= count) return [...items];
+  const oldest = Math.max(...items.map((i) => i.daysAgo));
+  const extra = Array.from({ length: count - items.length }, (_, n) => {
+    const model = items[n % items.length];
+    const number = items.length + n + 1;
+    const slug = `${model.slug}-${number}`;
+    return {
+      ...model,
+      slug,
+      Id: stableId(`${model.kind}:${slug}`),
+      Title: `${model.Title} (${number})`,
+      daysAgo: oldest + n + 1,
+      highlighted: false,
+    };
+  });
+  return [...items, ...extra];
+}
+
+const pad = padCount(process.env.FAKE_SERVICE_PAD);
+
+export const articles = padItems(fromTexts('article', articleTexts), pad);
+export const blogs = padItems(fromTexts('blog', blogTexts), pad);
+export const videos = padItems(fromTexts('video', videoTexts), pad);
+export const podcasts = padItems(fromTexts('podcast', podcastTexts), pad);
 export const books: Item[] = bookTexts.map((b, n) => ({
   kind: 'book',
   slug: b.key,

@@ -14,8 +14,17 @@ const types = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
+
+// The export names its scripts and assets by their content's hash: such a file never changes,
+// so a browser may keep it. Anything else (index.html above all) is checked every time.
+const hashed = /[.-][0-9a-f]{16,}(@[\d.]+x)?\.[a-z0-9]+$/;
+
+function cacheControlFor(file) {
+  return hashed.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 http
   .createServer((req, res) => {
@@ -26,7 +35,10 @@ http
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cacheControlFor(file),
+    });
     createReadStream(file).pipe(res);
   })
   .listen(Number(port), '127.0.0.1', () => console.log(`serving ${root} on 127.0.0.1:${port}`));

@@ -1,7 +1,10 @@
 import type { AppRegistry as Registry } from 'react-native';
 
 // Start-up behind the splash settles at once here, so nothing runs on after the test.
-jest.mock('@/platform/load_fonts', () => ({ loadFonts: async () => undefined }));
+jest.mock('@/platform/fonts', () => ({
+  ...jest.requireActual('@/platform/fonts'),
+  loadAppFonts: async () => undefined,
+}));
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage_memory'));
 
 // A device asks for "main" as soon as the bundle has run. Outside production `expo` registers a

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { main, MyApp } from '@/main';
-import { loadFonts } from '@/platform/load_fonts';
+import { loadAppFonts as loadFonts } from '@/platform/fonts';
 import { debugLog } from '@/platform/log';
 import { setPushPlatformForTests, silentPushPlatform, type PushPlatform } from '@/platform/push';
 import { resetStartUpForTests } from '@/platform/start_up';
@@ -11,7 +11,10 @@ jest.mock('@/platform/storage', () => {
   const memory = jest.requireActual('@/platform/storage_memory');
   return { ...memory, openKeyValueStore: jest.fn(memory.openKeyValueStore) };
 });
-jest.mock('@/platform/load_fonts', () => ({ loadFonts: jest.fn() }));
+jest.mock('@/platform/fonts', () => ({
+  ...jest.requireActual('@/platform/fonts'),
+  loadAppFonts: jest.fn(),
+}));
 jest.mock('@/platform/log', () => ({ debugLog: jest.fn(), debugPrint: jest.fn() }));
 
 function deferred() {

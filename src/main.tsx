@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fonts } from '@/constant/theme';
 import { AppFrame } from '@/platform/app_frame';
-import { loadFonts } from '@/platform/load_fonts';
+import { loadAppFonts } from '@/platform/fonts';
 import { navigationRef, onNavigationReady, screenOptionsFor } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
 import { ProviderScope } from '@/platform/provider';
@@ -92,6 +92,6 @@ export function main(): Promise<void> {
         failed: 'Bildirim altyapısı başlatılamadı, uygulama bildirimsiz açılıyor',
       },
     ],
-    [{ run: loadFonts, failed: 'Yazı tipi yüklenemedi, sistem yazı tipi kullanılıyor' }],
+    [{ run: loadAppFonts, failed: 'Yazı tipi yüklenemedi, sistem yazı tipi kullanılıyor' }],
   ]);
 }

@@ -1,5 +1,7 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { tr } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { tr } from 'date-fns/locale/tr';
 
 /** The patterns the app shows dates in, with Turkish month names. */
 export type TrDatePattern = 'dd MMMM' | 'dd MMMM yyyy' | 'MMMM';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/platform/icon';
 import type { BadgeKind } from '@/platform/overlay_store';
 
 /** The connectivity badge: a red Wi-Fi-off circle while offline, green Wi-Fi when back. */
@@ -17,7 +17,7 @@ export function ConnectivityBadge({ kind }: { kind: BadgeKind }) {
         { top: insets.top + 20, backgroundColor: offline ? '#F44336' : '#4CAF50' },
       ]}
     >
-      <MaterialIcons name={offline ? 'wifi-off' : 'wifi'} size={24} color="#FFFFFF" />
+      <Icon name={offline ? 'wifi-off' : 'wifi'} size={24} color="#FFFFFF" />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
 import {
@@ -14,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/constant/theme';
+import { Icon } from '@/platform/icon';
 import { bannerSlideMs, dismissBanner, type BannerEntry } from '@/platform/overlay_store';
 
 // Fast at first, then settling slowly into place.
@@ -74,9 +74,9 @@ export function Banner({ entry }: { entry: BannerEntry }) {
         />
         <View style={styles.row}>
           {options.icon ? (
-            <FontAwesome
+            <Icon
               testID={`banner-icon-${options.icon}`}
-              name={options.icon === 'success' ? 'check' : 'times'}
+              name={options.icon === 'success' ? 'check' : 'close'}
               size={24}
               color={options.icon === 'success' ? '#4CAF50' : '#F44336'}
               style={styles.icon}

@@ -10,6 +10,7 @@ import {
   resetProvidersForTests,
   useRead,
   useWatch,
+  useWatchSelected,
   type Provider,
 } from '@/platform/provider';
 
@@ -23,7 +24,7 @@ class Counter extends ChangeNotifier {
   }
 }
 
-async function renderCount(provider: Provider<Counter>, hook: typeof useWatch) {
+async function renderCount(provider: Provider<Counter>, hook: (p: Provider<Counter>) => Counter) {
   const renders = { count: 0 };
   function Probe() {
     const counter = hook(provider);
@@ -56,6 +57,22 @@ describe('providers', () => {
     await act(() => readProvider(provider).notifyListeners());
     await act(() => readProvider(provider).notifyListeners());
     expect(renders.count).toBe(before + 2);
+  });
+
+  it('re-renders a selective watcher only when a selected value changes or the controller is renewed', async () => {
+    const provider = createProvider('counter', () => new Counter());
+    const useByValue = (p: Provider<Counter>) => useWatchSelected(p, (counter) => [counter.value]);
+    const { renders } = await renderCount(provider, useByValue);
+    const before = renders.count;
+    await act(() => readProvider(provider).notifyListeners());
+    await act(() => readProvider(provider).notifyListeners());
+    expect(renders.count).toBe(before);
+    await act(() => readProvider(provider).bump());
+    expect(renders.count).toBe(before + 1);
+    expect(screen.getByTestId('probe')).toHaveTextContent(/:1$/);
+    await act(() => renewProvider(provider));
+    expect(renders.count).toBe(before + 2);
+    expect(screen.getByTestId('probe')).toHaveTextContent(/:0$/);
   });
 
   it('does not re-render a reader on notify', async () => {

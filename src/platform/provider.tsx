@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { ChangeNotifier } from '@/platform/change_notifier';
 
@@ -148,6 +155,43 @@ export function useWatch<T extends ChangeNotifier>(provider: Provider<T>): T {
   useSyncExternalStore(
     (subscriber) => subscribe(provider, subscriber),
     () => slotOf(provider).version,
+  );
+  return readProvider(provider);
+}
+
+type Selection<T> = { instance?: T; values?: readonly unknown[]; token: number };
+
+function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+}
+
+/**
+ * The controller, re-rendering the component after a notify only when one of the values that
+ * `select` picks has changed (or the controller was replaced). For controllers that notify far
+ * more often than what the component shows changes, such as a list's scroll flags.
+ */
+export function useWatchSelected<T extends ChangeNotifier>(
+  provider: Provider<T>,
+  select: (controller: T) => readonly unknown[],
+): T {
+  useScope(provider);
+  useUser(provider);
+  const last = useRef<Selection<T>>({ token: 0 });
+  useSyncExternalStore(
+    (subscriber) => subscribe(provider, subscriber),
+    () => {
+      const instance = readProvider(provider);
+      const values = select(instance);
+      const previous = last.current;
+      if (
+        previous.instance !== instance ||
+        previous.values === undefined ||
+        !sameValues(previous.values, values)
+      ) {
+        last.current = { instance, values, token: previous.token + 1 };
+      }
+      return last.current.token;
+    },
   );
   return readProvider(provider);
 }

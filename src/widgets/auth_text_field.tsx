@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -8,6 +7,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { Icon } from '@/platform/icon';
 import { fieldTapProps } from '@/widgets/auth_text_field_tap';
 import { clearFont } from '@/widgets/clear_font';
 import { Tappable } from '@/widgets/tappable';
@@ -83,7 +83,7 @@ export function AuthTextField({
           onPress={() => setHidden((h) => !h)}
           style={styles.suffix}
         >
-          <FontAwesome name={hidden ? 'eye' : 'eye-slash'} size={20} color={suffixColor} />
+          <Icon name={hidden ? 'visibility' : 'visibility-off'} size={20} color={suffixColor} />
         </Tappable>
       ) : null}
     </View>

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/constant/theme';
+import { Icon } from '@/platform/icon';
 import { navigationRef, pop } from '@/platform/navigation';
 import { clearFont } from '@/widgets/clear_font';
 import { Tappable } from '@/widgets/tappable';
@@ -39,9 +39,9 @@ export function BackButton({ color = FOREGROUND }: { color?: string }) {
       style={styles.iconButton}
     >
       {Platform.OS === 'ios' ? (
-        <MaterialIcons name="arrow-back-ios" size={22} color={color} />
+        <Icon name="arrow-back-ios" size={22} color={color} />
       ) : (
-        <MaterialIcons name="arrow-back" size={24} color={color} />
+        <Icon name="arrow-back" size={24} color={color} />
       )}
     </Tappable>
   );

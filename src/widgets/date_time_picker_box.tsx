@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/constant/theme';
+import { Icon, type IconName } from '@/platform/icon';
 import { clearFont } from '@/widgets/clear_font';
 import type { DateTimePickerMode } from '@/widgets/date_time_picker_types';
 import { RegisterText } from '@/widgets/register_text';
@@ -13,8 +13,8 @@ export type DateTimePickerBoxProps = {
   /** The chosen value as shown; the grey placeholder while absent. */
   text: string | undefined;
   placeholder: string;
-  /** FontAwesome 5 icon name at the box's end ("calendar-alt", "clock"). */
-  icon: string;
+  /** The icon at the box's end ("calendar-month", "schedule"). */
+  icon: IconName;
   /** Opens the date or time popup. */
   onPress: () => void;
   testID: string;
@@ -49,7 +49,7 @@ export function DateTimePickerBox({
         <Text style={[styles.text, clearFont(500), text ? styles.filled : styles.empty]}>
           {text ?? placeholder}
         </Text>
-        <FontAwesome5 name={icon} size={18} color={colors.brand} />
+        <Icon name={icon} size={18} color={colors.brand} />
       </Pressable>
     </View>
   );
@@ -95,7 +95,7 @@ export function BirthDateTimeBoxes({
         label={<RegisterText text="Doğum Tarihi" />}
         text={dateText}
         placeholder="__ /__ /___"
-        icon="calendar-alt"
+        icon="calendar-month"
         onPress={() => onOpen('date')}
       />
       <DateTimePickerBox
@@ -104,7 +104,7 @@ export function BirthDateTimeBoxes({
         label={<OptionalLabel text="Doğum Saati" />}
         text={timeText}
         placeholder="__ : __"
-        icon="clock"
+        icon="schedule"
         onPress={() => onOpen('time')}
       />
     </View>

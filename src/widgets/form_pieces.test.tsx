@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -8,6 +7,7 @@ import { RegisterDropdown } from './register_dropdown';
 import { RegisterRadio } from './register_radio';
 import { RegisterText } from './register_text';
 import { digitsOnly, lengthLimit, RegisterTextField } from './register_text_field';
+import { Icon } from '@/platform/icon';
 
 describe('AuthTextField', () => {
   const field = (props: Partial<Parameters<typeof AuthTextField>[0]> = {}) => (
@@ -16,7 +16,7 @@ describe('AuthTextField', () => {
       value="gizli"
       onChangeText={() => {}}
       hint="Şifre"
-      icon={(s) => <MaterialIcons name="lock" {...s} />}
+      icon={(s) => <Icon name="lock" {...s} />}
       accentColor="#3042D0"
       testID="password"
       {...props}

@@ -1,12 +1,40 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+/**
+ * @jest-environment jsdom
+ */
+// The device view and the web view run the same cases. jsdom lends the web view the browser's
+// parser, and both an origin of their own: http://localhost.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
 
-import { HtmlView, openHtmlLink } from '@/widgets/html_view';
+import * as device from '@/widgets/html_view';
+import * as web from '@/widgets/html_view.web';
 
-describe('HtmlView', () => {
+type HostNode = { type: string; props: Record<string, unknown>; children: unknown[] };
+
+// The addresses of the native pictures drawn, once a pending size lookup has settled.
+async function pictureSources(): Promise<unknown[]> {
+  await act(async () => {});
+  const found: unknown[] = [];
+  const walk = (node: HostNode) => {
+    if (node.type === 'Image') found.push((node.props.source as { uri?: unknown })?.uri);
+    for (const child of node.children)
+      if (child && typeof child === 'object') walk(child as HostNode);
+  };
+  walk(screen.root as unknown as HostNode);
+  return found;
+}
+
+describe.each([
+  ['device', device],
+  ['web', web],
+])('HtmlView (%s)', (_, { HtmlView, openHtmlLink }) => {
   beforeEach(() => {
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.mocked(Linking.openURL).mockClear();
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+      success?.(320, 240);
+      return Promise.resolve({ width: 320, height: 240 });
+    });
   });
 
   it('shows the text and drops script and embedded pages with their content', async () => {
@@ -22,6 +50,26 @@ describe('HtmlView', () => {
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(screen.queryByText(/color:red/)).toBeNull();
     expect(screen.queryByText('yok')).toBeNull();
+  });
+
+  it('keeps the content of elements outside its table, and drops media and form controls', async () => {
+    await render(
+      <HtmlView
+        html={
+          '<table><tr><td>hücre</td></tr></table><custom-tag>özel</custom-tag>' +
+          '<video><p>film</p></video><form><p>form</p></form><button>düğme</button>'
+        }
+      />,
+    );
+    expect(await screen.findByText('hücre')).toBeTruthy();
+    expect(screen.getByText('özel')).toBeTruthy();
+    for (const gone of ['film', 'form', 'düğme']) expect(screen.queryByText(gone)).toBeNull();
+  });
+
+  it('cuts every text block to the given number of lines', async () => {
+    await render(<HtmlView html="<p>bir</p><h3>iki</h3>" numberOfLines={2} />);
+    expect((await screen.findByText('bir')).props.numberOfLines).toBe(2);
+    expect(screen.getByText('iki').props.numberOfLines).toBe(2);
   });
 
   it('keeps its styles across re-renders with equal literals, so the renderer does not warn', async () => {
@@ -42,15 +90,25 @@ describe('HtmlView', () => {
     warn.mockRestore();
   });
 
-  it('opens a web link of the text', async () => {
-    await render(<HtmlView html={'<p><a href="https://selvanor.test/a">bağlantı</a></p>'} />);
+  it.each([
+    ['a web page', 'https://selvanor.test/a', 'https://selvanor.test/a'],
+    ["the app's own origin", 'http://localhost/profil', undefined],
+  ])('a tap on a link to %s opens %j', async (__, href, opened) => {
+    await render(<HtmlView html={`<p><a href="${href}">bağlantı</a></p>`} />);
     await fireEvent.press(await screen.findByText('bağlantı'));
-    expect(Linking.openURL).toHaveBeenCalledWith('https://selvanor.test/a');
+    if (opened === undefined) expect(Linking.openURL).not.toHaveBeenCalled();
+    else expect(Linking.openURL).toHaveBeenCalledWith(opened);
   });
 
   it.each([
     ['https://selvanor.test/x', 'https://selvanor.test/x'],
     ['  http://selvanor.test/y ', 'http://selvanor.test/y'],
+    ['http://localhost:8081/z', 'http://localhost:8081/z'],
+    ['https://localhost/z', 'https://localhost/z'],
+    ['http://localhost/profil', undefined],
+    ['HTTP://LOCALHOST:80/profil', undefined],
+    ['http://kim@localhost/profil', undefined],
+    ['http://localhost\\@selvanor.test/', undefined],
     ['javascript:alert(1)', undefined],
     ['JAVASCRIPT:alert(1)', undefined],
     ['intent://scan/#Intent;end', undefined],
@@ -62,5 +120,26 @@ describe('HtmlView', () => {
     openHtmlLink(href);
     if (opened === undefined) expect(Linking.openURL).not.toHaveBeenCalled();
     else expect(Linking.openURL).toHaveBeenCalledWith(opened);
+  });
+
+  it('loads a picture over https', async () => {
+    await render(
+      <HtmlView html={'<p>önce</p><img src="https://cdn.selvanor.test/a.png" alt="resim">'} />,
+    );
+    await screen.findByText('önce');
+    expect(await pictureSources()).toEqual(['https://cdn.selvanor.test/a.png']);
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['data:image/png;base64,iVBORw0KGgo='],
+    ['file:///sdcard/a.png'],
+    ['blob:http://localhost/1'],
+    ['/files/a.png'],
+    ['//cdn.selvanor.test/a.png'],
+  ])('loads no picture from %j', async (src) => {
+    await render(<HtmlView html={`<p>önce</p><img src="${src}" alt="resim">`} />);
+    await screen.findByText('önce');
+    expect(await pictureSources()).toEqual([]);
   });
 });

@@ -1,42 +1,51 @@
 import { memo, useMemo } from 'react';
-import { Linking, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { useWindowDimensions, View, type TextStyle } from 'react-native';
 import RenderHTML, {
+  type CSSPropertyNameList,
+  type DomVisitorCallbacks,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
 
 import { colors, fonts } from '@/constant/theme';
-import { safeWebAddress } from '@/extension/safe_url';
 
-export type HtmlViewProps = {
-  html: string | undefined;
-  /** Width the text is laid out for; the window's width when absent. */
-  width?: number;
-  /** Style of the document's body. */
-  baseStyle?: MixedStyleDeclaration;
-  /** Per-element style overrides, by tag name. */
-  tagsStyles?: MixedStyleRecord;
-  /** Cut every text block to this many lines. */
-  numberOfLines?: number;
-  testID?: string;
-};
+import { openHtmlLink } from './html_view_link';
+import {
+  htmlDroppedTags,
+  htmlImageAddress,
+  htmlInlineStyles,
+  htmlLinkAddress,
+  htmlRoleOf,
+} from './html_view_rules';
+import type { HtmlViewProps } from './html_view_types';
 
-/**
- * Opens a link of service HTML. The HTML is outside input: only web pages may be opened from
- * it, never "javascript:", "intent:", "file:" or the app's own addresses.
- */
-export function openHtmlLink(href: string | undefined): void {
-  const address = safeWebAddress(href);
-  if (address) Linking.openURL(address).catch(() => undefined);
-}
+export type { HtmlViewProps } from './html_view_types';
+export { openHtmlLink };
 
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openHtmlLink(href) },
 };
 
-// Elements whose content is code or a page of its own, not text: dropped with their content.
-const ignoredDomTags = ['script', 'noscript', 'style', 'iframe', 'object', 'embed', 'form'];
+type DomNode = { type?: string; name?: string; attribs?: Record<string, string> };
+
+// A picture from anywhere but an "http" or "https" address is left out, not loaded.
+function ignoreDomNode(node: unknown): boolean {
+  const element = node as DomNode;
+  return element.name === 'img' && htmlImageAddress(element.attribs?.src) === undefined;
+}
+
+// Elements outside the table are drawn as plain spans, their content kept, and so is a link
+// that may not be opened.
+const domVisitors: DomVisitorCallbacks = {
+  onElement(element) {
+    const role = htmlRoleOf(element.name);
+    if (role === undefined) element.name = 'span';
+    else if (role === 'link' && htmlLinkAddress(element.attribs.href) === undefined) {
+      element.name = 'span';
+    }
+  },
+};
 
 const defaultBase: MixedStyleDeclaration = {
   color: colors.black,
@@ -57,7 +66,8 @@ const systemFonts = [
 
 /**
  * Service HTML drawn as native text and views. Nothing of it runs: scripts and embedded pages
- * are dropped, and a link opens only an "http" or "https" address.
+ * are dropped, a link opens only an "http" or "https" page off the app's own origin, and a
+ * picture loads only over "http" or "https".
  */
 export const HtmlView = memo(function HtmlView({
   html,
@@ -94,7 +104,10 @@ export const HtmlView = memo(function HtmlView({
         tagsStyles={stableTags}
         defaultTextProps={textProps}
         renderersProps={renderersProps}
-        ignoredDomTags={ignoredDomTags}
+        ignoredDomTags={htmlDroppedTags as string[]}
+        ignoreDomNode={ignoreDomNode}
+        domVisitors={domVisitors}
+        allowedStyles={htmlInlineStyles as CSSPropertyNameList}
         systemFonts={systemFonts}
         enableExperimentalMarginCollapsing
       />

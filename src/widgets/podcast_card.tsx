@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AssetImage, Assets } from '@/assets';
@@ -6,6 +5,7 @@ import { colors } from '@/constant/theme';
 import { formatServiceDate, formatTrUtcToday } from '@/extension/date_format';
 import { isWebAddress } from '@/extension/safe_url';
 import { paylas } from '@/extension/share_link';
+import { Icon } from '@/platform/icon';
 import { push } from '@/platform/navigation';
 import { shareText } from '@/platform/share';
 import { clearFont } from '@/widgets/clear_font';
@@ -63,7 +63,7 @@ export function PodcastCard({ margin, podcast }: PodcastCardProps) {
   return (
     <View testID="podcast-card" style={[styles.card, margin ?? styles.defaultMargin]}>
       <View style={styles.dateRow}>
-        <MaterialIcons name="calendar-today" size={22} color={GREY} />
+        <Icon name="calendar-today" size={22} color={GREY} />
         <Text testID="podcast-card-date" style={[styles.date, clearFont(400)]}>
           {podcastCardDate(podcast)}
         </Text>
@@ -78,7 +78,7 @@ export function PodcastCard({ margin, podcast }: PodcastCardProps) {
           onPress={() => playPodcast(podcast)}
           style={styles.play}
         >
-          <MaterialIcons name="play-arrow" size={26} color={colors.white} />
+          <Icon name="play-arrow" size={26} color={colors.white} />
         </Tappable>
         <Text style={[styles.time, styles.timeStart, clearFont(700)]}>00:00</Text>
         <View style={styles.track}>

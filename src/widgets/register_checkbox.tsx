@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/constant/theme';
+import { Icon } from '@/platform/icon';
 
 export type RegisterCheckboxProps = {
   value: boolean;
@@ -29,7 +29,7 @@ export function RegisterCheckbox({
       hitSlop={12}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
-      {value ? <MaterialIcons name="check" size={SIZE - 4} color={colors.brand} /> : null}
+      {value ? <Icon name="check" size={SIZE - 4} color={colors.brand} /> : null}
     </Pressable>
   );
 }

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
 import { Modal } from '@/platform/modal';
+import { Icon } from '@/platform/icon';
 import { clearFont } from '@/widgets/clear_font';
 
 /** One choice of the list, built by the screen with its own action. */
@@ -37,7 +37,7 @@ export function RegisterDropdown({ items, selected, hint, testID }: RegisterDrop
         <Text numberOfLines={1} style={[styles.text, hasSelection ? styles.selected : styles.hint]}>
           {hasSelection ? selected : hint}
         </Text>
-        <MaterialIcons name="keyboard-arrow-down" size={24} color={colors.brand} />
+        <Icon name="keyboard-arrow-down" size={24} color={colors.brand} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         {/* A tap beside the list closes it; readers and keys close it as a dialog (Escape). */}

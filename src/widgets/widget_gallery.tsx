@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { webSiteRoot } from '@/constant/settings';
+import { Icon } from '@/platform/icon';
 import { navigationRef, push } from '@/platform/navigation';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AuthTextField } from '@/widgets/auth_text_field';
 import { CustomAppbar } from '@/widgets/custom_appbar';
@@ -69,7 +69,7 @@ export function WidgetGallery() {
             value={password}
             onChangeText={setPassword}
             hint="Şifre"
-            icon={(style) => <MaterialIcons name="lock-outline" {...style} />}
+            icon={(style) => <Icon name="lock-outline" {...style} />}
             accentColor="#3042D0"
             isObscureText
             isSuffixIcon

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/constant/theme';
+import { Icon } from '@/platform/icon';
 
 export const playerFailedTitle = 'Video şu an oynatılamıyor.';
 export const playerFailedHint = 'İnternet bağlantınızı kontrol edip tekrar deneyin.';
@@ -35,7 +35,7 @@ export function PlayerFallback({
         />
       ) : null}
       <View style={styles.shade}>
-        <MaterialIcons name="videocam-off" size={32} color={colors.white} />
+        <Icon name="videocam-off" size={32} color={colors.white} />
         <Text style={styles.title}>{playerFailedTitle}</Text>
         <Text style={styles.hint}>{playerFailedHint}</Text>
         <Pressable

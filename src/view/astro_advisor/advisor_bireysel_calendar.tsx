@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format } from 'date-fns';
-import { tr } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { tr } from 'date-fns/locale/tr';
 import { useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { colors } from '@/constant/theme';
+import { Icon } from '@/platform/icon';
 import { clearFont } from '@/widgets/clear_font';
 import { turkishMonths } from '@/widgets/date_time_picker_types';
 import { Tappable } from '@/widgets/tappable';
@@ -130,7 +130,7 @@ export function AppointmentCalendar({
             onPress={() => arrow(-1)}
             style={styles.arrow}
           >
-            <MaterialIcons name="chevron-left" size={22} color={colors.brand} />
+            <Icon name="chevron-left" size={22} color={colors.brand} />
           </Tappable>
           <Text testID="bireysel-month-name" style={[styles.monthName, clearFont(700)]}>
             {format(chosenDay, 'MMMM', { locale: tr })}
@@ -142,7 +142,7 @@ export function AppointmentCalendar({
             onPress={() => arrow(1)}
             style={styles.arrow}
           >
-            <MaterialIcons name="chevron-right" size={22} color={colors.brand} />
+            <Icon name="chevron-right" size={22} color={colors.brand} />
           </Tappable>
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
@@ -7,8 +7,8 @@ import { showBanner } from '@/platform/overlay';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
+import { LoadingWidget } from '@/widgets/loading_widget';
 
-import { AppointmentCalendar } from './advisor_bireysel_calendar';
 import {
   dayRange,
   hourChosen,
@@ -19,6 +19,11 @@ import {
   tapHour,
   type HourModel,
 } from './advisor_bireysel_hours';
+
+// The month calendar and its libraries load with this screen, not with the app.
+const AppointmentCalendar = lazy(() =>
+  import('./advisor_bireysel_calendar').then((module) => ({ default: module.AppointmentCalendar })),
+);
 
 /** Walk-through, third screen: a day and an hour for the appointment, kept only on this screen. */
 export function AdvisorBireyselPart4() {
@@ -38,14 +43,22 @@ export function AdvisorBireyselPart4() {
           Lütfen randevunuzu oluşturmak için önce uygun bir tarih sonrasında da uygun bir saat
           seçiniz.
         </Text>
-        <AppointmentCalendar
-          chosenDay={state.chosenDay}
-          focusedDay={state.focusedDay}
-          range={range}
-          onDay={(day) => setState((s) => tapDay(s, day, range))}
-          onMonth={(month) => setState((s) => pageToMonth(s, month, range))}
-          onArrow={(step) => setState((s) => pageBy(s, step, range))}
-        />
+        <Suspense
+          fallback={
+            <View style={styles.calendarWait}>
+              <LoadingWidget />
+            </View>
+          }
+        >
+          <AppointmentCalendar
+            chosenDay={state.chosenDay}
+            focusedDay={state.focusedDay}
+            range={range}
+            onDay={(day) => setState((s) => tapDay(s, day, range))}
+            onMonth={(month) => setState((s) => pageToMonth(s, month, range))}
+            onArrow={(step) => setState((s) => pageBy(s, step, range))}
+          />
+        </Suspense>
         <Text style={[styles.hoursLabel, clearFont(700)]}>Saat Seçiniz:</Text>
         <ScrollView
           horizontal
@@ -95,6 +108,8 @@ function HourChip({ slot, onPress }: { slot: HourModel; onPress: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: 20, paddingBottom: 40 },
+  // About the calendar card's place, so the hours below do not jump when it arrives.
+  calendarWait: { height: 340, marginTop: 34, marginHorizontal: 20 },
   intro: {
     textAlign: 'center',
     fontSize: 14,

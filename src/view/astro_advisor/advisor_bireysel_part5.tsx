@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/constant/theme';
+import { Icon } from '@/platform/icon';
 import { clearAndShow } from '@/platform/navigation';
 import { screenSize } from '@/platform/screen_size';
 import { clearFont } from '@/widgets/clear_font';
@@ -22,7 +22,7 @@ export function AdvisorBireyselPart5() {
       />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.column}>
-          <MaterialIcons name="check-circle" size={width * 0.3} color="#BDEBE9" />
+          <Icon name="check-circle" size={width * 0.3} color="#BDEBE9" />
           <Text style={styles.title}>Talebini Aldık</Text>
           <Text style={[styles.text, clearFont(400)]}>
             {'En kısa zamanda sizinle iletişime\ngeçeceğiz.'}

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors, fonts } from '@/constant/theme';
+import { Icon } from '@/platform/icon';
 import { clearFont } from '@/widgets/clear_font';
 
 import { bireyselPackage } from './advisor_bireysel_settings';
@@ -53,10 +53,10 @@ export function BireyselTopWidget() {
       <View style={styles.cardTexts}>
         <Text style={styles.packageTitle}>{bireyselPackage.title}</Text>
         <View style={styles.pill}>
-          <MaterialIcons name="local-offer" size={14} color={colors.white} />
+          <Icon name="local-offer" size={14} color={colors.white} />
           <Text style={[styles.pillText, clearFont(700)]}>{bireyselPackage.price}</Text>
           <View style={styles.pillDivider} />
-          <MaterialIcons name="schedule" size={14} color={colors.white} />
+          <Icon name="schedule" size={14} color={colors.white} />
           <Text style={[styles.pillText, clearFont(400)]}>{bireyselPackage.length}</Text>
         </View>
       </View>

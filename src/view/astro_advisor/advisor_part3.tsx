@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -6,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { success, unsuccess } from '@/constant/messages';
 import { colors } from '@/constant/theme';
 import { clearAndShow, ifStillCurrent, useAnswerTicket } from '@/platform/navigation';
+import { Icon } from '@/platform/icon';
 import { screenSize } from '@/platform/screen_size';
 import { sessionStamp } from '@/platform/session';
 import { tokenOptions } from '@/service/token';
@@ -79,11 +79,7 @@ export function AdvisorPart3({ route }: Props) {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <WarningWidget />
           <View style={styles.iconBox}>
-            <MaterialCommunityIcons
-              name="chat-processing-outline"
-              size={width / 5}
-              color={colors.teal}
-            />
+            <Icon name="textsms" size={width / 5} color={colors.teal} />
           </View>
           <Text style={[styles.lead, clearFont(700)]}>
             Nelvira’a ilişki hakkında sorunu yazıp gönderdikten en kısa zamanda yanıtını gör.

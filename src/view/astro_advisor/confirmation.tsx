@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
+import { Icon } from '@/platform/icon';
 import { clearAndShow } from '@/platform/navigation';
 import { screenSize } from '@/platform/screen_size';
 import { clearFont } from '@/widgets/clear_font';
@@ -35,11 +35,7 @@ export function Confirmation({
       <CustomAppbar title={appbarTitle} implyLeading={false} />
       <ScrollView contentContainerStyle={fill ? styles.fill : null}>
         <View style={[styles.iconBox, { height: height * 0.4 }]}>
-          <MaterialCommunityIcons
-            name="check-decagram-outline"
-            size={width * 0.3}
-            color="#CFD5F6"
-          />
+          <Icon name="verified" size={width * 0.3} color="#CFD5F6" />
         </View>
         <Text style={[styles.title, clearFont(700), { marginBottom: titleGap }]}>{title}</Text>
         <Text style={[styles.text, clearFont(400)]}>{answerWhereText}</Text>

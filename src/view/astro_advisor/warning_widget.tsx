@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { meetingNotice } from '@/constant/consultancy_settings';
 import { colors } from '@/constant/theme';
+import { Icon } from '@/platform/icon';
 import { clearFont } from '@/widgets/clear_font';
 
 /** The light notice box over the consultancy screens, with a thin divider under it. */
@@ -11,7 +11,7 @@ export function WarningWidget({ text = meetingNotice }: { text?: string }) {
     <View testID="advisor-warning">
       <View style={styles.box}>
         <View style={styles.iconBox}>
-          <MaterialIcons name="warning-amber" size={18} color={colors.white} />
+          <Icon name="warning-amber" size={18} color={colors.white} />
         </View>
         <Text style={[styles.text, clearFont(500)]}>{text}</Text>
       </View>

@@ -1,11 +1,10 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
 import type { FilterTagModel } from '@/model/filter_tag_model';
 import { useAnswerTicket } from '@/platform/navigation';
+import { Icon } from '@/platform/icon';
 import { useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { Services } from '@/service/services';
@@ -105,7 +104,7 @@ export function DizizEdididFilter() {
               >
                 {range ?? chooseDateText}
               </Text>
-              <FontAwesome6 name="calendar" size={16} color={range ? colors.brand : colors.black} />
+              <Icon name="calendar-today" size={16} color={range ? colors.brand : colors.black} />
             </Tappable>
           </View>
           <View style={styles.apply}>
@@ -123,7 +122,7 @@ export function DizizEdididFilter() {
               onPress={clearChoices}
             >
               <View style={styles.clear}>
-                <MaterialIcons name="delete-outline" size={18} color={colors.brand} />
+                <Icon name="delete-outline" size={18} color={colors.brand} />
                 <Text style={styles.clearText}>Filtreyi Temizle</Text>
               </View>
             </Tappable>

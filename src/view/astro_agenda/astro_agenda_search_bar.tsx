@@ -1,9 +1,8 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
+import { Icon } from '@/platform/icon';
 import { push } from '@/platform/navigation';
 import type { DizizEdididController } from '@/viewModel/astro_agenda_controller';
 import type { SearchController } from '@/viewModel/search_controller';
@@ -30,7 +29,7 @@ export function SearchBar({
   return (
     <View style={styles.bar}>
       <View style={styles.field}>
-        <MaterialIcons name="search" size={22} color={colors.brand} />
+        <Icon name="search" size={22} color={colors.brand} />
         <TextInput
           testID="hub-search-field"
           value={text}
@@ -58,8 +57,8 @@ export function SearchBar({
         onPress={() => push('DizizEdididFilter')}
         style={styles.filter}
       >
-        <FontAwesome6
-          name="sliders"
+        <Icon
+          name="tune"
           size={22}
           color={colors.brand}
           style={{ transform: [{ rotate: '270deg' }] }}

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import {
@@ -15,6 +14,7 @@ import {
 import { AssetImage, Assets } from '@/assets';
 import { colors } from '@/constant/theme';
 import { clearAndShow, push, useAnswerTicket } from '@/platform/navigation';
+import { Icon } from '@/platform/icon';
 import { renewProvider, useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import type { RootStackParamList } from '@/view/routes';
@@ -33,13 +33,13 @@ const tealTone = 'rgba(39, 190, 185, 0.55)';
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 const paperPlane = ({ size, color }: { size: number; color: string }) => (
-  <FontAwesome5 name="paper-plane" size={size} color={color} />
+  <Icon name="send" size={size} color={color} />
 );
 const phoneIcon = ({ size, color }: { size: number; color: string }) => (
-  <FontAwesome5 name="phone" solid size={size} color={color} />
+  <Icon name="phone" size={size} color={color} />
 );
 const keyIcon = ({ size, color }: { size: number; color: string }) => (
-  <FontAwesome5 name="key" solid size={size} color={color} />
+  <Icon name="vpn-key" size={size} color={color} />
 );
 
 /** The sign-in screen: registration (page 0) and login (page 1), switched by the tab buttons. */

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useState } from 'react';
 
 import { colors } from '@/constant/theme';
 import { useAnswerTicket } from '@/platform/navigation';
+import { Icon } from '@/platform/icon';
 import { useWatch } from '@/platform/provider';
 import { registerDetailController } from '@/viewModel/register_detail_create_controller';
 
@@ -22,7 +22,7 @@ export function EmailVerification() {
   return (
     <VerificationLayout
       testID="email-verification"
-      badge={<FontAwesome5 name="envelope-open-text" solid size={34} color={colors.purple} />}
+      badge={<Icon name="drafts" size={34} color={colors.purple} />}
       title="Email Adresi"
       code={code}
       onCodeChange={(text) => {

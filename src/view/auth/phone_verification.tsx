@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 
 import { colors } from '@/constant/theme';
 import { useAnswerTicket } from '@/platform/navigation';
+import { Icon } from '@/platform/icon';
 import { useWatch } from '@/platform/provider';
 import { registerDetailController } from '@/viewModel/register_detail_create_controller';
 
@@ -23,7 +23,7 @@ export function PhoneVerification() {
   return (
     <VerificationLayout
       testID="phone-verification"
-      badge={<MaterialIcons name="security-update" size={38} color={colors.teal} />}
+      badge={<Icon name="security-update" size={38} color={colors.teal} />}
       title="Telefon Numarası"
       code={code}
       onCodeChange={(text) => {

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetImage, Assets } from '@/assets';
 import { colors } from '@/constant/theme';
+import { Icon } from '@/platform/icon';
 import { screenSize } from '@/platform/screen_size';
 import { Tappable } from '@/widgets/tappable';
 
@@ -11,7 +11,7 @@ import { Tappable } from '@/widgets/tappable';
  * invisible copy of the arrow that keeps the logo centred. Without `onBack` there is no arrow.
  */
 export function TopRow({ onBack }: { onBack?: () => void }) {
-  const arrow = <MaterialIcons name="arrow-back" size={26} color={colors.white} />;
+  const arrow = <Icon name="arrow-back" size={26} color={colors.white} />;
   return (
     <View style={styles.row}>
       {onBack ? (

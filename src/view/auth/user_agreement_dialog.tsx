@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import { colors, fonts } from '@/constant/theme';
 import { Modal } from '@/platform/modal';
 import { screenSize } from '@/platform/screen_size';
+import { HtmlView } from '@/widgets/html_view';
 
 import { userAgreementHtml } from './user_agreement';
 
 const baseStyle = { color: colors.black, fontFamily: fonts.clear, fontSize: 13, lineHeight: 19 };
-const systemFonts = [fonts.clear, fonts.clearBold];
 
 /** The built-in user agreement in a panel that slides up from the bottom of the screen. */
 export function UserAgreementDialog({
@@ -45,12 +44,7 @@ export function UserAgreementDialog({
           ]}
         >
           <ScrollView contentContainerStyle={styles.content}>
-            <RenderHTML
-              source={{ html: userAgreementHtml }}
-              contentWidth={width - 30 - 30}
-              baseStyle={baseStyle}
-              systemFonts={systemFonts}
-            />
+            <HtmlView html={userAgreementHtml} width={width - 30 - 30} baseStyle={baseStyle} />
           </ScrollView>
         </Animated.View>
       </View>

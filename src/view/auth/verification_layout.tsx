@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
@@ -10,6 +9,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '@/constant/theme';
+import { Icon } from '@/platform/icon';
 import { clearAndShow, navigationRef, pop } from '@/platform/navigation';
 import { screenSize } from '@/platform/screen_size';
 import { clearFont } from '@/widgets/clear_font';
@@ -106,7 +106,7 @@ export function VerificationLayout({
           />
           <View style={styles.timerRow}>
             <View style={styles.timer}>
-              <MaterialIcons name="timer" size={18} color="rgba(255, 255, 255, 0.38)" />
+              <Icon name="timer" size={18} color="rgba(255, 255, 255, 0.38)" />
               <Text style={[styles.timerLabel, clearFont(700)]}>
                 {'Kalan Süre: '}
                 <Text testID="countdown" style={{ color: countdownColor }}>
@@ -124,7 +124,7 @@ export function VerificationLayout({
                 resendStyle === 'text' && pressed ? styles.pressed : null,
               ]}
             >
-              <MaterialIcons name="refresh" size={18} color="rgba(255, 255, 255, 0.7)" />
+              <Icon name="refresh" size={18} color="rgba(255, 255, 255, 0.7)" />
               <Text style={[styles.resendText, clearFont(700)]}>Tekrar Kod Gönder</Text>
             </Pressable>
           </View>

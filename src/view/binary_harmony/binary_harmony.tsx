@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import type {
   FriendsDetailModelSignReviews,
   FriendsDetailModelSignReviewsTypes,
 } from '@/model/friends_detail_model';
+import { Icon } from '@/platform/icon';
 import { showToast } from '@/platform/overlay';
 import { useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
@@ -134,7 +134,7 @@ export function BinaryHarmony({ route }: Props) {
                       signTitle={shell.profile?.SelectedSign?.Title}
                     />
                     <View style={styles.link}>
-                      <FontAwesome name="link" size={18} color={colors.white} />
+                      <Icon name="link" size={18} color={colors.white} />
                     </View>
                     <PersonSide
                       testID="binary-friend"

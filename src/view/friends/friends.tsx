@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { success, unsuccess } from '@/constant/messages';
 import { openGuestRegister } from '@/extension/guest_register';
 import { SignExtension } from '@/extension/sign_extension';
 import type { FriendsModel } from '@/model/friends_model';
+import { Icon } from '@/platform/icon';
 import { push } from '@/platform/navigation';
 import { useRead } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
@@ -99,12 +99,12 @@ export function Friends() {
           <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
             <Tappable testID="friends-invite" onPress={openSheet} style={styles.inviteBox}>
               <View style={styles.inviteIcon}>
-                <FontAwesome name="paper-plane" size={18} color={colors.white} />
+                <Icon name="send" size={18} color={colors.white} />
               </View>
               <Text style={styles.inviteText}>{'Mail\nile Davet Et'}</Text>
             </Tappable>
             <View style={styles.search}>
-              <FontAwesome name="search" size={16} color={colors.brand} />
+              <Icon name="search" size={16} color={colors.brand} />
               <TextInput
                 testID="friends-search"
                 placeholder="Arkadaşlarını Ara"

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -14,6 +13,7 @@ import {
 import { colors } from '@/constant/theme';
 import { stringifyJson } from '@/model/json/lossless';
 import type { QuestionModel } from '@/model/questions_model';
+import { Icon } from '@/platform/icon';
 import { debugPrint } from '@/platform/log';
 import { showToast } from '@/platform/overlay';
 import { useWatch } from '@/platform/provider';
@@ -326,7 +326,7 @@ export function QuestionItem({
     <Tappable testID={testID} onPress={() => setExpanded((open) => !open)} style={styles.question}>
       <View style={styles.questionRow}>
         <Text style={[styles.questionTitle, clearFont(700)]}>{title}</Text>
-        <MaterialIcons
+        <Icon
           name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={26}
           color={colors.brand}
@@ -439,7 +439,7 @@ function InfoRow({
   return (
     <View style={styles.infoRow}>
       <View style={[styles.infoLabel, { width: width * 0.3 }]}>
-        <MaterialIcons name={icon} size={20} color={colors.teal} />
+        <Icon name={icon} size={20} color={colors.teal} />
         <Text style={[styles.infoLabelText, clearFont(700)]}>{label}</Text>
       </View>
       <View style={styles.fill}>{children}</View>

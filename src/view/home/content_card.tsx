@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
@@ -8,6 +7,7 @@ import { colors, fonts } from '@/constant/theme';
 import { formatServiceDate } from '@/extension/date_format';
 import { pictureAddress } from '@/extension/picture_address';
 import { pictureNamed } from '@/platform/accessibility';
+import { Icon } from '@/platform/icon';
 import { screenSize } from '@/platform/screen_size';
 import {
   useContentCardActions,
@@ -98,7 +98,7 @@ export function HomeContentCard({
           )}
         </View>
         <View style={styles.dateRow}>
-          <FontAwesome6 name="calendar" size={13} color={colors.grey} />
+          <Icon name="calendar-today" size={13} color={colors.grey} />
           <Text style={styles.date}>{formatServiceDate(item.CreatedDateTime, 'dd MMMM')}</Text>
         </View>
         <View style={styles.titleRow}>
@@ -131,9 +131,8 @@ export function HomeContentCard({
           selected={actions.bookmarked}
           onPress={actions.bookmark}
         >
-          <FontAwesome6
-            name="bookmark"
-            solid={actions.bookmarked}
+          <Icon
+            name={actions.bookmarked ? 'bookmark' : 'bookmark-border'}
             size={17}
             color={actions.bookmarked ? colors.brand : colors.grey}
           />
@@ -153,7 +152,11 @@ export function HomeContentCard({
           selected={actions.liked}
           onPress={actions.like}
         >
-          <FontAwesome6 name="heart" size={17} color={actions.liked ? colors.purple : '#C7C7CC'} />
+          <Icon
+            name="favorite-border"
+            size={17}
+            color={actions.liked ? colors.purple : '#C7C7CC'}
+          />
         </ActionIcon>
         <View pointerEvents="none">
           <Text testID={`home-card-count-${key}`} style={styles.count}>

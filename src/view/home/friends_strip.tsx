@@ -1,7 +1,7 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/constant/theme';
+import { Icon } from '@/platform/icon';
 import { push } from '@/platform/navigation';
 import { readProvider } from '@/platform/provider';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
@@ -57,7 +57,7 @@ export function FriendsStrip({ hasRecord, friends }: Props) {
                 {friendTileName(friend.FullName)}
               </Text>
               <View style={styles.badge}>
-                <FontAwesome6 name="scale-balanced" solid size={10} color={colors.white} />
+                <Icon name="balance" size={10} color={colors.white} />
               </View>
             </Tappable>
           ))}

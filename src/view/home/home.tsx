@@ -1,9 +1,9 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Fragment, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
 import { unsuccess } from '@/constant/messages';
+import { Icon } from '@/platform/icon';
 import { push } from '@/platform/navigation';
 import { useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
@@ -116,7 +116,7 @@ export function Home() {
             style={styles.barIcon}
             onPress={() => shell.setCurrentIndex(1)}
           >
-            <FontAwesome6 name="magnifying-glass" solid size={20} color={colors.white} />
+            <Icon name="search" size={20} color={colors.white} />
           </Tappable>
         }
         actions={[
@@ -127,7 +127,7 @@ export function Home() {
             style={styles.barIcon}
             onPress={() => openNotifications(shell.isAuth())}
           >
-            <FontAwesome6 name="bell" solid size={20} color={colors.white} />
+            <Icon name="notifications" size={20} color={colors.white} />
           </Tappable>,
         ]}
       />

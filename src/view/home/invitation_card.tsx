@@ -1,8 +1,8 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/constant/theme';
 import { openGuestRegister } from '@/extension/guest_register';
+import { Icon } from '@/platform/icon';
 import { screenSize } from '@/platform/screen_size';
 import { CustomButton } from '@/widgets/custom_button';
 
@@ -10,7 +10,7 @@ import { CustomButton } from '@/widgets/custom_button';
 export function InvitationCard() {
   return (
     <View testID="home-section-invitation" style={styles.card}>
-      <FontAwesome6 name="people-group" solid size={56} color={colors.brand} />
+      <Icon name="groups" size={56} color={colors.brand} />
       <Text style={styles.title}>
         Günlük olarak
         <Text style={styles.friends}> arkadaşlarınla</Text>

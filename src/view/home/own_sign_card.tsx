@@ -1,10 +1,10 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/constant/theme';
 import { formatServiceDate } from '@/extension/date_format';
 import { paylas } from '@/extension/share_link';
 import { SignExtension } from '@/extension/sign_extension';
+import { Icon } from '@/platform/icon';
 import { screenSize } from '@/platform/screen_size';
 import { shareText } from '@/platform/share';
 
@@ -73,7 +73,7 @@ export function OwnSignCard({
       <View testID="home-do-dont" style={[styles.card, { width: width * 0.9, left: width * 0.05 }]}>
         <View style={styles.half}>
           <View style={[styles.mark, { backgroundColor: colors.teal }]}>
-            <FontAwesome6 name="check" solid size={16} color={colors.white} />
+            <Icon name="check" size={16} color={colors.white} />
           </View>
           <Text style={styles.advice}>{adviceLines(sign?.DoIt, sign?.DoIt2, sign?.DoIt3)}</Text>
         </View>
@@ -82,7 +82,7 @@ export function OwnSignCard({
         </View>
         <View style={styles.half}>
           <View style={[styles.mark, { backgroundColor: colors.purple }]}>
-            <FontAwesome6 name="xmark" solid size={16} color={colors.white} />
+            <Icon name="close" size={16} color={colors.white} />
           </View>
           <Text style={styles.advice}>{adviceLines(sign?.Dont1, sign?.Dont2, sign?.Dont3)}</Text>
         </View>

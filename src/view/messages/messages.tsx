@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/constant/theme';
 import type { MessagesModel } from '@/model/messages_model';
+import { Icon } from '@/platform/icon';
 import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { readProvider, useWatch } from '@/platform/provider';
@@ -114,7 +114,7 @@ function MessageRow({ message, index }: { message: MessagesModel; index: number 
         <Text style={[styles.label, clearFont(700)]}>{askLabel}</Text>
         <Text style={[styles.question, clearFont(600)]}>{message.Question ?? noQuestionText}</Text>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color={colors.grey} />
+      <Icon name="chevron-right" size={24} color={colors.grey} />
     </Pressable>
   );
 }

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
@@ -20,6 +18,7 @@ import { colors, fonts } from '@/constant/theme';
 import { pictureAddress } from '@/extension/picture_address';
 import type { AstroDanismanlikModelConsultancyPackages } from '@/model/astro_danismanlik_model';
 import { pictureNamed } from '@/platform/accessibility';
+import { Icon } from '@/platform/icon';
 import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { screenSize } from '@/platform/screen_size';
@@ -194,14 +193,14 @@ function CategoryCard({
       </Text>
       <View style={styles.row}>
         <View style={styles.pill}>
-          <MaterialIcons name="local-offer" size={14} color={colors.purple} />
+          <Icon name="local-offer" size={14} color={colors.purple} />
           <Text testID={`natal-card-price-${index}`} style={[styles.pillText, clearFont(700)]}>
             {`${String(first?.Price ?? 0)} TL · ${first?.ConsultancyTime ?? '0'} Saat`}
           </Text>
         </View>
         <View style={styles.flex} />
         <Text style={[styles.more, clearFont(700)]}>Detaylı Bilgi</Text>
-        <MaterialIcons name="chevron-right" size={20} color={colors.brand} />
+        <Icon name="chevron-right" size={20} color={colors.brand} />
       </View>
       <View style={styles.buttons}>
         <CardButton
@@ -244,7 +243,7 @@ function CardButton({
       disabled={disabled}
       style={styles.button}
     >
-      <MaterialIcons name={icon} size={18} color={colors.white} />
+      <Icon name={icon} size={18} color={colors.white} />
       <Text numberOfLines={1} style={[styles.buttonText, clearFont(700)]}>
         {label}
       </Text>
@@ -262,11 +261,11 @@ function ContactRow() {
       style={styles.contact}
     >
       <View style={styles.whatsAppBox}>
-        <FontAwesome name="whatsapp" size={22} color={colors.white} />
+        <Icon name="whatsapp" size={22} color={colors.white} />
       </View>
       <Text style={[styles.contactText, clearFont(700)]}>Whatsapp&apos;tan Bize Ulaşın</Text>
       <View style={styles.flex} />
-      <MaterialIcons name="chevron-right" size={24} color="#6B6B76" />
+      <Icon name="chevron-right" size={24} color="#6B6B76" />
     </Tappable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { meetingNotice } from '@/constant/consultancy_settings';
 import { unsuccess } from '@/constant/messages';
 import { colors, fonts } from '@/constant/theme';
 import type { AstroDanismanlikModelConsultancyPackages } from '@/model/astro_danismanlik_model';
+import { Icon } from '@/platform/icon';
 import { readProvider, useWatch } from '@/platform/provider';
 import {
   isMeetingNotOpen,
@@ -104,7 +104,7 @@ function CategoryCard({
           style={styles.take}
         >
           <Text style={[styles.takeText, clearFont(700)]}>Görüşme Al</Text>
-          <MaterialIcons name="arrow-forward" size={18} color={colors.brand} />
+          <Icon name="arrow-forward" size={18} color={colors.brand} />
         </Tappable>
       </View>
     </View>

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/constant/theme';
 import { formatServiceDate } from '@/extension/date_format';
+import { Icon } from '@/platform/icon';
 import { useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
@@ -121,7 +121,7 @@ function NotificationRow({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.iconBox, { width: icon + 12, minHeight: icon + 8 }]}>
-        <MaterialIcons name="notification-important" size={icon} color={AMBER} />
+        <Icon name="notification-important" size={icon} color={AMBER} />
         {unread ? (
           <View testID={`notification-${index}-new`} style={styles.badge}>
             <Text style={[styles.badgeText, clearFont(700)]}>Yeni</Text>

@@ -1,6 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '@/assets';
@@ -8,6 +6,7 @@ import { profileFailure } from '@/constant/messages';
 import { colors, fonts } from '@/constant/theme';
 import { SignExtension } from '@/extension/sign_extension';
 import type { ProfileModel } from '@/model/profile_model';
+import { Icon } from '@/platform/icon';
 import { clearAndShow, push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { readProvider, useRead } from '@/platform/provider';
@@ -89,7 +88,7 @@ export function Profil() {
           }}
           style={styles.iconButton}
         >
-          <Ionicons name="settings-outline" size={24} color={colors.white} />
+          <Icon name="settings" size={24} color={colors.white} />
         </Tappable>,
       ]
     : undefined;
@@ -107,7 +106,7 @@ export function Profil() {
             onPress={() => shell.setCurrentIndex(1)}
             style={styles.iconButton}
           >
-            <MaterialIcons name="search" size={26} color={colors.white} />
+            <Icon name="search" size={26} color={colors.white} />
           </Tappable>
         }
         actions={actions}
@@ -124,26 +123,26 @@ export function Profil() {
           <View style={styles.cards}>
             <MenuCard
               testID="profil-messages"
-              icon={<MaterialIcons name="shopping-bag" size={24} color={colors.teal} />}
+              icon={<Icon name="shopping-bag" size={24} color={colors.teal} />}
               label="Nelvira'dan Mesajlar"
               badge={answeredCount(profile)}
               onPress={() => push('Messages')}
             />
             <MenuCard
               testID="profil-saved"
-              icon={<MaterialIcons name="bookmark" size={24} color={colors.brand} />}
+              icon={<Icon name="bookmark" size={24} color={colors.brand} />}
               label="Kaydedilen İçerikler"
               onPress={() => push('SavedItems')}
             />
             <MenuCard
               testID="profil-kvkk"
-              icon={<MaterialIcons name="security" size={24} color={colors.brand} />}
+              icon={<Icon name="security" size={24} color={colors.brand} />}
               label="Gizlilik ve KVKK"
               onPress={() => push('SecurityKvkk')}
             />
             <MenuCard
               testID="profil-help"
-              icon={<MaterialIcons name="help-outline" size={24} color={colors.brand} />}
+              icon={<Icon name="help-outline" size={24} color={colors.brand} />}
               label="Yardım"
               onPress={() => push('Helper')}
             />
@@ -154,7 +153,7 @@ export function Profil() {
             onPress={() => void logout()}
             style={styles.logout}
           >
-            <MaterialIcons name="logout" size={22} color={RED} />
+            <Icon name="logout" size={22} color={RED} />
             <Text style={[styles.logoutText, clearFont(700)]}>Çıkış Yap</Text>
           </Tappable>
         </ScrollView>
@@ -265,7 +264,7 @@ function MenuCard({
         </View>
       )}
       <View style={styles.fill} />
-      <MaterialIcons name="arrow-forward-ios" size={16} color={colors.grey} />
+      <Icon name="arrow-forward-ios" size={16} color={colors.grey} />
     </Tappable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -13,6 +12,7 @@ import type {
   SavedListModelSavedVideos,
 } from '@/model/saved_list_model';
 import { pictureNamed } from '@/platform/accessibility';
+import { Icon } from '@/platform/icon';
 import { push } from '@/platform/navigation';
 import { useWatch } from '@/platform/provider';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
@@ -110,7 +110,7 @@ function SearchBar({
   return (
     <View style={styles.searchBar}>
       <View style={styles.searchField}>
-        <MaterialIcons name="search" size={22} color={colors.brand} />
+        <Icon name="search" size={22} color={colors.brand} />
         <TextInput
           testID="saved-search"
           value={text}
@@ -124,7 +124,7 @@ function SearchBar({
           style={[styles.searchInput, clearFont(500)]}
         />
       </View>
-      <MaterialIcons name="tune" size={24} color={colors.brand} style={styles.sliders} />
+      <Icon name="tune" size={24} color={colors.brand} style={styles.sliders} />
     </View>
   );
 }
@@ -182,11 +182,11 @@ function SavedCard({
             onPress={onOpen}
             style={styles.circle}
           >
-            <MaterialIcons name={icon} size={20} color={colors.white} />
+            <Icon name={icon} size={20} color={colors.white} />
           </Tappable>
         </View>
         <View style={styles.dateRow}>
-          <MaterialIcons name="calendar-today" size={16} color={colors.grey} />
+          <Icon name="calendar-today" size={16} color={colors.grey} />
           <Text style={[styles.date, clearFont(400)]}>{savedDate(created)}</Text>
         </View>
       </View>

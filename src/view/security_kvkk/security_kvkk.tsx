@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
+import { Icon } from '@/platform/icon';
 import { screenSize } from '@/platform/screen_size';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
@@ -65,7 +65,7 @@ function SectionHead({
   return (
     <Tappable testID={testID} onPress={onPress} style={styles.head}>
       <Text style={[styles.title, clearFont(700)]}>{title}</Text>
-      <MaterialIcons
+      <Icon
         testID={`${testID}-${open ? 'up' : 'down'}`}
         name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
         size={28}

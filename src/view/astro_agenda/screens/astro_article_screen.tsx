@@ -2,7 +2,12 @@ import { AstroArticleApiModel } from '@/model/astro_article_api_model';
 import { debugPrint } from '@/platform/log';
 
 import { ListContentCard } from './astro_article_screen_card';
-import { createListProvider, PagedList, useRenewedList } from './astro_article_screen_list';
+import {
+  createListProvider,
+  listItemKey,
+  PagedList,
+  useRenewedList,
+} from './astro_article_screen_list';
 import { PagedListController } from './astro_article_screen_paging';
 
 /** The article list's pages of "DizizEdidid/GetAllArticles". */
@@ -20,6 +25,10 @@ export const astroArticleController = createListProvider(
   () => new AstroArticleController(),
 );
 
+const renderArticleCard = (item: AstroArticleApiModel) => (
+  <ListContentCard item={item} kind="article" />
+);
+
 /** The library's article page: a paged list of article cards. */
 export function AstroArticleScreen() {
   const controller = useRenewedList(astroArticleController);
@@ -27,8 +36,8 @@ export function AstroArticleScreen() {
     <PagedList
       testID="astro-article-list"
       controller={controller}
-      keyOf={(item, index) => `${item.Id ?? 'none'}-${index}`}
-      renderItem={(item) => <ListContentCard item={item} kind="article" />}
+      keyOf={listItemKey}
+      renderItem={renderArticleCard}
     />
   );
 }

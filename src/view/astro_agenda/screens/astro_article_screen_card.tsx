@@ -1,7 +1,5 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AssetImage, Assets } from '@/assets';
@@ -9,6 +7,7 @@ import { colors, fonts } from '@/constant/theme';
 import { formatServiceDate } from '@/extension/date_format';
 import { pictureAddress } from '@/extension/picture_address';
 import { pictureNamed } from '@/platform/accessibility';
+import { Icon } from '@/platform/icon';
 import { debugPrint } from '@/platform/log';
 import { screenSize } from '@/platform/screen_size';
 import {
@@ -74,7 +73,7 @@ export function NetworkPicture({
   return (
     <View testID={testID} style={[styles.picture, style]}>
       {failed ? (
-        <MaterialIcons
+        <Icon
           testID={testID ? `${testID}-error` : undefined}
           name="error-outline"
           size={errorSize}
@@ -103,7 +102,7 @@ export function PlayBadge() {
   return (
     <View pointerEvents="none" style={styles.playBadgeHolder}>
       <View style={styles.playBadge}>
-        <MaterialIcons name="play-arrow" size={35} color={colors.white} />
+        <Icon name="play-arrow" size={35} color={colors.white} />
       </View>
     </View>
   );
@@ -113,7 +112,7 @@ export function PlayBadge() {
 export function DateLine({ date, children }: { date: string | undefined; children?: ReactNode }) {
   return (
     <View style={styles.dateRow}>
-      <FontAwesome6 name="calendar" size={12} color={colors.grey} />
+      <Icon name="calendar-today" size={12} color={colors.grey} />
       <Text style={styles.date}>{formatServiceDate(date, 'dd MMMM', '')}</Text>
       {children}
     </View>
@@ -155,7 +154,7 @@ export function ActionLine({ testKey, actions, withShare, filledHeart }: ActionL
         hitSlop={8}
         onPress={onBookmark}
       >
-        <MaterialIcons
+        <Icon
           name={bookmarked ? 'bookmark' : 'bookmark-border'}
           size={22}
           color={bookmarked ? colors.purple : colors.grey}
@@ -180,7 +179,7 @@ export function ActionLine({ testKey, actions, withShare, filledHeart }: ActionL
         onPress={onLike}
         style={styles.heart}
       >
-        <MaterialIcons
+        <Icon
           testID={liked ? `card-liked-${testKey}` : undefined}
           name={heart}
           size={22}
@@ -200,8 +199,17 @@ const looks = {
   video: { trim: false, errorOf: 'width', diskCache: false },
 } as const;
 
-/** A card of the article, blog and video lists. */
-export function ListContentCard({ item, kind }: { item: ListCardItem; kind: ContentKind }) {
+/**
+ * A card of the article, blog and video lists. Drawn again only for another item or kind; its
+ * own marks redraw it through the card actions.
+ */
+export const ListContentCard = memo(function ListContentCard({
+  item,
+  kind,
+}: {
+  item: ListCardItem;
+  kind: ContentKind;
+}) {
   const look = looks[kind];
   // Only the video list moves the shown count with the heart; article and blog cards keep it.
   const actions = useContentCardActions(item, kind, { moveLikeCount: kind === 'video' });
@@ -240,7 +248,7 @@ export function ListContentCard({ item, kind }: { item: ListCardItem; kind: Cont
       <DateLine date={item.PublishDate}>
         {kind === 'video' ? (
           <>
-            <FontAwesome6 name="clock" size={12} color={colors.grey} style={styles.clock} />
+            <Icon name="schedule" size={12} color={colors.grey} style={styles.clock} />
             <Text style={styles.date}>32:18</Text>
           </>
         ) : null}
@@ -252,7 +260,7 @@ export function ListContentCard({ item, kind }: { item: ListCardItem; kind: Cont
       <ActionLine testKey={testKey} actions={actions} />
     </Pressable>
   );
-}
+});
 
 export const cardStyles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -16,7 +16,7 @@ import {
   createProvider,
   readProvider,
   renewProvider,
-  useWatch,
+  useWatchSelected,
   type Provider,
 } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
@@ -47,13 +47,22 @@ export function createListProvider<C extends ListController>(
   return provider;
 }
 
+// What the list page draws of its controller. The scroll listener notifies on every scroll event;
+// the page is drawn again only when one of these has changed.
+const drawnState = (controller: ListController) => [
+  controller.loading,
+  controller.items,
+  controller.loadingMore,
+  controller.failed,
+];
+
 /** The list's controller, renewed at the screen's first render so every opening starts at page 1. */
 export function useRenewedList<C extends ListController>(provider: Provider<C>): C {
   useState(() => {
     renewProvider(provider);
     void readProvider(provider).fetch();
   });
-  return useWatch(provider);
+  return useWatchSelected(provider, drawnState);
 }
 
 /** The spinner that rises from the bottom of the page while `loadingMore` is set. */
@@ -93,9 +102,15 @@ export function BottomSpinner({ visible }: { visible: boolean }) {
   );
 }
 
+/** The key of a list position: the item's id, with its place for items without one or twice. */
+export function listItemKey(item: { Id?: string }, index: number): string {
+  return `${item.Id ?? 'none'}-${index}`;
+}
+
 type PagedListProps<T> = {
   controller: PagedListController<T>;
-  renderItem: (item: T, index: number) => ReactElement;
+  /** Draws one position; keep it stable (module level), so a scroll step draws no card again. */
+  renderItem: (item: T, index: number, items: readonly T[]) => ReactElement;
   keyOf: (item: T, index: number) => string;
   /** iOS-style bounce at both ends; the article list keeps the platform's default. */
   bounces?: boolean;
@@ -113,16 +128,27 @@ export function PagedList<T>({
   logSteps,
   testID,
 }: PagedListProps<T>) {
-  if (controller.loading) return <LoadingWidget />;
+  // Stable callbacks: the scroll listener notifies on every scroll event, and the list's own
+  // props must not change then, or every visible card would be drawn again.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
+      const step = controller.onScrolled({ position: contentOffset.y, maxExtent });
+      if (!logSteps) return;
+      if (step === 'refresh') debugPrint('Max Scroll');
+      else if (step === 'active') debugPrint('Max - 200');
+    },
+    [controller, logSteps],
+  );
+  const onDragStarted = useCallback(() => controller.onDragStarted(), [controller]);
+  const items = controller.items;
+  const renderCell = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderItem(item, index, items),
+    [renderItem, items],
+  );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
-    const step = controller.onScrolled({ position: contentOffset.y, maxExtent });
-    if (!logSteps) return;
-    if (step === 'refresh') debugPrint('Max Scroll');
-    else if (step === 'active') debugPrint('Max - 200');
-  };
+  if (controller.loading) return <LoadingWidget />;
 
   return (
     <View style={styles.stack}>
@@ -130,14 +156,18 @@ export function PagedList<T>({
         testID={testID}
         data={controller.items}
         keyExtractor={keyOf}
-        renderItem={({ item, index }) => renderItem(item, index)}
+        renderItem={renderCell}
         ItemSeparatorComponent={Separator}
+        style={styles.scroller}
         contentContainerStyle={styles.content}
         onScroll={onScroll}
-        onScrollBeginDrag={() => controller.onDragStarted()}
+        onScrollBeginDrag={onDragStarted}
         onScrollEndDrag={onScroll}
         onMomentumScrollEnd={onScroll}
         scrollEventThrottle={16}
+        windowSize={5}
+        maxToRenderPerBatch={1}
+        initialNumToRender={4}
         bounces={bounces}
         alwaysBounceVertical={bounces}
         overScrollMode={bounces ? 'always' : undefined}
@@ -157,6 +187,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
+  scroller: { backgroundColor: colors.white },
   content: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 160 },
   separator: { height: 15 },
   spinner: { position: 'absolute' },

@@ -1,7 +1,12 @@
 import { AstroBlogApiModel } from '@/model/astro_blog_api_model';
 
 import { ListContentCard } from './astro_article_screen_card';
-import { createListProvider, PagedList, useRenewedList } from './astro_article_screen_list';
+import {
+  createListProvider,
+  listItemKey,
+  PagedList,
+  useRenewedList,
+} from './astro_article_screen_list';
 import { PagedListController } from './astro_article_screen_paging';
 
 /** The blog list's pages of "DizizEdidid/GetAllAstroBlog". */
@@ -17,6 +22,8 @@ export const astroBlogController = createListProvider(
   () => new AstroBlogController(),
 );
 
+const renderBlogCard = (item: AstroBlogApiModel) => <ListContentCard item={item} kind="blog" />;
+
 /** The library's blog page: a paged list of blog cards. */
 export function AstroBlogScreen() {
   const controller = useRenewedList(astroBlogController);
@@ -25,8 +32,8 @@ export function AstroBlogScreen() {
       testID="astro-blog-list"
       controller={controller}
       bounces
-      keyOf={(item, index) => `${item.Id ?? 'none'}-${index}`}
-      renderItem={(item) => <ListContentCard item={item} kind="blog" />}
+      keyOf={listItemKey}
+      renderItem={renderBlogCard}
     />
   );
 }

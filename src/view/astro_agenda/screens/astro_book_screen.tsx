@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Linking, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { colors, fonts } from '@/constant/theme';
 import { safeWebAddress } from '@/extension/safe_url';
 import { AstroBookModel } from '@/model/astro_book_model';
 import { pictureNamed } from '@/platform/accessibility';
+import { Icon } from '@/platform/icon';
 import { showToast } from '@/platform/overlay';
 import { request } from '@/service/request';
 import { clearFont } from '@/widgets/clear_font';
@@ -67,7 +67,7 @@ function BookCover({ uri, label }: { uri: string | undefined; label: string | un
   return (
     <View style={styles.cover}>
       {uri === undefined || failedUri === uri ? (
-        <MaterialIcons name="error-outline" size={120} color={colors.grey} />
+        <Icon name="error-outline" size={120} color={colors.grey} />
       ) : (
         <Image
           source={{ uri }}
@@ -90,7 +90,7 @@ export function BookCard({ book, index }: { book: AstroBookModel; index: number 
       <BookCover uri={coverAddress(book)} label={book.Title} />
       <View style={styles.column}>
         <View style={styles.yearRow}>
-          <MaterialIcons name="date-range" size={18} color={colors.grey} />
+          <Icon name="date-range" size={18} color={colors.grey} />
           {book.EstablishedYear !== undefined ? (
             <Text testID={`book-year-${key}`} style={styles.year}>
               {book.EstablishedYear}

@@ -1,5 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -11,6 +9,7 @@ import { formatServiceDate, formatTrDate } from '@/extension/date_format';
 import { pictureAddress } from '@/extension/picture_address';
 import { stringifyJson } from '@/model/json/lossless';
 import { pictureNamed } from '@/platform/accessibility';
+import { Icon } from '@/platform/icon';
 import { debugPrint } from '@/platform/log';
 import { showToast } from '@/platform/overlay';
 import { popTo } from '@/platform/navigation';
@@ -249,7 +248,7 @@ function NoPicture({ height }: { height: number }) {
   return (
     <BlurView intensity={40} tint="light" style={[styles.noPicture, { height }]}>
       <View style={styles.noSign}>
-        <MaterialIcons name="block" size={150} color={colors.light} />
+        <Icon name="block" size={150} color={colors.light} />
       </View>
     </BlurView>
   );
@@ -355,7 +354,7 @@ export function DetailTitleRow({
 export function DetailDate({ text, testID }: { text: string | undefined; testID?: string }) {
   return (
     <View style={styles.dateRow}>
-      <FontAwesome6 name="calendar" size={13} color={colors.grey} />
+      <Icon name="calendar-today" size={13} color={colors.grey} />
       <Text testID={testID} style={styles.date}>
         {detailDateText(text)}
       </Text>
@@ -389,9 +388,8 @@ export function DetailMarks({
         onPress={onBookmark}
         hitSlop={8}
       >
-        <FontAwesome6
-          name="bookmark"
-          solid={bookmarked}
+        <Icon
+          name={bookmarked ? 'bookmark' : 'bookmark-border'}
           size={18}
           color={bookmarked ? colors.brand : colors.grey}
         />
@@ -415,9 +413,8 @@ export function DetailMarks({
         hitSlop={8}
         style={styles.markGap}
       >
-        <FontAwesome6
-          name="heart"
-          solid={liked}
+        <Icon
+          name={liked ? 'favorite' : 'favorite-border'}
           size={18}
           color={liked ? colors.purple : UNLIKED}
         />

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { processColor } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { contentFileRoot, webSiteRoot } from '@/constant/settings';
@@ -93,10 +93,21 @@ async function open(Component: Screen, id: string, body: unknown, signedIn = tru
   await act(async () => {});
 }
 
-// The icon font draws its glyph as text in the mark's colour.
+type HostNode = { type: string; props: Record<string, unknown>; children: unknown[] };
+
+function findPath(node: HostNode): HostNode | undefined {
+  if (node.type === 'RNSVGPath') return node;
+  for (const child of node.children) {
+    const found = typeof child === 'object' && child ? findPath(child as HostNode) : undefined;
+    if (found) return found;
+  }
+  return undefined;
+}
+
+// The mark's icon path is filled in the mark's colour.
 function markColor(testID: string): unknown {
-  const glyph = within(screen.getByTestId(testID)).getByText(/./);
-  return StyleSheet.flatten(glyph.props.style).color;
+  const path = findPath(screen.getByTestId(testID) as unknown as HostNode);
+  return (path?.props.fill as { payload?: unknown } | undefined)?.payload;
 }
 
 const count = (testID = 'detail-count') => screen.getByTestId(testID).props.children;
@@ -163,7 +174,7 @@ describe('AstroArticleDetailScreen', () => {
     await fireEvent.press(screen.getByTestId('detail-like'));
     expect(setLike).toHaveBeenCalledWith('a1', '1');
     expect(count()).toBe('8');
-    expect(markColor('detail-like')).toBe(colors.purple);
+    expect(markColor('detail-like')).toBe(processColor(colors.purple));
     await fireEvent.press(screen.getByTestId('detail-like'));
     expect(setUnlike).toHaveBeenCalledWith('a1', '1');
     expect(count()).toBe('7');
@@ -193,7 +204,7 @@ describe('AstroArticleDetailScreen', () => {
     await fireEvent.press(screen.getByTestId('detail-bookmark'));
     await act(async () => {});
     expect(setBookmark).toHaveBeenCalledWith('a1');
-    expect(markColor('detail-bookmark')).toBe(colors.grey);
+    expect(markColor('detail-bookmark')).toBe(processColor(colors.grey));
   });
 
   it('shows its fallbacks and the toast when the article cannot be fetched', async () => {

@@ -1,8 +1,13 @@
 import { AstroPodcastApiModel } from '@/model/astro_podcast_api_model';
 
-import { createListProvider, PagedList, useRenewedList } from './astro_article_screen_list';
+import {
+  createListProvider,
+  listItemKey,
+  PagedList,
+  useRenewedList,
+} from './astro_article_screen_list';
 import { PagedListController } from './astro_article_screen_paging';
-import { PodcastListEntry } from './astro_podcast_screen_card';
+import { PodcastListEntry, startsDateGroup } from './astro_podcast_screen_card';
 
 /** The podcast list's pages of "DizizEdidid/GetAllPodcast". */
 export class AstroPodcastController extends PagedListController<AstroPodcastApiModel> {
@@ -17,6 +22,18 @@ export const astroPodcastController = createListProvider(
   () => new AstroPodcastController(),
 );
 
+const renderPodcast = (
+  podcast: AstroPodcastApiModel,
+  index: number,
+  items: readonly AstroPodcastApiModel[],
+) => (
+  <PodcastListEntry
+    podcast={podcast}
+    index={index}
+    heading={startsDateGroup(items, index) ? (podcast.PodcastListDate ?? '') : undefined}
+  />
+);
+
 /** The library's podcast page: podcasts grouped under their list dates. */
 export function AstroPodcastScreen() {
   const controller = useRenewedList(astroPodcastController);
@@ -26,8 +43,8 @@ export function AstroPodcastScreen() {
       controller={controller}
       bounces
       logSteps
-      keyOf={(item, index) => `${item.Id ?? 'none'}-${index}`}
-      renderItem={(_item, index) => <PodcastListEntry items={controller.items} index={index} />}
+      keyOf={listItemKey}
+      renderItem={renderPodcast}
     />
   );
 }

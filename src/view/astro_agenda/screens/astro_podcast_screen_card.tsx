@@ -1,5 +1,4 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage, Assets } from '@/assets';
@@ -7,6 +6,7 @@ import { colors, fonts } from '@/constant/theme';
 import { formatServiceDate } from '@/extension/date_format';
 import { safeWebAddress } from '@/extension/safe_url';
 import type { AstroPodcastApiModel } from '@/model/astro_podcast_api_model';
+import { Icon } from '@/platform/icon';
 import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { shareContent } from '@/widgets/content_card_actions';
@@ -32,21 +32,25 @@ export function startsDateGroup(items: readonly AstroPodcastApiModel[], index: n
   return index === 0 || items[index].PodcastListDate !== items[index - 1]?.PodcastListDate;
 }
 
-/** One position of the podcast list: the date heading where a group starts, then the card. */
-export function PodcastListEntry({
-  items,
+/**
+ * One position of the podcast list: the date heading where a group starts (`heading`), then the
+ * card. Drawn again only when one of its props changes.
+ */
+export const PodcastListEntry = memo(function PodcastListEntry({
+  podcast,
   index,
+  heading,
 }: {
-  items: readonly AstroPodcastApiModel[];
+  podcast: AstroPodcastApiModel;
   index: number;
+  heading: string | undefined;
 }) {
-  const podcast = items[index];
   const key = podcast.Id ?? `at-${index}`;
   return (
     <View>
-      {startsDateGroup(items, index) ? (
+      {heading !== undefined ? (
         <Text testID={`podcast-heading-${index}`} style={styles.heading}>
-          {podcast.PodcastListDate ?? ''}
+          {heading}
         </Text>
       ) : null}
       <Tappable
@@ -85,7 +89,7 @@ export function PodcastListEntry({
               onPress={() => playListPodcast(podcast)}
               style={styles.play}
             >
-              <MaterialCommunityIcons name="headphones" size={22} color={colors.white} />
+              <Icon name="headphones" size={22} color={colors.white} />
             </Tappable>
             <SharePill testID={`podcast-list-share-${key}`} onPress={() => shareContent(podcast)} />
           </View>
@@ -93,15 +97,15 @@ export function PodcastListEntry({
             {podcast.Title ?? ''}
           </Text>
           <View style={styles.dateRow}>
-            <FontAwesome6 name="calendar" size={12} color={colors.grey} />
+            <Icon name="calendar-today" size={12} color={colors.grey} />
             <Text style={styles.date}>{formatServiceDate(podcast.PublishDate, 'dd MMMM', '')}</Text>
-            <FontAwesome6 name="clock" size={12} color={colors.grey} style={styles.clock} />
+            <Icon name="schedule" size={12} color={colors.grey} style={styles.clock} />
           </View>
         </View>
       </Tappable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: {

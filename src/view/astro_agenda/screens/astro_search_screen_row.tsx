@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/constant/theme';
 import { pictureAddress } from '@/extension/picture_address';
 import { pictureNamed } from '@/platform/accessibility';
+import { Icon } from '@/platform/icon';
 import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { Tappable } from '@/widgets/tappable';
@@ -53,7 +53,7 @@ function RowPicture({
   if (failed || !address) {
     return withFallbackIcon ? (
       <View testID="result-picture-missing" style={styles.picture}>
-        <MaterialIcons name="image-not-supported" size={PICTURE} color={colors.grey} />
+        <Icon name="image-not-supported" size={PICTURE} color={colors.grey} />
       </View>
     ) : (
       <View testID="result-picture-missing" style={[styles.picture, styles.pictureFrame]} />
@@ -108,7 +108,7 @@ export function ResultRow({
       {picture}
       <Text style={styles.title}>{item.Title ?? ''}</Text>
       <View style={styles.arrow}>
-        <MaterialIcons name="arrow-forward-ios" size={14} color={colors.brand} />
+        <Icon name="arrow-forward-ios" size={14} color={colors.brand} />
       </View>
     </Tappable>
   );

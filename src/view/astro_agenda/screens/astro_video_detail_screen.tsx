@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -10,6 +9,7 @@ import {
 } from '@/model/astro_video_detail_model';
 import { pictureAddress } from '@/extension/picture_address';
 import { paylas } from '@/extension/share_link';
+import { Icon } from '@/platform/icon';
 import { screenSize } from '@/platform/screen_size';
 import { shareText } from '@/platform/share';
 import type { RootStackParamList } from '@/view/routes';
@@ -118,7 +118,7 @@ export function AstroVideoDetailScreen({ route }: Props) {
               onPress={full.close}
               style={styles.close}
             >
-              <MaterialIcons name="fullscreen-exit" size={28} color={colors.white} />
+              <Icon name="fullscreen-exit" size={28} color={colors.white} />
             </Tappable>
           </View>
         ) : null

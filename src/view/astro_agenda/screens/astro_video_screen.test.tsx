@@ -83,7 +83,9 @@ describe('AstroVideoScreen', () => {
     answerPages(videos(1, 10));
     await show(AstroVideoScreen);
     expect(await screen.findByTestId('list-card-v1')).toBeTruthy();
-    expect(screen.getAllByText('05 Aralık')).toHaveLength(10);
+    // The list draws its first screen of cards and the rest as they scroll in.
+    expect(screen.getAllByText('05 Aralık').length).toBeGreaterThanOrEqual(3);
+    expect(readProvider(astroVideosController).items).toHaveLength(10);
     expect(pageAsked()).toEqual(['1']);
   });
 

@@ -1,7 +1,12 @@
 import { AstroVideosApiModel } from '@/model/astro_videos_api_model';
 
 import { ListContentCard } from './astro_article_screen_card';
-import { createListProvider, PagedList, useRenewedList } from './astro_article_screen_list';
+import {
+  createListProvider,
+  listItemKey,
+  PagedList,
+  useRenewedList,
+} from './astro_article_screen_list';
 import { PagedListController } from './astro_article_screen_paging';
 
 /** The video list's pages of "DizizEdidid/GetAllVideos". */
@@ -17,6 +22,8 @@ export const astroVideosController = createListProvider(
   () => new AstroVideosController(),
 );
 
+const renderVideoCard = (item: AstroVideosApiModel) => <ListContentCard item={item} kind="video" />;
+
 /** The library's video page: a paged list of video cards. */
 export function AstroVideoScreen() {
   const controller = useRenewedList(astroVideosController);
@@ -25,8 +32,8 @@ export function AstroVideoScreen() {
       testID="astro-video-list"
       controller={controller}
       bounces
-      keyOf={(item, index) => `${item.Id ?? 'none'}-${index}`}
-      renderItem={(item) => <ListContentCard item={item} kind="video" />}
+      keyOf={listItemKey}
+      renderItem={renderVideoCard}
     />
   );
 }

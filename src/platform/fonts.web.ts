@@ -1,0 +1,84 @@
+import { Asset } from 'expo-asset';
+
+import { debugPrint } from './log';
+
+/** The web's copies of the app's faces, in WOFF2; see the device file for the families. */
+export const appFonts = {
+  Clear: require('../../assets/fonts/ClearSans-Regular.woff2'),
+  'Clear-Medium': require('../../assets/fonts/ClearSans-Medium.woff2'),
+  'Clear-Bold': require('../../assets/fonts/ClearSans-Bold.woff2'),
+  Play: require('../../assets/fonts/Play-Regular.woff2'),
+  'Play-Bold': require('../../assets/fonts/Play-Bold.woff2'),
+  Lobster: require('../../assets/fonts/Lobster-Regular.woff2'),
+  'Playfair Display': require('../../assets/fonts/PlayfairDisplay-Regular.woff2'),
+  'Playfair Display-BoldItalic': require('../../assets/fonts/PlayfairDisplay-BoldItalic.woff2'),
+  'Noto Sans': require('../../assets/fonts/NotoSans-Regular.woff2'),
+} as const;
+
+export type AppFontFamily = keyof typeof appFonts;
+
+export const firstScreenFamilies: readonly AppFontFamily[] = [
+  'Clear',
+  'Clear-Medium',
+  'Clear-Bold',
+  'Play',
+  'Play-Bold',
+];
+
+export function laterFamilies(): AppFontFamily[] {
+  return (Object.keys(appFonts) as AppFontFamily[]).filter(
+    (family) => !firstScreenFamilies.includes(family),
+  );
+}
+
+// React Native Web gives a text without a named family the system font stack, which begins with
+// "-apple-system". A face registered under that name takes precedence over the installed one,
+// so such text (and a text input) draws in the app font Clear.
+const aliases: Partial<Record<AppFontFamily, readonly string[]>> = { Clear: ['-apple-system'] };
+
+// One fetch per file for the whole visit, whatever the number of names a file is registered under.
+const files = new Map<string, Promise<ArrayBuffer>>();
+
+function fileOf(family: AppFontFamily): Promise<ArrayBuffer> {
+  const address = Asset.fromModule(appFonts[family]).uri;
+  let file = files.get(address);
+  if (!file) {
+    file = fetch(address).then((answer) => {
+      if (!answer.ok) throw new Error(`${family}: ${answer.status}`);
+      return answer.arrayBuffer();
+    });
+    files.set(address, file);
+    file.catch(() => files.delete(address));
+  }
+  return file;
+}
+
+async function register(family: AppFontFamily): Promise<void> {
+  const bytes = await fileOf(family);
+  for (const name of [family, ...(aliases[family] ?? [])]) {
+    const face = new FontFace(name, bytes.slice(0), { display: 'swap' });
+    document.fonts.add(await face.load());
+  }
+}
+
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads the first screen's faces; the promise ends when they are ready and fails if one cannot
+ * be loaded. The other faces then load in the background; a failure there is only logged, and
+ * their text draws in a system face. Loads once however often it is called.
+ */
+export function loadAppFonts(): Promise<void> {
+  loading ??= Promise.all(firstScreenFamilies.map(register)).then(
+    () => {
+      Promise.all(laterFamilies().map(register)).catch((error: unknown) =>
+        debugPrint(`Yazı tipi yüklenemedi: ${String(error)}`),
+      );
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
