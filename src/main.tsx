@@ -6,7 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fonts } from '@/constant/theme';
 import { AppFrame } from '@/platform/app_frame';
 import { loadFonts } from '@/platform/load_fonts';
-import { navigationRef, onNavigationReady, screenOptionsFor } from '@/platform/navigation';
+import {
+  navigationRef,
+  onNavigationReady,
+  screenOptionsFor,
+  stackListeners,
+} from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
 import { ProviderScope } from '@/platform/provider';
 import { pushPlatform } from '@/platform/push';
@@ -60,6 +65,7 @@ export function MyApp() {
             <Stack.Navigator
               initialRouteName="Splash"
               screenOptions={({ route }) => screenOptionsFor(route)}
+              screenListeners={stackListeners}
             >
               {routeNames.map((name) => (
                 <Stack.Screen key={name} name={name} component={screens[name] as never} />
