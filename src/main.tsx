@@ -15,6 +15,7 @@ import {
 import { OverlayHost } from '@/platform/overlay';
 import { ProviderScope } from '@/platform/provider';
 import { pushPlatform } from '@/platform/push';
+import { StackLayout } from '@/platform/stack_layout';
 import { runStartUp, useStartUpReady } from '@/platform/start_up';
 import { keyValueStore, openKeyValueStore } from '@/platform/storage';
 import { watchPushTokenRefresh } from '@/service/firebase_service';
@@ -66,6 +67,7 @@ export function MyApp() {
               initialRouteName="Splash"
               screenOptions={({ route }) => screenOptionsFor(route)}
               screenListeners={stackListeners}
+              layout={(props) => <StackLayout {...props} />}
             >
               {routeNames.map((name) => (
                 <Stack.Screen key={name} name={name} component={screens[name] as never} />
