@@ -247,3 +247,32 @@ test('a tap on a home card between its icons opens the item', async ({ page }) =
   await page.mouse.click((row.x + row.width + like.x) / 2, row.y + row.height / 2);
   await expect(page.getByTestId('article-detail-screen')).toBeVisible();
 });
+
+test('a screen pushed from a focused control leaves no focus in the covered one', async ({
+  page,
+}) => {
+  // Chromium checks for a focused element under aria-hidden only while its accessibility is on.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Accessibility.enable');
+  const blocked: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('aria-hidden')) blocked.push(message.text());
+  });
+  await storeToken(page, await demoToken());
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible();
+
+  // By pointer, then by keyboard.
+  await page.getByTestId('home-bell').click();
+  await expect(page.getByTestId('notification-view')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('notification-view')).toHaveCount(0);
+  await page.getByTestId('home-bell').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('notification-view')).toBeVisible();
+  const hiddenFocus = await page.evaluate(
+    () => document.activeElement?.closest('[aria-hidden="true"]') != null,
+  );
+  expect(hiddenFocus).toBe(false);
+  expect(blocked).toEqual([]);
+});

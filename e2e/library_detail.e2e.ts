@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { pickDate } from './wheels';
+import { serveAnsweringPlayer } from './youtube_stand_in';
 
 const service = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4010';
 const demo = { Email: 'demo@selvanor.test', Password: 'Selvanor2024!' };
@@ -50,6 +51,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a search finds a video, whose page plays it in the YouTube embed', async ({ page }) => {
+  // Without a player that answers, the page would give the frame up after a few seconds.
+  await serveAnsweringPlayer(page);
   const found = (await api('Content/GetSearchContents?searchText=Sat%C3%BCrn', {
     method: 'POST',
   })) as { FoundVideos: { Id: string; Title: string }[] };
@@ -74,6 +77,7 @@ test('a search finds a video, whose page plays it in the YouTube embed', async (
     /^https:\/\/www\.youtube-nocookie\.com\/embed\/[\w-]{11}\?/,
   );
   await expect(embed).toHaveAttribute('src', /autoplay=0/);
+  await expect(page.getByTestId('video-unavailable')).toHaveCount(0);
 
   await page.getByTestId('detail-appbar').getByTestId('appbar-back').click();
   await page.getByTestId('search-all-video').click();

@@ -1,18 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { control, demoToken, service, shot, storeToken } from './service_control';
-
-const embedPages = 'https://www.youtube-nocookie.com/embed/**';
-
-/** A stand-in for YouTube's embed page whose player answers the page, as the real one does. */
-const answeringPlayer = `<body style="margin:0;background:#111;color:#fff">
-<script>
-addEventListener('message', (event) => {
-  if (String(event.data).includes('listening')) {
-    parent.postMessage(JSON.stringify({ event: 'initialDelivery', id: 1, channel: 'widget' }), '*');
-  }
-});
-</script></body>`;
+import { embedPages, serveAnsweringPlayer } from './youtube_stand_in';
 
 async function firstVideoId(token: string): Promise<string> {
   const answer = await fetch(`${service}/api/DizizEdidid/GetAllVideos?page=1`, {
@@ -55,9 +44,7 @@ for (const size of [
 }
 
 test('a player that answers stays', async ({ page }) => {
-  await page.route(embedPages, (route) =>
-    route.fulfill({ contentType: 'text/html', body: answeringPlayer }),
-  );
+  await serveAnsweringPlayer(page);
   await openVideo(page);
   await expect(page.getByTestId('youtube-embed')).toBeVisible();
   await page.waitForTimeout(6000);
@@ -73,9 +60,7 @@ test('a frame that never holds a player gives way; "Tekrar Dene" loads it afresh
   await expect(page.getByTestId('video-unavailable')).toBeVisible({ timeout: 20_000 });
 
   await page.unroute(embedPages);
-  await page.route(embedPages, (route) =>
-    route.fulfill({ contentType: 'text/html', body: answeringPlayer }),
-  );
+  await serveAnsweringPlayer(page);
   await page.getByTestId('video-retry').click();
   await expect(page.getByTestId('youtube-embed')).toBeVisible();
   await page.waitForTimeout(6000);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { control, demoToken, loggedRequests, shot, storeToken } from './service_control';
+import { control, demo, demoToken, loggedRequests, shot, storeToken } from './service_control';
 import { turnWheel } from './wheels';
 
 const sizes = [
@@ -159,7 +159,9 @@ test.describe('addresses', () => {
     await expect(page.getByTestId('notification-view')).toHaveCount(0);
   });
 
-  test("Back after a bar copy's tab returns to the shell's earlier tab", async ({ page }) => {
+  test("a bar copy's tab clears to a new shell on that tab, which Back leaves", async ({
+    page,
+  }) => {
     await signIn(page);
     await page.goto('/');
     await expect(page.getByTestId('home')).toBeVisible();
@@ -168,9 +170,7 @@ test.describe('addresses', () => {
     await expect(page.getByTestId('astro-agenda')).toBeVisible();
     await expect.poll(() => path(page)).toBe('/astro-gundem');
     await page.goBack();
-    await expect(page.getByTestId('home')).toBeVisible();
-    await expect(page.getByTestId('astro-agenda')).toHaveCount(0);
-    await expect.poll(() => path(page)).toBe('/');
+    expect(page.url()).toBe('about:blank');
   });
 
   test('a reload goes through the splash to the addressed screen over the shell', async ({
@@ -224,5 +224,90 @@ test.describe('addresses', () => {
     await page.goto('/bildirimler');
     await expect(page.getByTestId('login-page')).toBeVisible();
     await expect.poll(() => path(page)).toBe('/giris');
+  });
+});
+
+test.describe('history after a stack clear', () => {
+  async function logIn(page: Page): Promise<void> {
+    await page.getByTestId('login-email').fill(demo.email);
+    await page.getByTestId('login-password').fill(demo.password);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/');
+  }
+
+  test('after a login Back never shows the sign-in pages; a pushed screen still pops', async ({
+    page,
+  }) => {
+    // The sign-in page, the password page over it, and the clears that follow the request.
+    await page.goto('/');
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await page.getByTestId('forgot-password').click();
+    await page.getByTestId('forgot-email').fill(demo.email);
+    await page.getByTestId('forgot-submit').click();
+    await page.getByTestId('forgot-complete-login').click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await logIn(page);
+
+    await page.getByTestId('home-bell').click();
+    await expect(page.getByTestId('notification-view')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('notification-view')).toHaveCount(0);
+    await expect(page.getByTestId('home')).toBeVisible();
+    expect(path(page)).toBe('/');
+
+    // The shell is the stack's first screen: Back leaves the app, as on a fresh visit.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  test('Forward does not bring back a screen from before a clear', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('auth-tab-register').click();
+    await page.getByTestId('register-email').fill('ileri@example.com');
+    await page.getByTestId('register-password').fill('gizli123');
+    await page.getByTestId('register-submit').click();
+    await expect(page.getByTestId('register-detail-create')).toBeVisible();
+    await page.goBack();
+    await page.getByTestId('auth-tab-login').click();
+    await logIn(page);
+
+    await page.goForward();
+    await expect.poll(() => path(page)).toBe('/');
+    await expect(page.getByTestId('register-detail-create')).toHaveCount(0);
+    await expect(page.getByTestId('home')).toBeVisible();
+  });
+
+  test('after saving the settings Back does not return to them', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/profil');
+    await page.getByTestId('profil-settings').click();
+    await expect(page.getByTestId('settings')).toBeVisible();
+    await page.getByTestId('settings-save').click();
+    await expect(page.getByTestId('settings')).toHaveCount(0);
+    await expect(page.getByTestId('profil')).toBeVisible();
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  test('after a reload and a logout, Back to an earlier entry passes the token check', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/');
+    await page.getByTestId('home-bell').click();
+    await expect.poll(() => path(page)).toBe('/bildirimler');
+    await page.reload();
+    await expect(page.getByTestId('notification-view')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('home')).toBeVisible();
+    await page.getByTestId('tab-4').click();
+    await page.getByTestId('profil-logout').click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+
+    // An entry from before the reload: the splash, then the sign-in page, never the shell.
+    await page.goBack();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect(page.getByTestId('base-scaffold')).toHaveCount(0);
   });
 });

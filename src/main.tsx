@@ -6,10 +6,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fonts } from '@/constant/theme';
 import { AppFrame } from '@/platform/app_frame';
 import { loadAppFonts } from '@/platform/fonts';
-import { navigationRef, onNavigationReady, screenOptionsFor } from '@/platform/navigation';
+import {
+  navigationRef,
+  onNavigationReady,
+  screenOptionsFor,
+  stackListeners,
+} from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
 import { ProviderScope } from '@/platform/provider';
 import { pushPlatform } from '@/platform/push';
+import { StackLayout } from '@/platform/stack_layout';
 import { runStartUp, useStartUpReady } from '@/platform/start_up';
 import { keyValueStore, openKeyValueStore } from '@/platform/storage';
 import { watchPushTokenRefresh } from '@/service/firebase_service';
@@ -60,6 +66,8 @@ export function MyApp() {
             <Stack.Navigator
               initialRouteName="Splash"
               screenOptions={({ route }) => screenOptionsFor(route)}
+              screenListeners={stackListeners}
+              layout={(props) => <StackLayout {...props} />}
             >
               {routeNames.map((name) => (
                 <Stack.Screen key={name} name={name} component={screens[name] as never} />

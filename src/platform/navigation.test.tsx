@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -13,6 +13,7 @@ import {
   popTo,
   push,
   screenOptionsFor,
+  stackListeners,
 } from '@/platform/navigation';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
 import type { RootStackParamList } from '@/view/routes';
@@ -29,6 +30,7 @@ async function showNavigator() {
       <Stack.Navigator
         initialRouteName="Splash"
         screenOptions={({ route }) => screenOptionsFor(route)}
+        screenListeners={stackListeners}
       >
         <Stack.Screen name="Splash" component={Named} />
         <Stack.Screen name="Auth" component={Named} />
@@ -66,6 +68,32 @@ describe('global navigation', () => {
       expect(state.routes[0].params).toEqual({ isRegister: false });
     },
   );
+
+  it('a clear keeps the stack itself, so that the browser steps back over the cleared entries', async () => {
+    await showNavigator();
+    const stack = navigationRef.getRootState()!.key;
+    await act(async () => push('AstroArticleDetailScreen', { id: '1' }));
+    await act(async () => clearAndShow('BaseScaffold'));
+    expect(navigationRef.getRootState()!.key).toBe(stack);
+    expect(routes()).toEqual(['BaseScaffold']);
+  });
+
+  it("refuses to bring back a cleared stack's screens, as the browser's history would", async () => {
+    await showNavigator();
+    await act(async () => clearAndShow('BaseScaffold'));
+    await act(async () => push('AstroArticleDetailScreen', { id: '1' }));
+    const signedIn = navigationRef.getRootState()!;
+    await act(async () => clearAndShow('Auth', { isRegister: false }));
+    await act(async () => navigationRef.dispatch(CommonActions.reset(signedIn)));
+    expect(routes()).toEqual(['Auth']);
+
+    // An entry of the current stack, a screen popped from it, still comes back.
+    await act(async () => push('AstroArticleDetailScreen', { id: '2' }));
+    const pushed = navigationRef.getRootState()!;
+    await act(async () => pop());
+    await act(async () => navigationRef.dispatch(CommonActions.reset(pushed)));
+    expect(routes()).toEqual(['Auth', 'AstroArticleDetailScreen']);
+  });
 
   it('pushes use the platform default transition', async () => {
     await showNavigator();

@@ -3,6 +3,8 @@ import {
   StackActions,
   createNavigationContainerRef,
   useRoute,
+  type EventArg,
+  type NavigationAction,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
@@ -27,6 +29,9 @@ type ParamsArgs<
 
 // Transitions are kept per route key so that route params stay exactly what screens declare.
 const transitions = new Map<string, Transition>();
+// The first screens of the stacks that clears removed. Every browser entry of such a stack
+// holds its first screen, so this tells those entries apart from the current stack's.
+const clearedStacks = new Set<string>();
 let keySeed = 0;
 let pending: (() => void) | undefined;
 
@@ -83,10 +88,38 @@ export function clearAndShow<N extends RouteName>(
   // The old routes go with the clear, and so do their transitions.
   transitions.clear();
   transitions.set(key, transition);
-  whenReady(() =>
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params, key }] })),
-  );
+  whenReady(() => {
+    // The stack keeps its own key: the browser's history then sees its screens go, steps back
+    // over their entries and writes the new screen in place of the first one. A stack with a
+    // new key would only overwrite the current entry and leave the others reachable.
+    const routes = [{ name, params, key }];
+    const stack = navigationRef.getRootState();
+    const first = stack?.routes[0]?.key;
+    if (first) clearedStacks.add(first);
+    navigationRef.dispatch(
+      CommonActions.reset(stack ? { ...stack, index: 0, routes } : { routes }),
+    );
+  });
 }
+
+type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+
+/**
+ * Listeners for every screen of the stack. The browser's Forward (or a jump through its history
+ * list) may lead to an entry of a stack that a clear removed; the navigator would then bring
+ * those screens back. Refusing the change makes the browser step back to where it was.
+ */
+export const stackListeners = {
+  beforeRemove: (event: BeforeRemove) => {
+    const { action } = event.data;
+    if (action.type !== 'RESET') return;
+    const first = (action.payload as { routes?: { key?: string }[] } | undefined)?.routes?.[0]?.key;
+    if (first !== undefined && clearedStacks.has(first)) {
+      debugLog('navigation', 'browser history: an entry of a cleared stack, staying');
+      event.preventDefault();
+    }
+  },
+};
 
 /**
  * Pushes a screen once the navigator has taken in the change just asked for (a stack clear),

@@ -7,3 +7,6 @@ export function setInert(_node: unknown, _inert: boolean): void {}
 export function keepFormFromSubmitting(_node: unknown): () => void {
   return () => {};
 }
+
+/** Gives up the focus when it sits in a part hidden from the readers (a covered screen). */
+export function releaseHiddenFocus(): void {}

@@ -15,3 +15,12 @@ export function keepFormFromSubmitting(node: unknown): () => void {
   element.addEventListener('submit', stop);
   return () => element.removeEventListener('submit', stop);
 }
+
+/**
+ * Gives up the focus when it sits in a part hidden from the readers (a covered screen): a
+ * focused element may not be hidden from them, and the browser refuses to hide it.
+ */
+export function releaseHiddenFocus(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.closest('[aria-hidden="true"]')) focused.blur();
+}

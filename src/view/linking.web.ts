@@ -1,17 +1,14 @@
 import type { InitialState, LinkingOptions } from '@react-navigation/native';
 
-import { pathOf, stateOfPath, targetOfPath, type AddressTarget } from '@/view/route_paths';
+import { pathOf } from '@/view/route_paths';
 import type { RootStackParamList } from '@/view/routes';
 
-// Read before the navigator mounts and writes its own address.
-const startPath = window.location.pathname + window.location.search;
-let startTaken = false;
-
-function currentPath(): string {
-  return window.location.pathname + window.location.search;
-}
-
 type StateLike = { index?: number; routes: readonly { name: string; params?: object }[] };
+
+/** The splash, which checks the token and then opens what the address names. */
+function splashAt(address: string): InitialState {
+  return { routes: [{ name: 'Splash', params: { address } }] };
+}
 
 /**
  * The browser's address follows the stack and its Back pops it. The app always starts at the
@@ -23,21 +20,21 @@ export const appLinking: {
 } = {
   linking: {
     prefixes: [],
-    getStateFromPath: (path) => stateOfPath(path) as never,
+    // Asked only for a browser entry that this run of the app wrote no screens for (one from
+    // before a reload): it opens as a fresh visit would, through the splash's token check.
+    getStateFromPath: (path) => splashAt(path) as never,
     getPathFromState: (state) => {
       const { routes, index } = state as StateLike;
       const route = routes[index ?? routes.length - 1];
-      // The splash has no address of its own: the one it was opened at stays while it shows.
-      if (!route || route.name === 'Splash') return currentPath();
+      if (!route) return window.location.pathname + window.location.search;
+      if (route.name === 'Splash') {
+        // The splash has no address of its own: the one it opens stays while it shows, and
+        // one that opens none (after a logout) shows the root.
+        return (route.params as RootStackParamList['Splash'])?.address ?? '/';
+      }
       return pathOf(route as Parameters<typeof pathOf>[0]);
     },
   },
-  initialState: { routes: [{ name: 'Splash' }] },
+  // Read before the navigator mounts and writes its own address.
+  initialState: splashAt(window.location.pathname + window.location.search),
 };
-
-/** Where the address the app was opened at leads; only the first start follows it. */
-export function takeStartTarget(): AddressTarget | undefined {
-  if (startTaken) return undefined;
-  startTaken = true;
-  return targetOfPath(startPath);
-}

@@ -1,4 +1,4 @@
-import { pathOf, routeOfPath, stateOfPath, targetOfPath, type RouteTarget } from './route_paths';
+import { pathOf, routeOfPath, targetOfPath, tabPaths, type RouteTarget } from './route_paths';
 
 describe('addresses of screens that open from them', () => {
   it.each<[RouteTarget, string]>([
@@ -17,10 +17,12 @@ describe('addresses of screens that open from them', () => {
     [{ name: 'AdvisorPart3', params: { analysisRequestId: '88' } }, '/danismanlik/soru/88'],
   ])('%j is %s, and the address gives it back over the shell', (route, path) => {
     expect(pathOf(route)).toBe(path);
-    const state = stateOfPath(path);
-    const top = state.routes[state.index];
-    expect(top).toEqual(route);
-    if (route.name !== 'BaseScaffold') expect(state.routes[0]).toEqual({ name: 'BaseScaffold' });
+    const tab = (route.params as { tab?: string } | undefined)?.tab;
+    expect(targetOfPath(path)).toEqual(
+      route.name === 'BaseScaffold'
+        ? { tab: (tabPaths as readonly unknown[]).indexOf(tab) }
+        : { tab: 0, screen: route },
+    );
   });
 });
 
@@ -39,7 +41,7 @@ describe('screens that do not open from their address', () => {
   ])('%s: the path only, and a reload comes back as the shell', (path, route) => {
     expect(pathOf(route)).toBe(path);
     expect(routeOfPath(path)?.route.name).toBe(route.name);
-    expect(stateOfPath(path)).toEqual({ index: 0, routes: [{ name: 'BaseScaffold' }] });
+    expect(targetOfPath(path)).toEqual({ tab: 0 });
   });
 });
 
@@ -52,7 +54,7 @@ describe('reading an address', () => {
     ['/makale/', undefined],
   ])('%s names no screen: the shell', (path, name) => {
     expect(routeOfPath(path)?.route.name).toBe(name);
-    expect(stateOfPath(path)).toEqual({ index: 0, routes: [{ name: 'BaseScaffold' }] });
+    expect(targetOfPath(path)).toEqual({ tab: 0 });
   });
 
   it('a fixed segment wins over an argument in the same place', () => {

@@ -22,8 +22,8 @@ const opens = <const P extends string, const Q extends readonly string[]>(path: 
   ({ path, opens: true, query }) as const;
 const shows = <const P extends string>(path: P) => ({ path, opens: false }) as const;
 
-// One line per route. The splash has no address of its own: while it shows, the address stays
-// as it was. The shell is matched through `tabPaths`.
+// One line per route. The splash has no address of its own (the web linking gives it one). The
+// shell is matched through `tabPaths`.
 const rules = {
   Auth: [
     { path: 'giris', opens: false, fixed: { isRegister: false } },
@@ -215,18 +215,6 @@ export function routeOfPath(path: string): Found | undefined {
     route: { name: best.name, params: Object.keys(params).length > 0 ? params : undefined },
     opens: best.rule.opens,
   };
-}
-
-/**
- * The navigation state an address stands for: the shell, with the addressed screen over it
- * when that screen opens from its address.
- */
-export function stateOfPath(path: string): { index: number; routes: RouteTarget[] } {
-  const found = routeOfPath(path);
-  if (found?.route.name === 'BaseScaffold') return { index: 0, routes: [found.route] };
-  const shell: RouteTarget = { name: 'BaseScaffold' };
-  if (!found?.opens) return { index: 0, routes: [shell] };
-  return { index: 1, routes: [shell, found.route] };
 }
 
 /** Where an address leads on a reload: the shell's tab, and a screen over the shell. */

@@ -1,6 +1,6 @@
 // Every screen of the app and the arguments it is opened with; one line per route.
 export type RootStackParamList = {
-  Splash: undefined;
+  Splash: { address?: string } | undefined;
   Auth: { isRegister: boolean };
   BaseScaffold: { tab?: string } | undefined;
   AstroPodcastWebView: { url: string };

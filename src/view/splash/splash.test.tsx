@@ -1,7 +1,6 @@
 import { clearAndShow, pushAfterNextChange } from '@/platform/navigation';
 import { readProvider } from '@/platform/provider';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
-import { takeStartTarget } from '@/view/linking';
 import { startTokenCheck } from '@/view/splash/splash';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 
@@ -9,13 +8,11 @@ jest.mock('@/platform/navigation', () => ({
   clearAndShow: jest.fn(),
   pushAfterNextChange: jest.fn(),
 }));
-jest.mock('@/view/linking', () => ({ takeStartTarget: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(clearAndShow).mockClear();
   jest.mocked(pushAfterNextChange).mockClear();
-  jest.mocked(takeStartTarget).mockReturnValue(undefined);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -51,30 +48,19 @@ describe('token check', () => {
   });
 });
 
-describe('the address a browser opened the app at', () => {
+describe('the address a browser opened the app at, or came back to from before a reload', () => {
   const article = { name: 'AstroArticleDetailScreen' as const, params: { id: '9' } };
 
   it.each([
-    ['a tab: the shell on that tab', 'abc', { tab: 3 }, 3, undefined],
-    [
-      'a screen: the shell, then the screen over it',
-      'abc',
-      { tab: 0, screen: article },
-      0,
-      article,
-    ],
-    [
-      'no token: the login page, whatever the address',
-      undefined,
-      { tab: 3, screen: article },
-      0,
-      undefined,
-    ],
-  ])('%s', (_, token, target, tab, pushed) => {
+    ['a tab: the shell on that tab', 'abc', '/arkadaslar', 3, undefined],
+    ['a screen: the shell, then the screen over it', 'abc', '/makale/9', 0, article],
+    ['a flow screen: the shell alone', 'abc', '/ayarlar', 0, undefined],
+    ['no address (a logout): the shell alone', 'abc', undefined, 0, undefined],
+    ['no token: the login page, whatever the address', undefined, '/makale/9', 0, undefined],
+  ])('%s', (_, token, address, tab, pushed) => {
     resetKeyValueStoreForTests(token === undefined ? {} : { token });
     readProvider(baseScaffoldController).currentIndex = 0;
-    jest.mocked(takeStartTarget).mockReturnValue(target);
-    startTokenCheck();
+    startTokenCheck(address);
     jest.advanceTimersByTime(1000);
     expect(jest.mocked(clearAndShow).mock.calls[0]?.[0]).toBe(
       token === undefined ? 'Auth' : 'BaseScaffold',

@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,13 +9,13 @@ import { clearAndShow, pushAfterNextChange } from '@/platform/navigation';
 import { readProvider } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { keyValueStore } from '@/platform/storage';
-import { takeStartTarget } from '@/view/linking';
-import type { AddressTarget } from '@/view/route_paths';
+import { targetOfPath, type AddressTarget } from '@/view/route_paths';
+import type { RootStackParamList } from '@/view/routes';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 
 export const splashDelayMs = 1000;
 
-/** The shell; on the app's first start in a browser, on the tab and screen of its address. */
+/** The shell; in a browser, on the tab and screen of the address the splash opens. */
 function openShell(target: AddressTarget | undefined): void {
   if (target && target.tab !== 0) readProvider(baseScaffoldController).setCurrentIndex(target.tab);
   clearAndShow('BaseScaffold', undefined, 'fade');
@@ -23,11 +24,12 @@ function openShell(target: AddressTarget | undefined): void {
 
 /**
  * Decides where the app goes: one second after reading the token, the login page without
- * one, the shell with one. Only the value read first counts, the empty text included.
+ * one, the shell with one (and there what the address names, when there is one). Only the
+ * value read first counts, the empty text included.
  */
-export function startTokenCheck(): () => void {
+export function startTokenCheck(address?: string): () => void {
   const token = keyValueStore.getString('token');
-  const target = takeStartTarget();
+  const target = address === undefined ? undefined : targetOfPath(address);
   const timer = setTimeout(() => {
     if (token === undefined) clearAndShow('Auth', { isRegister: false }, 'fade');
     else openShell(target);
@@ -35,13 +37,18 @@ export function startTokenCheck(): () => void {
   return () => clearTimeout(timer);
 }
 
-/** The first page: the logo on the brand colour while the token check runs. */
-export function Splash() {
+/**
+ * The first page: the logo on the brand colour while the token check runs. In a browser it
+ * carries the address to open: the one the app was opened at, or one that Back or Forward
+ * led to from before a reload.
+ */
+export function Splash({ route }: NativeStackScreenProps<RootStackParamList, 'Splash'>) {
+  const address = route.params?.address;
   useEffect(() => {
-    const stop = startTokenCheck();
+    const stop = startTokenCheck(address);
     startConnectivityChecker();
     return stop;
-  }, []);
+  }, [address]);
 
   return <SplashPage testID="splash" />;
 }
