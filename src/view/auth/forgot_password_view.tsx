@@ -10,7 +10,7 @@ import { isJsonMap } from '@/service/call';
 import { request } from '@/service/request';
 import { clearFont } from '@/widgets/clear_font';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
-import { lengthLimit, RegisterTextField } from '@/widgets/register_text_field';
+import { RegisterTextField } from '@/widgets/register_text_field';
 
 import { TopRow } from './top_row';
 
@@ -19,7 +19,7 @@ export const forgotTexts = {
   serverError: 'Sunucuda bir sorun oluştu, daha sonra tekrar deneyin.',
 } as const;
 
-const phoneLimit = [lengthLimit(14)];
+const phoneMaxLength = 14;
 
 /**
  * POST "Auth/ForgotPassword" with both texts as typed. Yields true when the link was sent;
@@ -98,7 +98,7 @@ export function ForgotPasswordView() {
               value={phone}
               onChangeText={setPhone}
               keyboardType="phone-pad"
-              inputFormatters={phoneLimit}
+              maxLength={phoneMaxLength}
               autoComplete="tel"
               onSubmitEditing={submit}
             />
