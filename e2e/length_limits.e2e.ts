@@ -37,7 +37,7 @@ test('the reset phone field refuses, never cuts: at the start, an emoji, a long 
   await expect(phone).toHaveValue('');
   await paste(page, phone, '+90 5551234567');
   await expect(phone).toHaveValue('+90 5551234567');
-  await shot(page, 'length-limit-reset-phone.png');
+  await shot(page, 'length-limit-reset-phone');
 });
 
 test('the order phone field keeps the digits of a pasted number and refuses a twelfth', async ({
@@ -57,5 +57,5 @@ test('the order phone field keeps the digits of a pasted number and refuses a tw
   await expect(phone).toHaveValue('05551234567');
   await paste(page, phone, '0555 123 45 678');
   await expect(phone).toHaveValue('');
-  await shot(page, 'length-limit-order-phone.png');
+  await shot(page, 'length-limit-order-phone');
 });

@@ -298,15 +298,11 @@ function TabButton({
     <Tappable
       testID={testID}
       accessibilityRole="tab"
+      selected={active}
       onPress={onPress}
       style={[styles.tab, { borderBottomColor: color }]}
     >
-      <Text
-        aria-selected={active}
-        style={[styles.tabText, { color }, clearFont(active ? 700 : 400)]}
-      >
-        {label}
-      </Text>
+      <Text style={[styles.tabText, { color }, clearFont(active ? 700 : 400)]}>{label}</Text>
     </Tappable>
   );
 }

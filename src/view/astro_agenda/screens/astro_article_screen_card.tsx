@@ -152,6 +152,7 @@ export function ActionLine({ testKey, actions, withShare, filledHeart }: ActionL
       <Tappable
         testID={`card-bookmark-${testKey}`}
         accessibilityLabel="Kaydet"
+        toggledOn={bookmarked}
         hitSlop={8}
         onPress={onBookmark}
       >
@@ -176,6 +177,7 @@ export function ActionLine({ testKey, actions, withShare, filledHeart }: ActionL
       <Tappable
         testID={`card-like-${testKey}`}
         accessibilityLabel="Beğen"
+        toggledOn={liked}
         hitSlop={8}
         onPress={onLike}
         style={styles.heart}
