@@ -6,8 +6,7 @@ import { unsuccess } from '@/constant/messages';
 import { colors, fonts } from '@/constant/theme';
 import { clearAndShow, ifStillCurrent, pop, useAnswerTicket } from '@/platform/navigation';
 import { screenSize } from '@/platform/screen_size';
-import { isJsonMap } from '@/service/call';
-import { request } from '@/service/request';
+import { isJsonMap, requestInSession } from '@/service/call';
 import { clearFont } from '@/widgets/clear_font';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { RegisterTextField } from '@/widgets/register_text_field';
@@ -23,15 +22,17 @@ const phoneMaxLength = 14;
 
 /**
  * POST "Auth/ForgotPassword" with both texts as typed. Yields true when the link was sent;
- * otherwise shows the failure banner and yields false.
+ * otherwise shows the failure banner and yields false. Once someone has signed in meanwhile,
+ * the answer shows nothing.
  */
 export async function requestPasswordReset(email: string, phone: string): Promise<boolean> {
-  const result = await request({
+  const result = await requestInSession({
     method: 'POST',
     path: 'Auth/ForgotPassword',
     body: { Email: email, PhoneNumber: phone },
     auth: false,
   });
+  if (result === undefined) return false;
   if (result.kind === 'other') {
     unsuccess(forgotTexts.otherStatus);
     return false;
