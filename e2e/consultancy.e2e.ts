@@ -237,6 +237,29 @@ test.describe('late and failed answers', () => {
     });
   }
 
+  test('a failure that arrives after a logout shows nothing over the sign-in screen', async ({
+    page,
+  }) => {
+    await fault({ operation: 'Payment/PaymentPage', delayMs: 2500, status: 500 });
+    await openTab(page);
+    await page.getByTestId('advisor-card-2').click();
+    await page.getByTestId('advisor-soru-sor').getByTestId('package-ask').click();
+    const form = page.getByTestId('advisor-part2');
+    const answered = page.waitForResponse((r) => r.url().includes('/api/Payment/PaymentPage'));
+    await form.getByTestId('order-send').click();
+    await form.getByTestId('appbar-back').click();
+    await page.getByTestId('advisor-soru-sor').getByTestId('appbar-back').click();
+    await page.getByTestId('tab-4').click();
+    await page.getByTestId('profil-logout').click();
+    await expect(page.getByTestId('login-email')).toBeVisible();
+    await answered;
+    // Past the moment a banner would have come in.
+    await page.waitForTimeout(800);
+    await expect(page.getByTestId('banner')).toHaveCount(0);
+    await expect(page.getByText(/Ödeme sisteminde/)).toHaveCount(0);
+    await shot(page, 'consultancy_late_after_logout.png');
+  });
+
   test('a failed package load says so, and "Tekrar Dene" loads the cards', async ({ page }) => {
     await fault({ operation: 'AstroConsult/GetConsultancyPackages', status: 500, times: 1 });
     await page.goto('/');

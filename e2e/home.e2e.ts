@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { control, demoToken, loggedRequests as logged, shot, storeToken } from './service_control';
+import { axStates } from './ax_state';
 
 type LoggedRequest = { method: string; operation: string; query: Record<string, string> };
 const loggedRequests = (operation: string) => logged<LoggedRequest>(operation);
@@ -67,13 +68,16 @@ test('a like is recorded by the service and survives a reload', async ({ page })
   await signIn(page);
   await page.goto('/');
   await expect(page.getByTestId('home-section-articles')).toBeAttached();
-  const like = page.locator('[data-testid^="home-card-like-"][aria-selected="false"]').first();
+  const like = page.locator('[data-testid^="home-card-like-"][aria-pressed="false"]').first();
   const testId = await like.getAttribute('data-testid');
   const id = testId!.replace('home-card-like-', '');
   const heart = page.getByTestId(`home-card-like-${id}`);
   await heart.scrollIntoViewIfNeeded();
   await heart.click();
-  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  // What a screen reader is told: a button that is pressed.
+  expect(await axStates(page, `home-card-like-${id}`)).toMatchObject({ pressed: 'true' });
+  expect(await axStates(page, `home-card-bookmark-${id}`)).toMatchObject({ pressed: 'false' });
 
   await expect
     .poll(async () => (await loggedRequests('Content/Like')).map((r) => r.query.contentId))
@@ -82,7 +86,7 @@ test('a like is recorded by the service and survives a reload', async ({ page })
   expect(sent.query.contentTypeId).toMatch(/^\d+$/);
 
   await page.reload();
-  await expect(page.getByTestId(`home-card-like-${id}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`home-card-like-${id}`)).toHaveAttribute('aria-pressed', 'true');
 });
 
 async function fault(body: Record<string, unknown>): Promise<void> {

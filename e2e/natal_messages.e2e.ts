@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { axStates } from './ax_state';
+
 const service = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4010';
 const demo = { Email: 'demo@selvanor.test', Password: 'Selvanor2024!' };
 const contactDigits = (
@@ -186,6 +188,8 @@ test('individual-consultation walk-through with the day and hour pickers', async
   // A taken hour cannot be picked; a free one is marked and kept when another day is tapped.
   await expect(appointment.getByTestId('bireysel-hour-14')).toBeDisabled();
   await appointment.getByTestId('bireysel-hour-13').click();
+  expect(await axStates(page, 'bireysel-hour-13')).toMatchObject({ pressed: 'true' });
+  expect(await axStates(page, 'bireysel-hour-15')).toMatchObject({ pressed: 'false' });
   // The calendar opens on the browser's month, in the tests' time zone.
   const [year, month, today] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul' })
     .format(new Date())
@@ -197,6 +201,15 @@ test('individual-consultation walk-through with the day and hour pickers', async
     appointment.getByTestId(`bireysel-day-${key}`).getByTestId('bireysel-day-chosen'),
   ).toBeVisible();
   await expect(appointment.getByTestId('bireysel-day-chosen')).toHaveCount(1);
+  // The days are the radios of one group: the one tapped is the one checked.
+  expect(await axStates(page, `bireysel-day-${key}`)).toMatchObject({
+    role: 'radio',
+    checked: 'true',
+  });
+  await expect(appointment.getByRole('radiogroup', { name: 'Randevu günü' })).toBeVisible();
+  await expect(
+    appointment.getByRole('radiogroup').getByRole('radio', { checked: true }),
+  ).toHaveCount(1);
   await shot(page, 'bireysel_appointment.png');
   await appointment.getByTestId('bireysel-part4-continue').click();
 

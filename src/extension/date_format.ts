@@ -32,6 +32,11 @@ export function parseServiceDate(text: string | null | undefined): Date | undefi
   );
 }
 
+/** A number below 10 with a leading "0" ("05"), for dates and times sent as text. */
+export function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
 /** Formats a date's local fields in Turkish ("05 Ocak", "05 Ocak 2024", "Ocak"). */
 export function formatTrDate(date: Date, pattern: TrDatePattern): string {
   return isValid(date) ? format(date, pattern, { locale: tr }) : '';

@@ -1,4 +1,7 @@
-import { requestErrors, request, type RequestOptions } from './request';
+import { debugLog } from '@/platform/log';
+import { sessionStamp } from '@/platform/session';
+
+import { requestErrors, request, type RequestOptions, type RequestResult } from './request';
 
 /** What an operation does on each result path. Any throw inside `ok` leads to `error`. */
 export type CallPaths<T> = {
@@ -16,13 +19,32 @@ export class AnswerShapeError extends Error {
   }
 }
 
-/** Runs one request and its result paths; nothing escapes to the caller. */
+/**
+ * The request's result, or nothing when the signed-in user changed while it ran (a logout, a
+ * login, another account): such an answer belongs to no one any more, so it shows nothing and
+ * changes nothing. Never throws where `request` does not.
+ */
+export async function requestInSession(
+  options: RequestOptions,
+): Promise<RequestResult | undefined> {
+  const asked = sessionStamp();
+  const result = await request(options);
+  if (sessionStamp() === asked) return result;
+  debugLog('request', `${options.path}: answered after the signed-in user changed, dropped`);
+  return undefined;
+}
+
+/**
+ * Runs one request and its result paths; nothing escapes to the caller. An answer that comes
+ * after the signed-in user changed runs no path (none of their messages shows) and yields nothing.
+ */
 export async function call<T>(
   options: RequestOptions,
   paths: CallPaths<T>,
 ): Promise<T | undefined> {
   try {
-    const result = await request(options);
+    const result = await requestInSession(options);
+    if (result === undefined) return undefined;
     if (result.kind === 'error') {
       paths.error?.(result.message);
       return undefined;

@@ -4,8 +4,8 @@ import { clearAndShow } from '@/platform/navigation';
 import { keyValueStore } from '@/platform/storage';
 import { resetUserData } from '@/platform/user_data_reset';
 
-import { readRecord } from './call';
-import { request, requestErrors } from './request';
+import { readRecord, requestInSession } from './call';
+import { requestErrors } from './request';
 import { accessTokenKey } from './token';
 
 /** How one profile fetch ended. */
@@ -19,7 +19,9 @@ export type ProfileOutcome =
    * A server fault (5xx, or another refusal) or no answer within the time-out: the session
    * stays. `answered` tells a fault of the service from a missing answer.
    */
-  | { kind: 'failed'; answered: boolean };
+  | { kind: 'failed'; answered: boolean }
+  /** The answer came after the signed-in user changed: it was dropped, nothing changed. */
+  | { kind: 'stale' };
 
 /** The statuses by which the service says that the token is no longer good. */
 const refusedToken = new Set([401, 403]);
@@ -31,7 +33,9 @@ const refusedToken = new Set([401, 403]);
  */
 export async function fetchProfile(): Promise<ProfileOutcome> {
   try {
-    const result = await request({ method: 'GET', path: 'Profile/ProfilePageListData' });
+    // A refusal of an earlier session's token must not sign out whoever is signed in now.
+    const result = await requestInSession({ method: 'GET', path: 'Profile/ProfilePageListData' });
+    if (result === undefined) return { kind: 'stale' };
     if (result.kind === 'other') return { kind: 'empty' };
     if (result.kind === 'ok') {
       try {

@@ -1,6 +1,7 @@
 import { clearAndShow } from '@/platform/navigation';
 import { hideLoading, showLoading, showToast } from '@/platform/overlay';
 import { readProvider, resetProvidersForTests } from '@/platform/provider';
+import { sessionStamp } from '@/platform/session';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
 import { Services } from '@/service/services';
 import { AuthController, loginTexts } from '@/viewModel/auth_controller';
@@ -22,7 +23,8 @@ jest.mock('@/platform/navigation', () => ({
 }));
 
 // The asking screen stays on top in these tests; late answers are tested with a navigator.
-const ticket = { routeKey: 'asking', session: 0 };
+// The asking screen's ticket, taken in the session each test starts in.
+let ticket = { routeKey: 'asking', session: 0 };
 jest.mock('@/platform/overlay', () => ({
   showToast: jest.fn(),
   showBanner: jest.fn(),
@@ -53,6 +55,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetKeyValueStoreForTests();
   resetProvidersForTests();
+  ticket = { routeKey: 'asking', session: sessionStamp() };
 });
 
 describe('AuthController.fetchLogin: field states', () => {

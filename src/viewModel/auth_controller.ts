@@ -4,6 +4,7 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { clearAndShow, isStillCurrent, type AnswerTicket } from '@/platform/navigation';
 import { hideLoading, showLoading, showToast } from '@/platform/overlay';
 import { createProvider, readProvider } from '@/platform/provider';
+import { sessionStamp } from '@/platform/session';
 import { keyValueStore } from '@/platform/storage';
 import { unsuccess } from '@/constant/messages';
 import { FirebaseService } from '@/service/firebase_service';
@@ -122,6 +123,8 @@ export class AuthController extends ChangeNotifier {
         ? await register.resendForPending(byEmail ? { email } : { phone })
         : undefined;
     hideLoading();
+    // Someone else signed in (or out) meanwhile: this answer is told to no one.
+    if (sessionStamp() !== ticket.session) return;
     const message = token === undefined ? answerMessage(answer) : undefined;
     if (token !== undefined) {
       // Someone who left the sign-in screen meanwhile is not signed in behind their back.

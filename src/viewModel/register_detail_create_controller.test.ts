@@ -2,6 +2,7 @@ import { jsonNumber } from '@/model/json/lossless';
 import { clearAndShow, push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { readProvider, resetProvidersForTests } from '@/platform/provider';
+import { sessionStamp } from '@/platform/session';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
 import { Services } from '@/service/services';
 import {
@@ -28,7 +29,8 @@ jest.mock('@/platform/navigation', () => ({
 }));
 
 // The asking screen stays on top in these tests; late answers are tested with a navigator.
-const ticket = { routeKey: 'asking', session: 0 };
+// The asking screen's ticket, taken in the session each test starts in.
+let ticket = { routeKey: 'asking', session: 0 };
 jest.mock('@/platform/overlay', () => ({
   showToast: jest.fn(),
   showBanner: jest.fn(),
@@ -67,6 +69,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetKeyValueStoreForTests();
   resetProvidersForTests();
+  ticket = { routeKey: 'asking', session: sessionStamp() };
 });
 
 describe('isValid (the sign-in page\'s "Devam Et")', () => {

@@ -13,6 +13,7 @@ import {
   type AnswerTicket,
 } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
+import { sessionStamp } from '@/platform/session';
 import { createProvider } from '@/platform/provider';
 import { keyValueStore } from '@/platform/storage';
 import { Services, type ActionAnswer } from '@/service/services';
@@ -210,6 +211,13 @@ export class RegisterDetailCreateController extends ChangeNotifier {
       phone,
       this.usernameController,
     );
+    // Someone signed in meanwhile: the answer is told to no one, and no code screen opens.
+    const signedInMeanwhile = () => sessionStamp() !== ticket.session;
+    if (signedInMeanwhile()) {
+      this.loading = false;
+      this.notifyListeners();
+      return;
+    }
     // An accepted answer without an account id cannot be verified: treat it as refused.
     const userId = answer?.IsSuccess === true ? answerText(answer.UserId) : undefined;
     if (userId !== undefined && userId !== '') {
@@ -227,6 +235,7 @@ export class RegisterDetailCreateController extends ChangeNotifier {
     const resent = answer === undefined ? undefined : await this.resendForPending({ email, phone });
     this.loading = false;
     this.notifyListeners();
+    if (signedInMeanwhile()) return;
     if (resent) {
       this.openPendingCodeScreen(resent, ticket);
       return;
@@ -284,6 +293,12 @@ export class RegisterDetailCreateController extends ChangeNotifier {
       this.pending?.phone ?? this.phoneController,
       userId,
     );
+    // Another account signed in (or out) meanwhile: nothing of this check is told or stored.
+    if (sessionStamp() !== ticket.session) {
+      this.checking = false;
+      this.notifyListeners();
+      return;
+    }
     // A 200 answer is not a confirmation by itself: without a token the code was not taken.
     const token = typeof answer?.Token === 'string' ? answer.Token : '';
     if (answer === undefined || token === '' || answer.IsSuccess === false) {
@@ -310,10 +325,12 @@ export class RegisterDetailCreateController extends ChangeNotifier {
 
   /** "Tekrar Kod Gönder": asks for a new code at the address or number given at registration. */
   async resendCode(): Promise<void> {
+    const asked = sessionStamp();
     const answer = await Services.resendCode(
       this.pending?.email ?? this.emailController,
       this.pending?.phone ?? this.phoneController,
     );
+    if (sessionStamp() !== asked) return;
     if (answer === undefined) {
       showToast(registerTexts.resendFailed, toastLook.answer);
       return;

@@ -163,8 +163,8 @@ describe('SettingsController.updateModel', () => {
     expect(c.updateModel().ChildrenCount).toBe(count);
   });
 
-  it('reads the count field as the label and at most two digits', () => {
-    expect(childCountText('Çocuk Sayısı: 1x2y3')).toBe('Çocuk Sayısı: 12');
+  it('reads the count field as the label and its digits', () => {
+    expect(childCountText('Çocuk Sayısı: 1x2y')).toBe('Çocuk Sayısı: 12');
     expect(childCountText('')).toBe('Çocuk Sayısı: ');
   });
 

@@ -1,5 +1,5 @@
-import { twoDigits } from '@/widgets/date_time_picker_types';
-import { parseServiceDate } from '@/extension/date_format';
+import { parseServiceDate, twoDigits } from '@/extension/date_format';
+import { digitsOnly, refuseBeyond } from '@/extension/input_limit';
 import type { ProfileModel, ProfileModelCities } from '@/model/profile_model';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import type { AnswerTicket } from '@/platform/navigation';
@@ -21,18 +21,32 @@ export const childCountPrefix = 'Çocuk Sayısı: ';
 /** Digits the children count may have. */
 export const childCountDigits = 2;
 
+/** The digits of the count field's text; whatever was typed into or over the label is dropped. */
+function childCountDigitsOf(text: string): string {
+  const rest = text.startsWith(childCountPrefix) ? text.slice(childCountPrefix.length) : text;
+  return digitsOnly(rest, '');
+}
+
+/** The count field's text as it may stand: the label, then the digits. */
+export function childCountText(text: string): string {
+  return childCountPrefix + childCountDigitsOf(text);
+}
+
 /**
- * The count field's text as it may stand: the label, then at most two digits. Whatever was typed
- * into or over the label, only its digits are kept.
+ * The count field's text after a change: one that would leave more than two digits is refused,
+ * so a digit typed before the others never pushes the last one out.
  */
-export function childCountText(typed: string): string {
-  const rest = typed.startsWith(childCountPrefix) ? typed.slice(childCountPrefix.length) : typed;
-  return childCountPrefix + rest.replace(/\D/g, '').slice(0, childCountDigits);
+export function typedChildCountText(typed: string, previous: string): string {
+  const digits = refuseBeyond(childCountDigits)(
+    childCountDigitsOf(typed),
+    childCountDigitsOf(previous),
+  );
+  return childCountPrefix + digits;
 }
 
 /** The whole number in the count field, or none while it holds no digits. */
 export function childCountOf(text: string): number | undefined {
-  const digits = childCountText(text).slice(childCountPrefix.length);
+  const digits = childCountDigitsOf(text);
   return digits === '' ? undefined : Number(digits);
 }
 
@@ -100,7 +114,7 @@ export class SettingsController extends ChangeNotifier {
   }
 
   setChildCount(text: string): void {
-    this.childCountController = childCountText(text);
+    this.childCountController = typedChildCountText(text, this.childCountController);
     this.notifyListeners();
   }
 

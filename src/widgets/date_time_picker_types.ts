@@ -61,6 +61,4 @@ export function yearRange(minimumYear?: number, maximumYear?: number): [number, 
   return [minimumYear ?? 1900, maximumYear ?? new Date().getFullYear() + 50];
 }
 
-export function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
+export { twoDigits } from '@/extension/date_format';

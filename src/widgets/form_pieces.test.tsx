@@ -1,13 +1,15 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { digitsOnly } from '@/extension/input_limit';
+import { Icon } from '@/platform/icon';
+
 import { AuthTextField } from './auth_text_field';
 import { RegisterCheckbox } from './register_checkbox';
 import { RegisterDropdown } from './register_dropdown';
 import { RegisterRadio } from './register_radio';
 import { RegisterText } from './register_text';
-import { digitsOnly, lengthLimit, RegisterTextField } from './register_text_field';
-import { Icon } from '@/platform/icon';
+import { RegisterTextField } from './register_text_field';
 
 describe('AuthTextField', () => {
   const field = (props: Partial<Parameters<typeof AuthTextField>[0]> = {}) => (
@@ -119,19 +121,23 @@ describe('RegisterCheckbox', () => {
 });
 
 describe('RegisterTextField', () => {
-  it('passes typed text through its formatters', async () => {
+  it.each([
+    ['whose digits fit', '0a53-2', '0532'],
+    ['whose digits do not fit: refused, not cut', '0a53-21 9', ''],
+  ])('counts its limit after the formatters: a paste %s', async (_case, pasted, kept) => {
     const onChangeText = jest.fn();
     await render(
       <RegisterTextField
         hint="Telefon"
         value=""
         onChangeText={onChangeText}
-        inputFormatters={[digitsOnly, lengthLimit(4)]}
+        inputFormatters={[digitsOnly]}
+        maxLength={4}
         testID="phone"
       />,
     );
-    await userEvent.setup().paste(screen.getByTestId('phone'), '0a53-21 9');
-    expect(onChangeText).toHaveBeenLastCalledWith('0532');
+    await userEvent.setup().paste(screen.getByTestId('phone'), pasted);
+    expect(onChangeText).toHaveBeenLastCalledWith(kept);
   });
 });
 

@@ -6,10 +6,10 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { refuseBeyond, type InputFormatter } from '@/extension/input_limit';
 import { clearFont } from '@/widgets/clear_font';
 
-/** Limits what can be typed: given the new text and the one before, returns the text to keep. */
-export type InputFormatter = (text: string, previous: string) => string;
+export type { InputFormatter };
 
 export type RegisterTextFieldProps = {
   hint: string;
@@ -19,7 +19,10 @@ export type RegisterTextFieldProps = {
   /** Plain text when absent. */
   keyboardType?: KeyboardTypeOptions;
   inputFormatters?: InputFormatter[];
-  /** The platform refuses characters beyond it while typing. */
+  /**
+   * At most this many characters are kept, counted after the formatters: a change that would
+   * leave more is refused whole, so the blanks of a pasted number do not count against it.
+   */
   maxLength?: number;
   /** What the field holds, for the platform's autofill. */
   autoComplete?: TextInputProps['autoComplete'];
@@ -27,23 +30,6 @@ export type RegisterTextFieldProps = {
   onSubmitEditing?: () => void;
   testID?: string;
 };
-
-/** Keeps only the digits, e.g. for phone numbers. */
-export const digitsOnly: InputFormatter = (text) => text.replace(/\D/g, '');
-
-/** Cuts the text to at most `max` characters. */
-export function lengthLimit(max: number): InputFormatter {
-  return (text) => text.slice(0, max);
-}
-
-/**
- * Refuses a change that would leave more than `max` characters, keeping the text before it, so
- * a character typed at the start never pushes one out at the end. Deleting is always taken.
- */
-export function refuseBeyond(max: number): InputFormatter {
-  return (text, previous) =>
-    text.length > max && text.length >= previous.length ? previous : text;
-}
 
 /** The filled, rounded text field of the registration, settings and order forms. */
 export function RegisterTextField({
@@ -57,14 +43,19 @@ export function RegisterTextField({
   onSubmitEditing,
   testID,
 }: RegisterTextFieldProps) {
+  const keep = (typed: string) => {
+    const formatted = inputFormatters.reduce((t, f) => f(t, value), typed);
+    return maxLength === undefined ? formatted : refuseBeyond(maxLength)(formatted, value);
+  };
   return (
     <View style={styles.space}>
       <TextInput
         testID={testID}
         value={value}
-        onChangeText={(text) => onChangeText(inputFormatters.reduce((t, f) => f(t, value), text))}
+        // The platform's own limit is not set: it would cut a paste before the formatters
+        // run, and keep the part of it that fits.
+        onChangeText={(text) => onChangeText(keep(text))}
         keyboardType={keyboardType}
-        maxLength={maxLength}
         autoComplete={autoComplete}
         onSubmitEditing={onSubmitEditing}
         placeholder={hint}

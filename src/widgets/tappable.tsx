@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { toggleButton } from '@/platform/toggle_button';
+
 export type TappableProps = {
   children?: ReactNode;
   /** Run on a tap, after the on-screen keyboard is closed. */
@@ -18,6 +20,10 @@ export type TappableProps = {
   testID?: string;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  /** Given, the box is a button that stays on or off (a like, a bookmark), and this says which. */
+  toggledOn?: boolean;
+  /** The selected state of a tab. */
+  selected?: boolean;
   hitSlop?: Insets | number;
 };
 
@@ -30,6 +36,8 @@ export function Tappable({
   testID,
   accessibilityLabel,
   accessibilityRole = 'button',
+  toggledOn,
+  selected,
   hitSlop,
 }: TappableProps) {
   return (
@@ -37,6 +45,8 @@ export function Tappable({
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
+      aria-selected={selected}
+      {...(toggledOn === undefined ? null : toggleButton(toggledOn))}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={() => {

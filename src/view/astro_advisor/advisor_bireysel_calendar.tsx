@@ -78,7 +78,12 @@ export function AppointmentCalendar({
 
   return (
     <View style={styles.wrap}>
-      <View testID="bireysel-calendar" style={styles.card}>
+      <View
+        testID="bireysel-calendar"
+        role="radiogroup"
+        aria-label="Randevu günü"
+        style={styles.card}
+      >
         <Animated.View style={motion}>
           <Calendar
             key="appointment"
@@ -164,8 +169,9 @@ function AppointmentDay({
   return (
     <Pressable
       testID={`bireysel-day-${dayKey(day)}`}
-      accessibilityRole="button"
-      aria-selected={chosen}
+      // One day is chosen of the month's: the days are the radios of one group.
+      role="radio"
+      aria-checked={chosen}
       aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => onDay(day)}

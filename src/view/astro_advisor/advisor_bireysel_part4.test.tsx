@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearAndShow, push } from '@/platform/navigation';
 import { showBanner } from '@/platform/overlay';
+import { isToggledOn } from '@/view/testing/toggle_state';
 
 import { AdvisorBireyselPart2 } from './advisor_bireysel_part2';
 import { AdvisorBireyselPart4 } from './advisor_bireysel_part4';
@@ -44,6 +45,24 @@ describe('appointment screen', () => {
     await fireEvent.press(screen.getByTestId('bireysel-part4-continue'));
     expect(showBanner).toHaveBeenCalledTimes(1);
     expect(clearAndShow).not.toHaveBeenCalled();
+  });
+
+  it('readers hear which hours are marked and which one day is chosen', async () => {
+    await inFrame(<AdvisorBireyselPart4 />);
+    await fireEvent.press(screen.getByTestId('bireysel-hour-13'));
+    await fireEvent.press(screen.getByTestId('bireysel-hour-15'));
+    const hours = [10, 11, 13, 15].map((hour) => screen.getByTestId(`bireysel-hour-${hour}`));
+    expect(hours.map(isToggledOn)).toEqual([false, false, true, true]);
+    expect(hours[1]).toBeDisabled();
+
+    // A day of the month shown, other than today, which starts as the chosen one.
+    const now = new Date();
+    const other = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-0${now.getDate() === 2 ? 3 : 2}`;
+    await fireEvent.press(screen.getByTestId(`bireysel-day-${other}`));
+    const chosen = within(screen.getByTestId('bireysel-calendar')).getAllByRole('radio', {
+      checked: true,
+    });
+    expect(chosen.map((day) => day.props.testID)).toEqual([`bireysel-day-${other}`]);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/constant/theme';
 import { clearAndShow } from '@/platform/navigation';
 import { showBanner } from '@/platform/overlay';
+import { toggleButton } from '@/platform/toggle_button';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
@@ -93,9 +94,9 @@ function HourChip({ slot, onPress }: { slot: HourModel; onPress: () => void }) {
   return (
     <Pressable
       testID={`bireysel-hour-${slot.hour}`}
-      accessibilityRole="button"
+      // Several hours can be marked at once: each chip is a button that stays on or off.
+      {...toggleButton(slot.selected)}
       aria-disabled={slot.taken}
-      aria-selected={slot.selected}
       disabled={slot.taken}
       onPress={onPress}
       style={[styles.chip, look]}

@@ -94,18 +94,12 @@ describe('the phone field', () => {
   const withPhone = (phone: string) =>
     ProfileModel.fromJson(parseJsonText(`{"FriendCount": 0, "User": {"PhoneNumber": "${phone}"}}`));
 
-  it('lets the platform refuse a twelfth character', async () => {
-    await open(false);
-    expect(screen.getByTestId('first-phone').props.maxLength).toBe(11);
-  });
-
+  // Typing at the start, emoji and pastes beyond the limit: in the table of all limited fields.
   it.each([
-    ['a digit typed at the start of a full number', '05551234567', '905551234567', '05551234567'],
     ['a twelfth digit at the end', '05551234567', '055512345678', '05551234567'],
     ['letters', '', '05a5b5', '0555'],
-    ['an emoji', '0555', '0555😀12', '055512'],
-    ['half an emoji cut by a limit', '0555', '0555\uD83D', '0555'],
-    ['a pasted number with blanks', '', '0555 123 45 67', '05551234567'],
+    ['digits around an emoji', '0555', '0555😀12', '055512'],
+    ['half an emoji', '0555', '0555\uD83D', '0555'],
     ['a deletion from a longer prefilled number', '+905551234567', '+90555123456', '90555123456'],
   ])('%s', async (_, before, typed, kept) => {
     await open(false, ', "PaymentStatus": true', withPhone(before));

@@ -7,12 +7,7 @@ import { ProviderScope } from '@/platform/provider';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
 import { Services } from '@/service/services';
 
-import {
-  AdvisorPart3,
-  emptyQuestionText,
-  questionFailedText,
-  questionMaxLength,
-} from './advisor_part3';
+import { AdvisorPart3, emptyQuestionText, questionFailedText } from './advisor_part3';
 import { AdvisorPart4 } from './advisor_part4';
 import { AdvisorPart5 } from './advisor_part5';
 
@@ -55,12 +50,6 @@ async function ask(text: string) {
 beforeEach(() => {
   jest.clearAllMocks();
   resetKeyValueStoreForTests({ token: 'asker' });
-});
-
-it('the field takes at most 280 characters', async () => {
-  await open();
-  expect(screen.getByTestId('question-field').props.maxLength).toBe(questionMaxLength);
-  expect(questionMaxLength).toBe(280);
 });
 
 it.each([[''], ['   '], ['\n\t ']])('a blank question %j is refused', async (text) => {

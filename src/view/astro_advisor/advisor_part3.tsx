@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { success, unsuccess } from '@/constant/messages';
 import { colors } from '@/constant/theme';
+import { refuseBeyond } from '@/extension/input_limit';
 import { clearAndShow, ifStillCurrent, useAnswerTicket } from '@/platform/navigation';
 import { Icon } from '@/platform/icon';
 import { screenSize } from '@/platform/screen_size';
@@ -25,6 +26,7 @@ export const questionTitle = 'Nelvira’a Soru Sor - İlişki';
 export const emptyQuestionText = 'Lütfen sorunuzu yazınız.';
 export const questionFailedText = 'Soru gönderilirken bir sorun oluştu.';
 export const questionMaxLength = 280;
+const keepQuestion = refuseBeyond(questionMaxLength);
 /** The question was filed, but its screen was left meanwhile: said without the confirmation. */
 export const questionFiledText = 'Sorunuzu Aldık';
 
@@ -88,12 +90,12 @@ export function AdvisorPart3({ route }: Props) {
             <TextInput
               testID="question-field"
               value={question}
-              onChangeText={setQuestion}
+              // Refused rather than left to the platform's limit, which cuts a long paste.
+              onChangeText={(text) => setQuestion(keepQuestion(text, question))}
               placeholder="Sorunuzu buraya yazın..."
               placeholderTextColor={colors.grey}
               multiline
               numberOfLines={5}
-              maxLength={questionMaxLength}
               textAlignVertical="top"
               accessibilityLabel="Sorunuzu buraya yazın..."
               style={[styles.input, clearFont(500)]}

@@ -6,14 +6,14 @@ import type { PaymentController, TextController } from '@/viewModel/payment_cont
 import { BirthDateTimeBoxes } from '@/widgets/date_time_picker_box';
 import { RegisterRadio } from '@/widgets/register_radio';
 import { RegisterText } from '@/widgets/register_text';
-import { digitsOnly, refuseBeyond, RegisterTextField } from '@/widgets/register_text_field';
+import { digitsOnly } from '@/extension/input_limit';
+import { RegisterTextField } from '@/widgets/register_text_field';
 
 export type Person = 'first' | 'second';
 
 export const phoneMaxLength = 11;
-// Browsers let any character into a phone field; halves of an emoji cut by a platform's
-// limit go with the other non-digits.
-const phoneFormatters = [digitsOnly, refuseBeyond(phoneMaxLength)];
+// Browsers let any character into a phone field.
+const phoneFormatters = [digitsOnly];
 
 /** The fields and setters of one person of the order. */
 function bindings(controller: PaymentController, person: Person) {

@@ -96,12 +96,6 @@ describe('password reset outcomes', () => {
       hadAuthorization: false,
     });
   });
-
-  it('takes at most 14 characters of phone number', async () => {
-    await showReset();
-    await fireEvent.changeText(screen.getByTestId('forgot-phone'), '+90 555 123 45 67');
-    expect(screen.getByTestId('forgot-phone')).toHaveDisplayValue('+90 555 123 45');
-  });
 });
 
 describe('a late reset answer', () => {

@@ -6,11 +6,10 @@ import { unsuccess } from '@/constant/messages';
 import { colors, fonts } from '@/constant/theme';
 import { clearAndShow, ifStillCurrent, pop, useAnswerTicket } from '@/platform/navigation';
 import { screenSize } from '@/platform/screen_size';
-import { isJsonMap } from '@/service/call';
-import { request } from '@/service/request';
+import { isJsonMap, requestInSession } from '@/service/call';
 import { clearFont } from '@/widgets/clear_font';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
-import { lengthLimit, RegisterTextField } from '@/widgets/register_text_field';
+import { RegisterTextField } from '@/widgets/register_text_field';
 
 import { TopRow } from './top_row';
 
@@ -19,19 +18,21 @@ export const forgotTexts = {
   serverError: 'Sunucuda bir sorun oluştu, daha sonra tekrar deneyin.',
 } as const;
 
-const phoneLimit = [lengthLimit(14)];
+const phoneMaxLength = 14;
 
 /**
  * POST "Auth/ForgotPassword" with both texts as typed. Yields true when the link was sent;
- * otherwise shows the failure banner and yields false.
+ * otherwise shows the failure banner and yields false. Once someone has signed in meanwhile,
+ * the answer shows nothing.
  */
 export async function requestPasswordReset(email: string, phone: string): Promise<boolean> {
-  const result = await request({
+  const result = await requestInSession({
     method: 'POST',
     path: 'Auth/ForgotPassword',
     body: { Email: email, PhoneNumber: phone },
     auth: false,
   });
+  if (result === undefined) return false;
   if (result.kind === 'other') {
     unsuccess(forgotTexts.otherStatus);
     return false;
@@ -98,7 +99,7 @@ export function ForgotPasswordView() {
               value={phone}
               onChangeText={setPhone}
               keyboardType="phone-pad"
-              inputFormatters={phoneLimit}
+              maxLength={phoneMaxLength}
               autoComplete="tel"
               onSubmitEditing={submit}
             />

@@ -9,6 +9,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '@/constant/theme';
+import { digitsOnly, refuseBeyond } from '@/extension/input_limit';
 import { Icon } from '@/platform/icon';
 import { clearAndShow, navigationRef, pop } from '@/platform/navigation';
 import { screenSize } from '@/platform/screen_size';
@@ -19,6 +20,11 @@ import { passwordScreenStyles } from './forgot_password_view';
 import { TopRow } from './top_row';
 
 export const codeLength = 4;
+
+/** Digits only, and a change that would leave more than four of them is refused. */
+export function keepCode(typed: string, previous: string): string {
+  return refuseBeyond(codeLength)(digitsOnly(typed, previous), previous);
+}
 
 export type VerificationLayoutProps = {
   testID: string;
@@ -83,7 +89,10 @@ export function VerificationLayout({
             testID="verification-code"
             accessibilityLabel="Doğrulama kodu"
             value={code}
-            onChangeText={(text) => onCodeChange(text.replace(/\D/g, '').slice(0, codeLength))}
+            onChangeText={(text) => onCodeChange(keepCode(text, code))}
+            // The field's own limit would cut a pasted "12 34" to "12 3"; the code is limited
+            // after its blanks are gone.
+            maxLength={undefined}
             cellCount={codeLength}
             rootStyle={styles.cells}
             keyboardType="number-pad"

@@ -11,6 +11,7 @@ import { Icon } from '@/platform/icon';
 import { push } from '@/platform/navigation';
 import { useRead } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
+import { sessionStamp } from '@/platform/session';
 import { Services } from '@/service/services';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
@@ -80,11 +81,13 @@ export function Friends() {
     if (inFlight.current) return;
     inFlight.current = true;
     setSending(true);
+    const asked = sessionStamp();
     const answer = await Services.sendInvation(email.trim(), shell.profile?.User?.FullName ?? '');
     inFlight.current = false;
     setSending(false);
     setSheetOpen(false);
-    announceInvitation(answer);
+    // The invitation was the signed-out user's: nothing of it is told to anyone else.
+    if (sessionStamp() === asked) announceInvitation(answer);
   };
 
   return (

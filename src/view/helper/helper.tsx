@@ -18,8 +18,7 @@ import { debugPrint } from '@/platform/log';
 import { showToast } from '@/platform/overlay';
 import { useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
-import { isJsonMap } from '@/service/call';
-import { request } from '@/service/request';
+import { isJsonMap, requestInSession } from '@/service/call';
 import { Services } from '@/service/services';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { helperController } from '@/viewModel/helper_controller';
@@ -54,7 +53,8 @@ function textOrNone(value: unknown): string | undefined {
 
 /** GET "Content/ContactUs": the four texts of "MainPageMicroSchemaDto"; nothing on a failure. */
 export async function fetchContact(): Promise<ContactDetails | undefined> {
-  const result = await request({ method: 'GET', path: 'Content/ContactUs' });
+  const result = await requestInSession({ method: 'GET', path: 'Content/ContactUs' });
+  if (result === undefined) return undefined;
   if (result.kind === 'other') {
     showToast(contactFailureText, toastLook);
     return undefined;
@@ -84,11 +84,13 @@ export async function sendContactForm(
     showToast(emptyFieldsText, toastLook);
     return false;
   }
-  const result = await request({
+  const result = await requestInSession({
     method: 'POST',
     path: 'Content/SentContactForm',
     body: { FullName: fullName, Email: email, Message: message },
   });
+  // Sent by a user who has signed out (or another who signed in) meanwhile: nothing is told.
+  if (result === undefined) return false;
   if (result.kind === 'ok') {
     try {
       debugPrint(`Response : ${stringifyJson(result.body)}`);
@@ -298,15 +300,11 @@ function TabButton({
     <Tappable
       testID={testID}
       accessibilityRole="tab"
+      selected={active}
       onPress={onPress}
       style={[styles.tab, { borderBottomColor: color }]}
     >
-      <Text
-        aria-selected={active}
-        style={[styles.tabText, { color }, clearFont(active ? 700 : 400)]}
-      >
-        {label}
-      </Text>
+      <Text style={[styles.tabText, { color }, clearFont(active ? 700 : 400)]}>{label}</Text>
     </Tappable>
   );
 }

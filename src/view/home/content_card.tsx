@@ -9,6 +9,7 @@ import { pictureAddress } from '@/extension/picture_address';
 import { pictureNamed } from '@/platform/accessibility';
 import { Icon } from '@/platform/icon';
 import { screenSize } from '@/platform/screen_size';
+import { toggleButton } from '@/platform/toggle_button';
 import {
   useContentCardActions,
   type CardContent,
@@ -128,7 +129,7 @@ export function HomeContentCard({
         <ActionIcon
           testID={`home-card-bookmark-${key}`}
           label="Kaydet"
-          selected={actions.bookmarked}
+          toggledOn={actions.bookmarked}
           onPress={actions.bookmark}
         >
           <Icon
@@ -149,7 +150,7 @@ export function HomeContentCard({
         <ActionIcon
           testID={`home-card-like-${key}`}
           label="Beğen"
-          selected={actions.liked}
+          toggledOn={actions.liked}
           onPress={actions.like}
         >
           <Icon
@@ -172,19 +173,20 @@ type ActionIconProps = {
   children: ReactNode;
   label: string;
   onPress: () => void;
-  selected?: boolean;
+  /** Given, the icon is a button that stays on or off, and this says which. */
+  toggledOn?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** One of the card's action icons; it fades to 40 % while pressed. */
-function ActionIcon({ children, label, onPress, selected, style, testID }: ActionIconProps) {
+function ActionIcon({ children, label, onPress, toggledOn, style, testID }: ActionIconProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      {...(toggledOn === undefined ? null : toggleButton(toggledOn))}
       hitSlop={8}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && { opacity: 0.4 }]}

@@ -8,6 +8,7 @@ import { ProviderScope, readProvider, resetProvidersForTests } from '@/platform/
 import { shareText } from '@/platform/share';
 import { resetKeyValueStoreForTests } from '@/platform/storage';
 import { Services } from '@/service/services';
+import { isToggledOn } from '@/view/testing/toggle_state';
 import { dizizEdididController } from '@/viewModel/astro_agenda_controller';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 
@@ -358,10 +359,10 @@ describe('content cards', () => {
     await showHome({ signedIn: true });
     await userEvent.setup().press(screen.getByTestId('home-card-like-a-1'));
     expect(setLike).toHaveBeenCalledWith('a-1', '1');
-    expect(screen.getByTestId('home-card-like-a-1')).toBeSelected();
+    expect(isToggledOn(screen.getByTestId('home-card-like-a-1'))).toBe(true);
     expect(screen.getByTestId('home-card-count-a-1')).toHaveTextContent('12');
     await act(async () => answer(false));
-    expect(screen.getByTestId('home-card-like-a-1')).not.toBeSelected();
+    expect(isToggledOn(screen.getByTestId('home-card-like-a-1'))).toBe(false);
   });
 
   it('opens the article and the agenda post detail screens with their ids', async () => {

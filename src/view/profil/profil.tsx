@@ -59,7 +59,9 @@ export function Profil() {
       setLoading(false);
       setRefreshing(false);
     }
-    // A refused token has already left for the splash; the toast tells the user why.
+    // A refused token has already left for the splash; the toast tells the user why. An answer
+    // for an account no longer signed in tells no one anything.
+    if (outcome.kind === 'stale') return;
     if (!record && (mounted.current || outcome.kind === 'signedOut')) showToast(profileFailure);
   }, []);
 

@@ -102,7 +102,8 @@ describe('Settings', () => {
 
   it.each([
     ['a digit after the label', 'Çocuk Sayısı: 23', 'Çocuk Sayısı: 23'],
-    ['letters and a third digit', 'Çocuk Sayısı: 2a45', 'Çocuk Sayısı: 24'],
+    ['letters', 'Çocuk Sayısı: 2a4', 'Çocuk Sayısı: 24'],
+    ['a third digit, refused', 'Çocuk Sayısı: 2a45', 'Çocuk Sayısı: 2'],
     ['the label cut short', 'Çocuk Sayıs', 'Çocuk Sayısı: '],
     ['a number typed over everything', '3', 'Çocuk Sayısı: 3'],
   ])('the count field keeps its label and whole digits: %s', async (_name, typed, shown) => {

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { debugPrint } from '@/platform/log';
 import { createProvider, readProvider } from '@/platform/provider';
 import { showToast } from '@/platform/overlay';
-import { request } from '@/service/request';
+import { requestInSession } from '@/service/call';
 import {
   baseScaffoldController,
   type BaseScaffoldController,
@@ -114,9 +114,13 @@ export class ZodiacController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** GET "Sign/ListSign"; the list, or nothing after the failure toast. */
+  /**
+   * GET "Sign/ListSign"; the list, or nothing after the failure toast (none for an answer that
+   * came after the signed-in user changed).
+   */
   async getZodiac(): Promise<ZodiacModel | undefined> {
-    const result = await request({ method: 'GET', path: 'Sign/ListSign' });
+    const result = await requestInSession({ method: 'GET', path: 'Sign/ListSign' });
+    if (result === undefined) return undefined;
     if (result.kind !== 'error') {
       debugPrint(result.body === undefined ? '' : stringifyJson(result.body));
     }
@@ -135,7 +139,12 @@ export class ZodiacController extends ChangeNotifier {
 
   /** GET "Sign/SignDetail" for one sign; the detail, or nothing after the failure toast. */
   async getZodiacDetail(id: string): Promise<ZodiacDetailModel | undefined> {
-    const result = await request({ method: 'GET', path: 'Sign/SignDetail', query: [['id', id]] });
+    const result = await requestInSession({
+      method: 'GET',
+      path: 'Sign/SignDetail',
+      query: [['id', id]],
+    });
+    if (result === undefined) return undefined;
     if (result.kind === 'ok') {
       try {
         return ZodiacDetailModel.fromJson(result.body);

@@ -8,6 +8,7 @@ import { screenSize } from '@/platform/screen_size';
 import { resetKeyValueStoreForTests } from '@/platform/storage';
 import { request, type RequestResult } from '@/service/request';
 import { Services } from '@/service/services';
+import { isToggledOn } from '@/view/testing/toggle_state';
 
 import { AstroAllScreen } from './astro_all_screen';
 
@@ -104,6 +105,7 @@ describe('AstroAllScreen', () => {
     await screen.findByTestId('astro-all');
     await fireEvent.press(screen.getByTestId('card-like-blog-b1'));
     expect(screen.getByTestId('card-liked-blog-b1')).toBeTruthy();
+    expect(isToggledOn(screen.getByTestId('card-like-blog-b1'))).toBe(true);
     expect(screen.getByText('4')).toBeTruthy();
     expect(Services.setLike).toHaveBeenCalledWith('b1', '2');
   });

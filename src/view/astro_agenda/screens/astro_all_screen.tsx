@@ -6,7 +6,7 @@ import { DizizEdididAllModel } from '@/model/astro_agenda_all_model';
 import { debugPrint } from '@/platform/log';
 import { showToast } from '@/platform/overlay';
 import { screenSize } from '@/platform/screen_size';
-import { request } from '@/service/request';
+import { requestInSession } from '@/service/call';
 import { clearFont } from '@/widgets/clear_font';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { rememberMarks } from '@/viewModel/content_marks';
@@ -28,7 +28,9 @@ export const allFailure = 'Hata oluştu';
  * whatever the failure was.
  */
 export async function getAllContent(): Promise<DizizEdididAllModel | undefined> {
-  const result = await request({ method: 'GET', path: 'DizizEdidid/AstroAgendeMainPage' });
+  const result = await requestInSession({ method: 'GET', path: 'DizizEdidid/AstroAgendeMainPage' });
+  // The marks of an account that has signed out are not the next one's.
+  if (result === undefined) return undefined;
   if (result.kind === 'other') {
     debugPrint(`Bir sorun oluştu : ${result.status}`);
     return undefined;

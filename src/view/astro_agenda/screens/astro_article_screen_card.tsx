@@ -151,6 +151,7 @@ export function ActionLine({ testKey, actions, withShare, filledHeart }: ActionL
       <Tappable
         testID={`card-bookmark-${testKey}`}
         accessibilityLabel="Kaydet"
+        toggledOn={bookmarked}
         hitSlop={8}
         onPress={onBookmark}
       >
@@ -175,6 +176,7 @@ export function ActionLine({ testKey, actions, withShare, filledHeart }: ActionL
       <Tappable
         testID={`card-like-${testKey}`}
         accessibilityLabel="Beğen"
+        toggledOn={liked}
         hitSlop={8}
         onPress={onLike}
         style={styles.heart}

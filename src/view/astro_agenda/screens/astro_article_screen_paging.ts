@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { debugPrint } from '@/platform/log';
 import { showToast } from '@/platform/overlay';
-import { request } from '@/service/request';
+import { requestInSession } from '@/service/call';
 import { rememberMarks, type MarkedContent } from '@/viewModel/content_marks';
 
 /** Items per page of every library list. */
@@ -134,7 +134,7 @@ export class PagedListController<T> extends ChangeNotifier {
   }
 
   private async requestPage(page: number): Promise<PageOutcome<T>> {
-    const result = await request({
+    const result = await requestInSession({
       method: 'GET',
       path: this.path,
       query: [
@@ -142,6 +142,8 @@ export class PagedListController<T> extends ChangeNotifier {
         ['pageSize', String(libraryPageSize)],
       ],
     });
+    // Asked for an account that has signed out: neither its marks nor a failure are shown.
+    if (result === undefined) return { kind: 'failed' };
     if (result.kind === 'other') {
       debugPrint(`Bir sorun oluştu : ${result.status}`);
       showToast(`${listFailure} : ${result.status}`);

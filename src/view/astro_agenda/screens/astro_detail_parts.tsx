@@ -385,6 +385,7 @@ export function DetailMarks({
       <Tappable
         testID={`${prefix}-bookmark`}
         accessibilityLabel="Kaydet"
+        toggledOn={bookmarked}
         onPress={onBookmark}
         hitSlop={8}
       >
@@ -408,7 +409,7 @@ export function DetailMarks({
       <Tappable
         testID={`${prefix}-like`}
         accessibilityLabel="Beğen"
-        accessibilityRole="togglebutton"
+        toggledOn={liked}
         onPress={onLike}
         hitSlop={8}
         style={styles.markGap}

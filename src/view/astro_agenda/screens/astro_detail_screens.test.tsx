@@ -13,6 +13,7 @@ import { shareText } from '@/platform/share';
 import { resetKeyValueStoreForTests } from '@/platform/storage';
 import { request } from '@/service/request';
 import { Services } from '@/service/services';
+import { isToggledOn } from '@/view/testing/toggle_state';
 import { dizizEdididController } from '@/viewModel/astro_agenda_controller';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { useLandscapeFullScreen } from '@/widgets/youtube_player';
@@ -175,6 +176,7 @@ describe('AstroArticleDetailScreen', () => {
     expect(setLike).toHaveBeenCalledWith('a1', '1');
     expect(count()).toBe('8');
     expect(markColor('detail-like')).toBe(processColor(colors.purple));
+    expect(isToggledOn(screen.getByTestId('detail-like'))).toBe(true);
     await fireEvent.press(screen.getByTestId('detail-like'));
     expect(setUnlike).toHaveBeenCalledWith('a1', '1');
     expect(count()).toBe('7');
@@ -205,6 +207,7 @@ describe('AstroArticleDetailScreen', () => {
     await act(async () => {});
     expect(setBookmark).toHaveBeenCalledWith('a1');
     expect(markColor('detail-bookmark')).toBe(processColor(colors.grey));
+    expect(isToggledOn(screen.getByTestId('detail-bookmark'))).toBe(false);
   });
 
   it('shows its fallbacks and the toast when the article cannot be fetched', async () => {

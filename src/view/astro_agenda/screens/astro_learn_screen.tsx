@@ -10,7 +10,7 @@ import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { createProvider, useRead, useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
-import { request } from '@/service/request';
+import { requestInSession } from '@/service/call';
 import { shareContent } from '@/widgets/content_card_actions';
 import { clearFont } from '@/widgets/clear_font';
 import { LoadingWidget } from '@/widgets/loading_widget';
@@ -52,8 +52,10 @@ export class AstroLearnController extends ChangeNotifier {
   }
 
   private async load(): Promise<void> {
-    const result = await request({ method: 'GET', path: 'DizizEdidid/AstroLearnList' });
+    const result = await requestInSession({ method: 'GET', path: 'DizizEdidid/AstroLearnList' });
     this.failed = true;
+    // Asked before a logout or another login: no failure is told.
+    if (result === undefined) return;
     if (result.kind === 'other') {
       debugPrint(`Bir sorun oluştu : ${result.status}`);
       showToast(`${failure} : ${result.status}`);

@@ -1,0 +1,61 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { control, demoToken, shot, storeToken } from './service_control';
+
+test.beforeEach(async () => {
+  expect((await control('reset', { method: 'POST' })).status).toBe(200);
+});
+
+/** Puts the caret at the start of a field and types there. */
+async function typeAtStart(page: Page, field: Locator, text: string): Promise<void> {
+  await field.focus();
+  await field.evaluate((input: HTMLInputElement) => input.setSelectionRange(0, 0));
+  await page.keyboard.type(text);
+}
+
+/** Pastes into an empty field: the text arrives in one insertion, as from the clipboard. */
+async function paste(page: Page, field: Locator, text: string): Promise<void> {
+  await field.fill('');
+  await field.focus();
+  await page.keyboard.insertText(text);
+}
+
+test('the reset phone field refuses, never cuts: at the start, an emoji, a long paste', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('forgot-password').click();
+  const phone = page.getByTestId('forgot-phone');
+  await phone.fill('+90 555 123 45');
+  await typeAtStart(page, phone, '0');
+  await expect(phone).toHaveValue('+90 555 123 45');
+  await phone.fill('+90 555 123 4');
+  await phone.focus();
+  await page.keyboard.insertText('😀');
+  await expect(phone).toHaveValue('+90 555 123 4');
+  await paste(page, phone, '+90 555 123 45 67');
+  await expect(phone).toHaveValue('');
+  await paste(page, phone, '+90 5551234567');
+  await expect(phone).toHaveValue('+90 5551234567');
+  await shot(page, 'length-limit-reset-phone');
+});
+
+test('the order phone field keeps the digits of a pasted number and refuses a twelfth', async ({
+  page,
+}) => {
+  await storeToken(page, await demoToken());
+  await page.goto('/');
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('advisor-card-0').click();
+  await page.getByTestId('advisor-soru-sor').getByTestId('package-ask').click();
+  const phone = page.getByTestId('advisor-part2').getByTestId('first-phone');
+  await expect(phone).toBeVisible();
+  // Its blanks do not count against the eleven digits.
+  await paste(page, phone, '0555 123 45 67');
+  await expect(phone).toHaveValue('05551234567');
+  await typeAtStart(page, phone, '9');
+  await expect(phone).toHaveValue('05551234567');
+  await paste(page, phone, '0555 123 45 678');
+  await expect(phone).toHaveValue('');
+  await shot(page, 'length-limit-order-phone');
+});
