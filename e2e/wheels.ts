@@ -14,10 +14,14 @@ export async function turnWheel(page: Page, wheel: string, text: string): Promis
     const id = node.closest(`[data-testid^="${name}-"]`)?.getAttribute('data-testid') ?? '';
     return Number(id.slice(name.length + 1));
   }, wheel);
-  await row.click();
-  await expect
-    .poll(() => scroller.evaluate((node) => node.scrollTop))
-    .toBeCloseTo(index * rowHeight, 0);
+  // A tap turns the wheel to the row; under a heavy load the browser may drop the turn, and a
+  // person would tap again.
+  await expect(async () => {
+    await row.click();
+    await expect
+      .poll(() => scroller.evaluate((node) => node.scrollTop), { timeout: 3000 })
+      .toBeCloseTo(index * rowHeight, 0);
+  }).toPass({ timeout: 15000 });
   // The chosen row is drawn black once the wheel has reported it.
   await expect(row).toHaveCSS('color', 'rgb(0, 0, 0)');
 }

@@ -55,16 +55,30 @@ export function Wheel({
   // The browser reports the end of a scroll a moment later, also after the popup closed; a
   // wheel that is gone reads as turned to its first row and must not report that.
   const live = useRef(true);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     live.current = true;
     return () => {
       live.current = false;
+      clearTimeout(settle.current);
     };
   }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!live.current) return;
-    const raw = Math.round(event.nativeEvent.contentOffset.y / wheelItemHeight);
+    const y = event.nativeEvent.contentOffset.y;
+    if (Platform.OS === 'web') {
+      // A browser's scroll snapping can give up between two rows when a tap's smooth scroll is
+      // interrupted; once the wheel has been still for a moment it is turned to the nearest row.
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        const row = Math.round(y / wheelItemHeight) * wheelItemHeight;
+        if (live.current && Math.abs(row - y) > 1) {
+          scroll.current?.scrollTo({ y: row, animated: true });
+        }
+      }, 150);
+    }
+    const raw = Math.round(y / wheelItemHeight);
     const index = Math.min(items.length - 1, Math.max(0, raw));
     if (index === shown.current) return;
     shown.current = index;
