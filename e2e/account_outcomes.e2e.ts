@@ -1,16 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { pickDate, pickTime } from './wheels';
-import { control, demoToken, loggedRequests, service, shot, storeToken } from './service_control';
-
-async function fault(body: Record<string, unknown>): Promise<void> {
-  const answer = await control('faults', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.status).toBe(200);
-}
+import {
+  control,
+  demoToken,
+  fault,
+  loggedRequests,
+  service,
+  shot,
+  storeToken,
+} from './service_control';
 
 async function openProfile(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { fault } from './service_control';
 import { pickDate, pickTime } from './wheels';
 
 const service = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4010';
@@ -195,14 +196,6 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('advisor-soru-sor')).toBeVisible();
   });
 });
-
-async function fault(body: Json) {
-  await fetch(`${service}/__control/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
 
 test.describe('late and failed answers', () => {
   test.beforeEach(async ({ page }) => {

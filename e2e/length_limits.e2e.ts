@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { control, demoToken, shot, storeToken } from './service_control';
+import { control, shot, signInAsDemo } from './service_control';
 
 test.beforeEach(async () => {
   expect((await control('reset', { method: 'POST' })).status).toBe(200);
@@ -43,7 +43,7 @@ test('the reset phone field refuses, never cuts: at the start, an emoji, a long 
 test('the order phone field keeps the digits of a pasted number and refuses a twelfth', async ({
   page,
 }) => {
-  await storeToken(page, await demoToken());
+  await signInAsDemo(page);
   await page.goto('/');
   await page.getByTestId('tab-2').click();
   await page.getByTestId('advisor-card-0').click();
