@@ -21,9 +21,9 @@ import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
 import { DateTimePicker, type DateTimePickerMode } from '@/widgets/date_time_picker';
+import { LoadFailed } from '@/widgets/load_failed';
 import { LoadingWidget } from '@/widgets/loading_widget';
 
-import { LoadFailed } from './load_failed';
 import { ensureSignedIn } from './order_route';
 import { PersonRows, type Person } from './person_form';
 import { PricePill } from './price_pill';

@@ -14,9 +14,9 @@ import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
 import { HtmlView } from '@/widgets/html_view';
+import { LoadFailed } from '@/widgets/load_failed';
 import { LoadingWidget } from '@/widgets/loading_widget';
 
-import { LoadFailed } from './load_failed';
 import { LoadingPicture } from './loading_picture';
 import { openOrderForm } from './order_route';
 import { PricePill } from './price_pill';

@@ -9,10 +9,10 @@ import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { readProvider, useWatch } from '@/platform/provider';
 import { Services } from '@/service/services';
-import { LoadFailed } from '@/view/astro_advisor/load_failed';
 import { messagesController } from '@/viewModel/messages_controller';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { LoadFailed } from '@/widgets/load_failed';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { useScreenLoad } from '@/widgets/use_screen_load';
 
