@@ -14,7 +14,7 @@ import { useAnswerTicket, type AnswerTicket } from '@/platform/navigation';
 import { readProvider, useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
-import type { RootStackParamList } from '@/view/routes';
+import type { RootStackParamList } from '@/platform/routes';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { paymentController, type PaymentController } from '@/viewModel/payment_controller';
 import { clearFont } from '@/widgets/clear_font';

@@ -9,7 +9,7 @@ import type { AstroAdvisorDetailModelConsultancyPackage } from '@/model/astro_ad
 import { debugPrint } from '@/platform/log';
 import { screenSize } from '@/platform/screen_size';
 import { Services } from '@/service/services';
-import type { RootStackParamList } from '@/view/routes';
+import type { RootStackParamList } from '@/platform/routes';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';

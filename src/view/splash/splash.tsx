@@ -10,7 +10,7 @@ import { readProvider } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { keyValueStore } from '@/platform/storage';
 import { targetOfPath, type AddressTarget } from '@/view/route_paths';
-import type { RootStackParamList } from '@/view/routes';
+import type { RootStackParamList } from '@/platform/routes';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 
 export const splashDelayMs = 1000;

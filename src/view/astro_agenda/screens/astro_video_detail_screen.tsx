@@ -12,7 +12,7 @@ import { paylas } from '@/extension/share_link';
 import { Icon } from '@/platform/icon';
 import { screenSize } from '@/platform/screen_size';
 import { shareText } from '@/platform/share';
-import type { RootStackParamList } from '@/view/routes';
+import type { RootStackParamList } from '@/platform/routes';
 import { Tappable } from '@/widgets/tappable';
 import { useLandscapeFullScreen, YoutubePlayer } from '@/widgets/youtube_player';
 
