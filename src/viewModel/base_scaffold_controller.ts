@@ -7,7 +7,9 @@ import { showToast } from '@/platform/overlay';
 import { createProvider } from '@/platform/provider';
 import { keyValueStore } from '@/platform/storage';
 import { Services } from '@/service/services';
-import type { BottomNavBarItem } from '@/widgets/bottom_nav_bar_model';
+
+/** A tab description: the tab it selects, its icon path and its top margin. */
+export type BottomNavBarItem = { index: number; icon: string; margin?: number };
 
 /** The five tabs: icons for the normal and the active button, and the button's top margin. */
 export const tabTable: readonly { normal: string; active: string; margin?: number }[] = [

@@ -4,9 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { AssetImage } from '@/assets';
 import { colors } from '@/constant/theme';
 import { screenSize } from '@/platform/screen_size';
-
-/** A tab description: the tab it selects, its icon path and its top margin. */
-export type BottomNavBarItem = { index: number; icon: string; margin?: number };
+import type { BottomNavBarItem } from '@/viewModel/base_scaffold_controller';
 
 type Props = BottomNavBarItem & { active: boolean; onPress: () => void };
 
