@@ -14,7 +14,7 @@ import {
   answerMessage,
   registerDetailController,
 } from '@/viewModel/register_detail_create_controller';
-import { resetUserData } from '@/viewModel/user_data_reset';
+import { resetUserData } from '@/platform/user_data_reset';
 
 export const loginTexts = {
   loading: 'Giriş yapılıyor...',

@@ -11,7 +11,7 @@ import { ifStillCurrent, pop, push, type AnswerTicket } from '@/platform/navigat
 import { sessionStamp } from '@/platform/session';
 import { createProvider } from '@/platform/provider';
 import { Services } from '@/service/services';
-import { registerUserDataProvider } from '@/viewModel/user_data_reset';
+import { registerUserDataProvider } from '@/platform/user_data_reset';
 
 /** The typed text of one form field. */
 export class TextController {

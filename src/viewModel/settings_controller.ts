@@ -6,7 +6,7 @@ import type { AnswerTicket } from '@/platform/navigation';
 import { createProvider } from '@/platform/provider';
 import type { JsonMap } from '@/service/call';
 import { Services } from '@/service/services';
-import { registerUserDataProvider } from '@/viewModel/user_data_reset';
+import { registerUserDataProvider } from '@/platform/user_data_reset';
 
 /** Radio values: gender 0 woman, 1 man, 2 not stated (3: none chosen). */
 export const genderValues = [0, 1, 2] as const;
