@@ -4,12 +4,11 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { clearAndShow, isStillCurrent, type AnswerTicket } from '@/platform/navigation';
 import { hideLoading, showLoading, showToast } from '@/platform/overlay';
 import { createProvider, readProvider } from '@/platform/provider';
-import { sessionStamp } from '@/platform/session';
+import { accessTokenKey, sessionStamp } from '@/platform/session';
 import { keyValueStore } from '@/platform/storage';
 import { unsuccess } from '@/constant/messages';
 import { FirebaseService } from '@/service/firebase_service';
 import { Services, type ActionAnswer } from '@/service/services';
-import { accessTokenKey } from '@/service/token';
 import {
   answerMessage,
   registerDetailController,

@@ -5,6 +5,7 @@ import { onceConnectionBack } from '@/platform/connectivity';
 import { clearAndShow } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { createProvider } from '@/platform/provider';
+import { accessTokenKey } from '@/platform/session';
 import { keyValueStore } from '@/platform/storage';
 import { Services } from '@/service/services';
 
@@ -65,7 +66,7 @@ export class BaseScaffoldController extends ChangeNotifier {
 
   /** The app's signed-in test: any value stored under "token", the empty text included. */
   isAuth(): boolean {
-    return keyValueStore.getString('token') !== undefined;
+    return keyValueStore.getString(accessTokenKey) !== undefined;
   }
 
   setCurrentIndex(index: number): void {

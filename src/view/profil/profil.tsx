@@ -11,6 +11,7 @@ import { clearAndShow, push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { readProvider, useRead } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
+import { accessTokenKey } from '@/platform/session';
 import { keyValueStore } from '@/platform/storage';
 import { FirebaseService } from '@/service/firebase_service';
 import type { ProfileOutcome } from '@/service/profile_fetch';
@@ -30,7 +31,7 @@ const BORDER = '#E0E0E0';
 
 /** Logout: the token goes, the push token is deleted in the background, back to the splash. */
 export async function logout(): Promise<void> {
-  await keyValueStore.remove('token');
+  await keyValueStore.remove(accessTokenKey);
   void new FirebaseService(keyValueStore).deleteFCM().catch(() => undefined);
   // Nothing typed or fetched for this account may show for the next person.
   resetUserData();
