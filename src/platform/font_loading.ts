@@ -5,7 +5,7 @@ import { debugPrint } from './log';
  * `@/constant/theme`). Weights and styles beyond a family's regular face are families of their
  * own ("Play-Bold"), because Android does not pick a face by `fontWeight` for custom fonts.
  */
-export const appFontFamilies = [
+const appFontFamilies = [
   'Clear',
   'Clear-Medium',
   'Clear-Bold',

@@ -9,7 +9,7 @@ import type { BottomNavBarItem } from '@/viewModel/base_scaffold_controller';
 type Props = BottomNavBarItem & { active: boolean; onPress: () => void };
 
 /** What screen readers call each tab: the title of the page it shows. */
-export const tabLabels: readonly string[] = [
+const tabLabels: readonly string[] = [
   'Ana Sayfa',
   'Astro Gündem',
   'Astro Danışmanlık',

@@ -9,8 +9,6 @@ import {
 import { refuseBeyond, type InputFormatter } from '@/extension/input_limit';
 import { clearFont } from '@/widgets/clear_font';
 
-export type { InputFormatter };
-
 export type RegisterTextFieldProps = {
   hint: string;
   /** The typed text, owned by the screen. */

@@ -5,7 +5,7 @@ import { colors, fonts } from '@/constant/theme';
 import { Icon } from '@/platform/icon';
 
 export const playerFailedTitle = 'Video şu an oynatılamıyor.';
-export const playerFailedHint = 'İnternet bağlantınızı kontrol edip tekrar deneyin.';
+const playerFailedHint = 'İnternet bağlantınızı kontrol edip tekrar deneyin.';
 
 /**
  * In place of a player that could not come up: the video's picture with a short notice. It

@@ -4,7 +4,7 @@ import { colors } from '@/constant/theme';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomButton } from '@/widgets/custom_button';
 
-export const homeFailureText = 'Anasayfa yüklenirken bir sorun oluştu.';
+const homeFailureText = 'Anasayfa yüklenirken bir sorun oluştu.';
 
 /** In place of the home's sections when its record did not come: the reason and a retry. */
 export function HomeFailure({ onRetry }: { onRetry: () => void }) {

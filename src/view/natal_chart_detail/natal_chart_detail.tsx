@@ -27,7 +27,7 @@ export function takeMeeting(category: AstroDanismanlikModelConsultancyPackages):
   else openNatalOrderForm(category);
 }
 
-export const noCategoryText = 'Geçerli açıklama bulunamadı';
+const noCategoryText = 'Geçerli açıklama bulunamadı';
 
 /**
  * One natal-chart category in full: its first package's picture, text and length. The category

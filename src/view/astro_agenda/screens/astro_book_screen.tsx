@@ -20,7 +20,7 @@ import { LoadFailedNotice } from './library_retry';
 
 export const bookOpenFailure = 'Kitap açılırken bir sorun oluştu.';
 /** A failed refresh while books are shown; the first load's failure shows its notice instead. */
-export const booksFailure = 'Hata oluştu';
+const booksFailure = 'Hata oluştu';
 
 /** The books of "DizizEdidid/GetBooks"; nothing on any failure. */
 export async function fetchBooks(): Promise<AstroBookModel[] | undefined> {

@@ -50,10 +50,7 @@ export function videoStreamId(
 }
 
 /** The video's picture, shown in place of a player that cannot come up. */
-export function videoPoster(
-  record: AstroVideoDetailModel | undefined,
-  id: string,
-): string | undefined {
+function videoPoster(record: AstroVideoDetailModel | undefined, id: string): string | undefined {
   const path = record?.Images?.[0]?.URL ?? ownEntry(record, id)?.Images?.[0]?.URL;
   return path === undefined ? undefined : pictureAddress(path.trim());
 }
