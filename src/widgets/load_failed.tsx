@@ -4,7 +4,8 @@ import { colors } from '@/constant/theme';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomButton } from '@/widgets/custom_button';
 
-const tryAgainLabel = 'Tekrar Dene';
+/** The label of every button that loads again what did not arrive. */
+export const tryAgainLabel = 'Tekrar Dene';
 
 /** In place of content that did not arrive: what went wrong, and "Tekrar Dene" to load it. */
 export function LoadFailed({

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/constant/theme';
 import { Icon } from '@/platform/icon';
 
+import { tryAgainLabel } from './load_failed';
+
 export const playerFailedTitle = 'Video şu an oynatılamıyor.';
 const playerFailedHint = 'İnternet bağlantınızı kontrol edip tekrar deneyin.';
 
@@ -44,7 +46,7 @@ export function PlayerFallback({
           onPress={onRetry}
           style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
         >
-          <Text style={styles.retryText}>Tekrar Dene</Text>
+          <Text style={styles.retryText}>{tryAgainLabel}</Text>
         </Pressable>
       </View>
     </View>

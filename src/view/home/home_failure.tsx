@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/constant/theme';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomButton } from '@/widgets/custom_button';
+import { tryAgainLabel } from '@/widgets/load_failed';
 
 const homeFailureText = 'Anasayfa yüklenirken bir sorun oluştu.';
 
@@ -14,7 +15,7 @@ export function HomeFailure({ onRetry }: { onRetry: () => void }) {
         {homeFailureText}
       </Text>
       <View style={styles.button}>
-        <CustomButton testID="home-retry" label="Tekrar Dene" onPressed={onRetry} busy={false} />
+        <CustomButton testID="home-retry" label={tryAgainLabel} onPressed={onRetry} busy={false} />
       </View>
     </View>
   );
