@@ -24,8 +24,6 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
-export { profileFailure };
-
 const RED = '#E53935';
 const BORDER = '#E0E0E0';
 
