@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, demo, demoToken, service, shot, storeToken } from './service_control';
+import { control, demo, service, shot, signInAsDemo } from './service_control';
 
 type AXNode = {
   ignored: boolean;
@@ -140,7 +140,7 @@ for (const viewport of [
     });
 
     test('signed in: the home, the article list, an article and the settings', async ({ page }) => {
-      await storeToken(page, await demoToken());
+      await signInAsDemo(page);
       await page.goto('/');
       await expect(page.getByTestId('home-own-name')).toBeVisible();
       await expectAccessible(page);
@@ -215,7 +215,7 @@ test('sign-in from the keyboard: Tab stays on the login page and Enter logs in',
 });
 
 test('the period wheel turns from the keyboard, one chip an arrow', async ({ page }) => {
-  await storeToken(page, await demoToken());
+  await signInAsDemo(page);
   await page.goto('/');
   const chip = (value: number) => page.getByTestId(`period-wheel-${value}`);
   await expect(chip(0)).toHaveAttribute('aria-selected', 'true');
@@ -236,7 +236,7 @@ test('the period wheel turns from the keyboard, one chip an arrow', async ({ pag
 });
 
 test('a tap on a home card between its icons opens the item', async ({ page }) => {
-  await storeToken(page, await demoToken());
+  await signInAsDemo(page);
   await page.goto('/');
   const share = page.locator('[data-testid^="home-card-share-"]').first();
   await share.scrollIntoViewIfNeeded();
@@ -258,7 +258,7 @@ test('a screen pushed from a focused control leaves no focus in the covered one'
   page.on('console', (message) => {
     if (message.text().includes('aria-hidden')) blocked.push(message.text());
   });
-  await storeToken(page, await demoToken());
+  await signInAsDemo(page);
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
 

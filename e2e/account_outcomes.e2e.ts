@@ -1,16 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { pickDate, pickTime } from './wheels';
-import { control, demoToken, loggedRequests, service, shot, storeToken } from './service_control';
-
-async function fault(body: Record<string, unknown>): Promise<void> {
-  const answer = await control('faults', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.status).toBe(200);
-}
+import { newAccountPassword, registerUpToCode } from './registration';
+import {
+  control,
+  demoToken,
+  fault,
+  loggedRequests,
+  service,
+  shot,
+  storeToken,
+} from './service_control';
 
 async function openProfile(page: Page): Promise<void> {
   await page.goto('/');
@@ -127,28 +126,14 @@ test('an account left at its code screen goes back there from the login, with a 
 }) => {
   const email = `yarim.kalan+${Date.now()}@example.com`;
   await page.goto('/');
-  await page.getByTestId('auth-tab-register').click();
-  await page.getByTestId('register-email').fill(email);
-  await page.getByTestId('register-password').fill('gizli123');
-  await page.getByTestId('register-submit').click();
-  await page.getByTestId('register-full-name').fill('Ece Demir');
-  await page.getByTestId('register-username').fill(`ece${Date.now()}`);
-  await page.getByTestId('birth-date').click();
-  await pickDate(page, { day: '20', month: 'Kasım', year: '1995' });
-  await page.getByTestId('birth-wheel-barrier').click();
-  await page.getByTestId('birth-time').click();
-  await pickTime(page, '23', '40');
-  await page.getByTestId('birth-wheel-barrier').click();
-  await page.getByTestId('register-agreement').click();
-  await page.getByTestId('register-form-submit').click();
-  await expect(page.getByTestId('email-verification')).toBeVisible();
+  await registerUpToCode(page, email);
   await page.getByTestId('verification-code').fill('99');
 
   // The back arrow, then a login with the new account.
   await page.getByTestId('top-row-back').click();
   await page.getByTestId('auth-tab-login').click();
   await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('gizli123');
+  await page.getByTestId('login-password').fill(newAccountPassword);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('email-verification')).toBeVisible();
   await expect(page.getByText('Aktivasyon kodu yeniden gönderildi.')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { registerUpToCode } from './registration';
 import { control, demo, loggedRequests as logged, shot } from './service_control';
 import { pickDate, pickTime } from './wheels';
 
@@ -97,21 +98,7 @@ test('register by e-mail, confirm the mailed code, see the result and reach the 
 test('a wrong code keeps the code screen and stores no token', async ({ page }) => {
   const email = `kod.denemesi+${Date.now()}@example.com`;
   await openSignIn(page);
-  await page.getByTestId('auth-tab-register').click();
-  await page.getByTestId('register-email').fill(email);
-  await page.getByTestId('register-password').fill('gizli123');
-  await page.getByTestId('register-submit').click();
-  await page.getByTestId('register-full-name').fill('Ece Demir');
-  await page.getByTestId('register-username').fill(`ece${Date.now()}`);
-  await page.getByTestId('birth-date').click();
-  await pickDate(page, { day: '20', month: 'Kasım', year: '1995' });
-  await page.getByTestId('birth-wheel-barrier').click();
-  await page.getByTestId('birth-time').click();
-  await pickTime(page, '23', '40');
-  await page.getByTestId('birth-wheel-barrier').click();
-  await page.getByTestId('register-agreement').click();
-  await page.getByTestId('register-form-submit').click();
-  await expect(page.getByTestId('email-verification')).toBeVisible();
+  await registerUpToCode(page, email);
 
   const answer = await control(`verification-code?account=${encodeURIComponent(email)}`);
   const { code } = (await answer.json()) as { code: string };

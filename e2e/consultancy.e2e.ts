@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { fault } from './service_control';
 import { pickDate, pickTime } from './wheels';
 
 const service = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4010';
@@ -36,6 +37,14 @@ async function openTab(page: Page, guest = false) {
   if (guest) await page.getByTestId('login-page').getByTestId('guest').click();
   await page.getByTestId('tab-2').click();
   await expect(page.getByTestId('advisor-card-4')).toBeVisible();
+}
+
+/** The consultancy tab, then the order form of the third card's package. */
+async function openOrderForm(page: Page): Promise<Locator> {
+  await openTab(page);
+  await page.getByTestId('advisor-card-2').click();
+  await page.getByTestId('advisor-soru-sor').getByTestId('package-ask').click();
+  return page.getByTestId('advisor-part2');
 }
 
 /** The raw JSON text of the next order the app sends. */
@@ -184,10 +193,8 @@ test.describe('signed in', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ operation: 'Payment/PaymentPage', status: 500 }),
     });
-    await openTab(page);
-    await page.getByTestId('advisor-card-2').click();
-    await page.getByTestId('advisor-soru-sor').getByTestId('package-ask').click();
-    await page.getByTestId('advisor-part2').getByTestId('order-send').click();
+    const form = await openOrderForm(page);
+    await form.getByTestId('order-send').click();
     await expect(
       page.getByText('Satın alma başarısız oldu, lütfen tekrar deneyiniz'),
     ).toBeVisible();
@@ -195,14 +202,6 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('advisor-soru-sor')).toBeVisible();
   });
 });
-
-async function fault(body: Json) {
-  await fetch(`${service}/__control/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
 
 test.describe('late and failed answers', () => {
   test.beforeEach(async ({ page }) => {
@@ -218,10 +217,7 @@ test.describe('late and failed answers', () => {
       page,
     }) => {
       await fault({ operation: 'Payment/PaymentPage', delayMs: 2500, ...answer });
-      await openTab(page);
-      await page.getByTestId('advisor-card-2').click();
-      await page.getByTestId('advisor-soru-sor').getByTestId('package-ask').click();
-      const form = page.getByTestId('advisor-part2');
+      const form = await openOrderForm(page);
       const answered = page.waitForResponse((r) => r.url().includes('/api/Payment/PaymentPage'));
       await form.getByTestId('order-send').click();
       await expect(form.getByTestId('order-send')).toBeDisabled();
@@ -241,10 +237,7 @@ test.describe('late and failed answers', () => {
     page,
   }) => {
     await fault({ operation: 'Payment/PaymentPage', delayMs: 2500, status: 500 });
-    await openTab(page);
-    await page.getByTestId('advisor-card-2').click();
-    await page.getByTestId('advisor-soru-sor').getByTestId('package-ask').click();
-    const form = page.getByTestId('advisor-part2');
+    const form = await openOrderForm(page);
     const answered = page.waitForResponse((r) => r.url().includes('/api/Payment/PaymentPage'));
     await form.getByTestId('order-send').click();
     await form.getByTestId('appbar-back').click();

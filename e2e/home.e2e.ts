@@ -1,14 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { control, demoToken, loggedRequests as logged, shot, storeToken } from './service_control';
+import { control, fault, loggedRequests as logged, shot, signInAsDemo } from './service_control';
 import { axStates } from './ax_state';
 
 type LoggedRequest = { method: string; operation: string; query: Record<string, string> };
 const loggedRequests = (operation: string) => logged<LoggedRequest>(operation);
-
-async function signIn(page: Page): Promise<void> {
-  await storeToken(page, await demoToken());
-}
 
 test.beforeEach(async () => {
   expect((await control('reset', { method: 'POST' })).status).toBe(200);
@@ -39,7 +35,7 @@ test('a guest sees the signs and the invitation, and "Kayıt Ol" opens registrat
 test('a signed-in user sees the mood, the sign card, the ratings and the suggested articles', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAsDemo(page);
   await page.goto('/');
   const home = page.getByTestId('home');
   await expect(home.getByText('Günün Ruh Hali!')).toBeVisible();
@@ -65,7 +61,7 @@ test('a signed-in user sees the mood, the sign card, the ratings and the suggest
 });
 
 test('a like is recorded by the service and survives a reload', async ({ page }) => {
-  await signIn(page);
+  await signInAsDemo(page);
   await page.goto('/');
   await expect(page.getByTestId('home-section-articles')).toBeAttached();
   const like = page.locator('[data-testid^="home-card-like-"][aria-pressed="false"]').first();
@@ -89,17 +85,8 @@ test('a like is recorded by the service and survives a reload', async ({ page })
   await expect(page.getByTestId(`home-card-like-${id}`)).toHaveAttribute('aria-pressed', 'true');
 });
 
-async function fault(body: Record<string, unknown>): Promise<void> {
-  const answer = await control('faults', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.status).toBe(200);
-}
-
 test('the loading view stays until the mood answer arrives', async ({ page }) => {
-  await signIn(page);
+  await signInAsDemo(page);
   await fault({ operation: 'Content/GetDailyMood', delayMs: 2500 });
   await page.goto('/');
   await expect.poll(async () => (await loggedRequests('Content/HomePage')).length).toBe(1);
@@ -109,7 +96,7 @@ test('the loading view stays until the mood answer arrives', async ({ page }) =>
 });
 
 test('without a home record no mood is asked for and the failure text shows', async ({ page }) => {
-  await signIn(page);
+  await signInAsDemo(page);
   await fault({ operation: 'Content/HomePage', status: 500, times: 3 });
   await page.goto('/');
   await expect(page.getByTestId('home-failure')).toBeVisible();
@@ -121,7 +108,7 @@ test('without a home record no mood is asked for and the failure text shows', as
 test('the articles "Tümü" shows the library on its article page; the friends "Tümü" the friends tab', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAsDemo(page);
   await page.goto('/');
   await page.getByTestId('home-articles-all').scrollIntoViewIfNeeded();
   await page.getByTestId('home-articles-all').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { control, demoToken, shot, storeToken } from './service_control';
+import { control, shot, signInAsDemo } from './service_control';
 
 test.beforeEach(async () => {
   expect((await control('reset', { method: 'POST' })).status).toBe(200);
@@ -11,6 +11,20 @@ async function typeAtStart(page: Page, field: Locator, text: string): Promise<vo
   await field.focus();
   await field.evaluate((input: HTMLInputElement) => input.setSelectionRange(0, 0));
   await page.keyboard.type(text);
+}
+
+/** Where the caret stands in a field: the selection's start and end. */
+function caretOf(field: Locator): Promise<(number | null)[]> {
+  return field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]);
+}
+
+/** Focuses a field with the caret at `at`. */
+async function caretAt(field: Locator, at: number): Promise<void> {
+  await field.focus();
+  await field.evaluate(
+    (input: HTMLInputElement, place) => input.setSelectionRange(place, place),
+    at,
+  );
 }
 
 /** Pastes into an empty field: the text arrives in one insertion, as from the clipboard. */
@@ -43,7 +57,7 @@ test('the reset phone field refuses, never cuts: at the start, an emoji, a long 
 test('the order phone field keeps the digits of a pasted number and refuses a twelfth', async ({
   page,
 }) => {
-  await storeToken(page, await demoToken());
+  await signInAsDemo(page);
   await page.goto('/');
   await page.getByTestId('tab-2').click();
   await page.getByTestId('advisor-card-0').click();
@@ -58,4 +72,33 @@ test('the order phone field keeps the digits of a pasted number and refuses a tw
   await paste(page, phone, '0555 123 45 678');
   await expect(phone).toHaveValue('');
   await shot(page, 'length-limit-order-phone');
+});
+
+test('a refused keystroke or paste leaves the caret where it was', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('forgot-password').click();
+  const phone = page.getByTestId('forgot-phone');
+  await phone.fill('+90 555 123 45');
+  await caretAt(phone, 4);
+  await page.keyboard.type('7');
+  await expect(phone).toHaveValue('+90 555 123 45');
+  await expect.poll(() => caretOf(phone)).toEqual([4, 4]);
+  await page.keyboard.insertText('12');
+  await expect(phone).toHaveValue('+90 555 123 45');
+  await expect.poll(() => caretOf(phone)).toEqual([4, 4]);
+  // With room again, a keystroke goes in at the caret and the caret moves on past it.
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('9');
+  await expect(phone).toHaveValue('+909555 123 45');
+  await expect.poll(() => caretOf(phone)).toEqual([4, 4]);
+
+  // The question's many-line field, opened by its address.
+  await signInAsDemo(page);
+  await page.goto('/danismanlik/soru/r1');
+  const question = page.getByTestId('question-field');
+  await question.fill('ş'.repeat(280));
+  await caretAt(question, 10);
+  await page.keyboard.type('a');
+  await expect(question).toHaveValue('ş'.repeat(280));
+  await expect.poll(() => caretOf(question)).toEqual([10, 10]);
 });

@@ -1,23 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { pickDate } from './wheels';
-import { control, demoToken, loggedRequests, service, shot, storeToken } from './service_control';
+import { control, fault, loggedRequests, service, shot, signInAsDemo } from './service_control';
 
 // Paging, search, filter, shares and marks of the library, against the fake service.
 
 type Logged = { query: Record<string, string>; status: number };
 
-async function fault(body: Record<string, unknown>): Promise<void> {
-  const answer = await control('faults', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.status).toBe(200);
-}
-
 async function openLibrary(page: Page): Promise<void> {
-  await storeToken(page, await demoToken());
+  await signInAsDemo(page);
   await page.goto('/');
   await page.getByTestId('tab-1').click();
   await expect(page.getByTestId('astro-agenda')).toBeVisible();
@@ -176,7 +167,7 @@ test('a like made on a detail shows on the list card, whose next tap unlikes', a
 test('the "Makale" chip goes back to the one shell, on the library tab with the article page', async ({
   page,
 }) => {
-  await storeToken(page, await demoToken());
+  await signInAsDemo(page);
   await page.goto('/');
   await expect(page.getByTestId('base-scaffold')).toBeVisible();
   await page.getByTestId('tab-1').click();

@@ -37,6 +37,21 @@ export async function storeToken(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
 }
 
+/** Signs the demo user in: its token is in the app's store before the first page runs. */
+export async function signInAsDemo(page: Page): Promise<void> {
+  await storeToken(page, await demoToken());
+}
+
+/** Scripts a fault of the fake service (a status, a delay, a dropped connection, ...). */
+export async function fault(body: Record<string, unknown>): Promise<void> {
+  const answer = await control('faults', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(answer.status).toBe(200);
+}
+
 /** A screenshot for looking at the screens; E2E_SHOT_DIR keeps them apart from other runs'. */
 export async function shot(page: Page, name: string, fullPage = false): Promise<void> {
   const dir = process.env.E2E_SHOT_DIR;

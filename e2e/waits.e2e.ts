@@ -1,17 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-import { control, demoToken, loggedRequests, shot, storeToken } from './service_control';
+import {
+  control,
+  demoToken,
+  fault,
+  loggedRequests,
+  shot,
+  signInAsDemo,
+  storeToken,
+} from './service_control';
 
 const profileOperation = 'Profile/ProfilePageListData';
-
-async function fault(body: Record<string, unknown>): Promise<void> {
-  const answer = await control('faults', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.status).toBe(200);
-}
 
 test.beforeEach(async () => {
   expect((await control('reset', { method: 'POST' })).status).toBe(200);
@@ -20,7 +19,7 @@ test.beforeEach(async () => {
 test('a failed home load says so, and "Tekrar Dene" brings the home once the fault is gone', async ({
   page,
 }) => {
-  await storeToken(page, await demoToken());
+  await signInAsDemo(page);
   await fault({ operation: 'Content/HomePage', status: 500, times: 5 });
   await page.goto('/');
   const failure = page.getByTestId('home-failure');
@@ -58,7 +57,7 @@ test('after an offline start the shell fetches the profile once the connection i
   page,
   context,
 }) => {
-  await storeToken(page, await demoToken());
+  await signInAsDemo(page);
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await context.setOffline(true);

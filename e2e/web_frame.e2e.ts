@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { control, demo, demoToken, loggedRequests, shot, storeToken } from './service_control';
+import { control, demo, loggedRequests, shot, signInAsDemo } from './service_control';
 import { turnWheel } from './wheels';
 
 const sizes = [
@@ -66,10 +66,6 @@ function path(page: Page): string {
   return url.pathname + url.search;
 }
 
-async function signIn(page: Page): Promise<void> {
-  await storeToken(page, await demoToken());
-}
-
 test.beforeEach(async () => {
   expect((await control('reset', { method: 'POST' })).status).toBe(200);
 });
@@ -81,7 +77,7 @@ for (const size of sizes) {
     test('shell, list, detail and form keep to the column; Back returns to each previous screen', async ({
       page,
     }) => {
-      await signIn(page);
+      await signInAsDemo(page);
       await page.goto('/');
       await expect(page.getByTestId('home-day-word')).not.toBeEmpty();
       await expectFramed(page, 'shell');
@@ -138,7 +134,7 @@ test.describe('addresses', () => {
   test('tabs and pushed screens name themselves; the in-app back keeps the address in step', async ({
     page,
   }) => {
-    await signIn(page);
+    await signInAsDemo(page);
     await page.goto('/');
     await expect(page.getByTestId('home')).toBeVisible();
     await page.getByTestId('tab-1').click();
@@ -162,7 +158,7 @@ test.describe('addresses', () => {
   test("a bar copy's tab clears to a new shell on that tab, which Back leaves", async ({
     page,
   }) => {
-    await signIn(page);
+    await signInAsDemo(page);
     await page.goto('/');
     await expect(page.getByTestId('home')).toBeVisible();
     await page.getByTestId('home-bell').click();
@@ -176,7 +172,7 @@ test.describe('addresses', () => {
   test('a reload goes through the splash to the addressed screen over the shell', async ({
     page,
   }) => {
-    await signIn(page);
+    await signInAsDemo(page);
     await page.goto('/');
     const card = page
       .getByTestId('home-section-articles')
@@ -211,7 +207,7 @@ test.describe('addresses', () => {
       ['/yok/boyle/bir/sayfa', 'home', '/'],
     ] as const) {
       test(`${address} shows the ${shown} tab at ${where}`, async ({ page }) => {
-        await signIn(page);
+        await signInAsDemo(page);
         await page.goto(address);
         await expect(page.getByTestId(shown)).toBeVisible();
         await expect.poll(() => path(page)).toBe(where);
@@ -279,7 +275,7 @@ test.describe('history after a stack clear', () => {
   });
 
   test('after saving the settings Back does not return to them', async ({ page }) => {
-    await signIn(page);
+    await signInAsDemo(page);
     await page.goto('/profil');
     await page.getByTestId('profil-settings').click();
     await expect(page.getByTestId('settings')).toBeVisible();
@@ -293,7 +289,7 @@ test.describe('history after a stack clear', () => {
   test('after a reload and a logout, Back to an earlier entry passes the token check', async ({
     page,
   }) => {
-    await signIn(page);
+    await signInAsDemo(page);
     await page.goto('/');
     await page.getByTestId('home-bell').click();
     await expect.poll(() => path(page)).toBe('/bildirimler');

@@ -1,9 +1,8 @@
 // Speed bench of the web build, beside a blank Expo app with React Navigation that this run
 // installs from the npm registry and exports. Prints each figure with its ratio to the blank.
 // Not part of `npm test`: it takes minutes and its figures depend on the machine.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +18,7 @@ import {
   rendersPerScrollStep,
   wheelCommitsPerTap,
 } from './bench/browser.mjs';
+import { freePort, serviceSettings, startChild, stopAll, waitFor } from './local_servers.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // `--only=list,wheel` measures a part, for quick rounds while working; the default is all.
@@ -32,54 +32,8 @@ const needsBlank = only.has('size') || only.has('paint');
 const listItems = 500;
 const pageSize = 10;
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitFor(url, ms = 30000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`not reachable: ${url}`);
-}
-
-const children = [];
-function stopAll() {
-  for (const child of children.splice(0)) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
-process.on('exit', stopAll);
-process.on('SIGINT', () => process.exit(130));
-process.on('SIGTERM', () => process.exit(143));
-
-function startChild(command, args, options) {
-  const child = spawn(command, args, {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-    ...options,
-  });
-  children.push(child);
-  return child;
-}
+// The servers' own output would bury the figures; their errors still show.
+const quiet = ['ignore', 'ignore', 'inherit'];
 
 function step(text) {
   process.stderr.write(`bench: ${text}\n`);
@@ -135,9 +89,7 @@ try {
         ...baseEnv,
         // Inlined settings land in cached transforms: a Metro cache of this run's own.
         TMPDIR: mkdtempSync(path.join(work, 'metro-')),
-        EXPO_PUBLIC_SERVICE_BASE: `${service}/api/`,
-        EXPO_PUBLIC_WEB_SITE_ROOT: `${service}/site/`,
-        EXPO_PUBLIC_CONTENT_FILE_ROOT: `${service}/files`,
+        ...serviceSettings(service),
       },
     },
   );
@@ -146,6 +98,7 @@ try {
   step('starting the fake service and the static servers');
   startChild('npx', ['tsx', 'fake-service/main.ts'], {
     cwd: root,
+    stdio: quiet,
     env: {
       ...baseEnv,
       FAKE_SERVICE_PORT: String(servicePort),
@@ -156,12 +109,18 @@ try {
   await waitFor(`${service}/__control/health`);
   const appPort = await freePort();
   const blankPort = await freePort();
-  startChild('node', ['scripts/serve_static.mjs', appDist, String(appPort)], { cwd: root });
+  startChild('node', ['scripts/serve_static.mjs', appDist, String(appPort)], {
+    cwd: root,
+    stdio: quiet,
+  });
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const blankUrl = `http://127.0.0.1:${blankPort}/`;
   await waitFor(appUrl);
   if (blankDist) {
-    startChild('node', ['scripts/serve_static.mjs', blankDist, String(blankPort)], { cwd: root });
+    startChild('node', ['scripts/serve_static.mjs', blankDist, String(blankPort)], {
+      cwd: root,
+      stdio: quiet,
+    });
     await waitFor(blankUrl);
   }
 

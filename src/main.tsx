@@ -19,7 +19,7 @@ import { StackLayout } from '@/platform/stack_layout';
 import { runStartUp, useStartUpReady } from '@/platform/start_up';
 import { keyValueStore, openKeyValueStore } from '@/platform/storage';
 import { watchPushTokenRefresh } from '@/service/firebase_service';
-import type { RootStackParamList, RouteName } from '@/view/routes';
+import type { RootStackParamList, RouteName } from '@/platform/routes';
 import { appLinking } from '@/view/linking';
 import { screens } from '@/view/screens';
 import { SplashPage } from '@/view/splash/splash';

@@ -1,8 +1,10 @@
 import { Asset } from 'expo-asset';
 
-import { debugPrint } from './log';
+import { fontLoader, type AppFontFamily } from './font_loading';
 
-/** The web's copies of the app's faces, in WOFF2; see the device file for the families. */
+export { firstScreenFamilies, laterFamilies, type AppFontFamily } from './font_loading';
+
+/** The web's copies of the app's faces, in WOFF2, fetched from the app's own origin. */
 export const appFonts = {
   Clear: require('../../assets/fonts/ClearSans-Regular.woff2'),
   'Clear-Medium': require('../../assets/fonts/ClearSans-Medium.woff2'),
@@ -13,23 +15,7 @@ export const appFonts = {
   'Playfair Display': require('../../assets/fonts/PlayfairDisplay-Regular.woff2'),
   'Playfair Display-BoldItalic': require('../../assets/fonts/PlayfairDisplay-BoldItalic.woff2'),
   'Noto Sans': require('../../assets/fonts/NotoSans-Regular.woff2'),
-} as const;
-
-export type AppFontFamily = keyof typeof appFonts;
-
-export const firstScreenFamilies: readonly AppFontFamily[] = [
-  'Clear',
-  'Clear-Medium',
-  'Clear-Bold',
-  'Play',
-  'Play-Bold',
-];
-
-export function laterFamilies(): AppFontFamily[] {
-  return (Object.keys(appFonts) as AppFontFamily[]).filter(
-    (family) => !firstScreenFamilies.includes(family),
-  );
-}
+} satisfies Record<AppFontFamily, unknown>;
 
 // React Native Web gives a text without a named family the system font stack, which begins with
 // "-apple-system". A face registered under that name takes precedence over the installed one,
@@ -61,24 +47,5 @@ async function register(family: AppFontFamily): Promise<void> {
   }
 }
 
-let loading: Promise<void> | undefined;
-
-/**
- * Loads the first screen's faces; the promise ends when they are ready and fails if one cannot
- * be loaded. The other faces then load in the background; a failure there is only logged, and
- * their text draws in a system face. Loads once however often it is called.
- */
-export function loadAppFonts(): Promise<void> {
-  loading ??= Promise.all(firstScreenFamilies.map(register)).then(
-    () => {
-      Promise.all(laterFamilies().map(register)).catch((error: unknown) =>
-        debugPrint(`Yazı tipi yüklenemedi: ${String(error)}`),
-      );
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+/** Loads the first screen's faces, then the others behind them (see `fontLoader`). */
+export const loadAppFonts = fontLoader((families) => Promise.all(families.map(register)));

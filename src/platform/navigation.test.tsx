@@ -16,7 +16,7 @@ import {
   stackListeners,
 } from '@/platform/navigation';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
-import type { RootStackParamList } from '@/view/routes';
+import type { RootStackParamList } from '@/platform/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -11,7 +11,7 @@ import { useCallback } from 'react';
 
 import { debugLog } from '@/platform/log';
 import { sessionStamp } from '@/platform/session';
-import type { RootStackParamList, RouteName } from '@/view/routes';
+import type { RootStackParamList, RouteName } from '@/platform/routes';
 
 /** The global navigator: any code navigates through it without a view context. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -10,3 +10,8 @@ export function keepFormFromSubmitting(_node: unknown): () => void {
 
 /** Gives up the focus when it sits in a part hidden from the readers (a covered screen). */
 export function releaseHiddenFocus(): void {}
+
+/** Puts the caret back where it was when a change to a text field is refused. */
+export function keepCaretOnRefusal(_node: unknown): () => void {
+  return () => {};
+}

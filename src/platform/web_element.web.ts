@@ -24,3 +24,39 @@ export function releaseHiddenFocus(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && focused.closest('[aria-hidden="true"]')) focused.blur();
 }
+
+type TextElement = HTMLInputElement | HTMLTextAreaElement;
+
+/**
+ * Puts the caret back where it was when a change to a text field is refused. The app refuses a
+ * change by keeping the value it holds; React then writes that value back into the field, which
+ * moves the caret to its end. So the text and the selection are noted before each change, and
+ * when the field holds that text again once the change is handled, the selection is restored.
+ */
+export function keepCaretOnRefusal(node: unknown): () => void {
+  const field = node as TextElement | null;
+  const view = field?.ownerDocument?.defaultView;
+  if (!field || !view || typeof field.setSelectionRange !== 'function') return () => {};
+  let before: { value: string; start: number; end: number } | undefined;
+  const note = () => {
+    const end = field.value.length;
+    before = {
+      value: field.value,
+      start: field.selectionStart ?? end,
+      end: field.selectionEnd ?? end,
+    };
+  };
+  // On the window: it runs after React's listeners on the app's root have handled the change.
+  const handled = (event: Event) => {
+    if (event.target !== field) return;
+    const noted = before;
+    before = undefined;
+    if (noted && field.value === noted.value) field.setSelectionRange(noted.start, noted.end);
+  };
+  field.addEventListener('beforeinput', note);
+  view.addEventListener('input', handled);
+  return () => {
+    field.removeEventListener('beforeinput', note);
+    view.removeEventListener('input', handled);
+  };
+}

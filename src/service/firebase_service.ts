@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 import { fonts } from '@/constant/theme';
 import { showBanner } from '@/platform/overlay';
 import { pushPlatform } from '@/platform/push';
+import { accessTokenKey } from '@/platform/session';
 import { type KeyValueStore } from '@/platform/storage';
 
 import { request } from './request';
-import { accessTokenKey } from './token';
 
 type Store = KeyValueStore;
 type Push = typeof pushPlatform;

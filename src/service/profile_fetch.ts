@@ -1,12 +1,12 @@
 import { ProfileModel } from '@/model/profile_model';
 import { debugLog } from '@/platform/log';
 import { clearAndShow } from '@/platform/navigation';
+import { accessTokenKey } from '@/platform/session';
 import { keyValueStore } from '@/platform/storage';
 import { resetUserData } from '@/platform/user_data_reset';
 
 import { readRecord, requestInSession } from './call';
 import { requestErrors } from './request';
-import { accessTokenKey } from './token';
 
 /** How one profile fetch ended. */
 export type ProfileOutcome =

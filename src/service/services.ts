@@ -22,6 +22,7 @@ import {
   type AnswerTicket,
 } from '@/platform/navigation';
 import { showBanner, showToast } from '@/platform/overlay';
+import { accessTokenKey } from '@/platform/session';
 import { keyValueStore } from '@/platform/storage';
 import { resetUserData } from '@/platform/user_data_reset';
 
@@ -29,7 +30,7 @@ import { asMap, call, isJsonMap, readList, readRecord, type JsonMap } from './ca
 import { FirebaseService } from './firebase_service';
 import { fetchProfile, type ProfileOutcome } from './profile_fetch';
 import { quoteError, requestAddress, requestErrors } from './request';
-import { accessTokenKey, tokenOptions, type TokenOptions } from './token';
+import { tokenOptions, type TokenOptions } from './token';
 
 /** The decoded answer of an action (its callers read "IsSuccess", "Message", "Token", ...). */
 export type ActionAnswer = JsonMap;

@@ -1,8 +1,6 @@
 import { accessTokenKey } from '@/platform/session';
 import { keyValueStore } from '@/platform/storage';
 
-export { accessTokenKey };
-
 /** Request options carrying the bearer header; only the "Authorization" header is ever added. */
 export type TokenOptions = { headers: { Authorization: string } };
 

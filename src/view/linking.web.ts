@@ -1,7 +1,7 @@
 import type { InitialState, LinkingOptions } from '@react-navigation/native';
 
 import { pathOf } from '@/view/route_paths';
-import type { RootStackParamList } from '@/view/routes';
+import type { RootStackParamList } from '@/platform/routes';
 
 type StateLike = { index?: number; routes: readonly { name: string; params?: object }[] };
 

@@ -1,4 +1,4 @@
-import type { RootStackParamList, RouteName } from '@/view/routes';
+import type { RootStackParamList, RouteName } from '@/platform/routes';
 
 /**
  * How a screen shows in the browser's address. `path` is a list of segments; ":name" carries

@@ -33,7 +33,7 @@ import { Messages } from '@/view/messages/messages';
 import { MessagesDetail } from '@/view/messages_detail/messages_detail';
 import { NatalChart } from '@/view/natal_chart/natal_chart';
 import { NatalChartDetail } from '@/view/natal_chart_detail/natal_chart_detail';
-import type { RootStackParamList, RouteName } from '@/view/routes';
+import type { RootStackParamList, RouteName } from '@/platform/routes';
 import { SavedItems } from '@/view/saved_items/saved_items';
 import { SecurityKvkk } from '@/view/security_kvkk/security_kvkk';
 import { Settings } from '@/view/settings/settings';

@@ -8,7 +8,7 @@ import { ifStillCurrent, push, type AnswerTicket } from '@/platform/navigation';
 import { createProvider } from '@/platform/provider';
 import { Services } from '@/service/services';
 import { dizizEdididController } from '@/viewModel/astro_agenda_controller';
-import { registerUserDataProvider } from '@/viewModel/user_data_reset';
+import { registerUserDataProvider } from '@/platform/user_data_reset';
 
 export const missingDates = 'Lütfen tarihleri belirtiniz';
 

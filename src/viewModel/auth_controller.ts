@@ -4,17 +4,16 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { clearAndShow, isStillCurrent, type AnswerTicket } from '@/platform/navigation';
 import { hideLoading, showLoading, showToast } from '@/platform/overlay';
 import { createProvider, readProvider } from '@/platform/provider';
-import { sessionStamp } from '@/platform/session';
+import { accessTokenKey, sessionStamp } from '@/platform/session';
 import { keyValueStore } from '@/platform/storage';
 import { unsuccess } from '@/constant/messages';
 import { FirebaseService } from '@/service/firebase_service';
 import { Services, type ActionAnswer } from '@/service/services';
-import { accessTokenKey } from '@/service/token';
 import {
   answerMessage,
   registerDetailController,
 } from '@/viewModel/register_detail_create_controller';
-import { resetUserData } from '@/viewModel/user_data_reset';
+import { resetUserData } from '@/platform/user_data_reset';
 
 export const loginTexts = {
   loading: 'Giriş yapılıyor...',

@@ -5,9 +5,12 @@ import { onceConnectionBack } from '@/platform/connectivity';
 import { clearAndShow } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { createProvider } from '@/platform/provider';
+import { accessTokenKey } from '@/platform/session';
 import { keyValueStore } from '@/platform/storage';
 import { Services } from '@/service/services';
-import type { BottomNavBarItem } from '@/widgets/bottom_nav_bar_model';
+
+/** A tab description: the tab it selects, its icon path and its top margin. */
+export type BottomNavBarItem = { index: number; icon: string; margin?: number };
 
 /** The five tabs: icons for the normal and the active button, and the button's top margin. */
 export const tabTable: readonly { normal: string; active: string; margin?: number }[] = [
@@ -63,7 +66,7 @@ export class BaseScaffoldController extends ChangeNotifier {
 
   /** The app's signed-in test: any value stored under "token", the empty text included. */
   isAuth(): boolean {
-    return keyValueStore.getString('token') !== undefined;
+    return keyValueStore.getString(accessTokenKey) !== undefined;
   }
 
   setCurrentIndex(index: number): void {

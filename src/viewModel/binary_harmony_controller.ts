@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { createProvider } from '@/platform/provider';
-import { registerUserDataProvider } from '@/viewModel/user_data_reset';
+import { registerUserDataProvider } from '@/platform/user_data_reset';
 
 /**
  * Which view the compatibility reading shows: true the pair's harmony, false the friend's

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { createProvider, readProvider } from '@/platform/provider';
-import { registerUserDataProvider } from '@/viewModel/user_data_reset';
+import { registerUserDataProvider } from '@/platform/user_data_reset';
 
 /** Whole numbers of the records may be held as number or bigint. */
 export type Whole = number | bigint;

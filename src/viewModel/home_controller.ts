@@ -4,7 +4,7 @@ import { debugPrint } from '@/platform/log';
 import { createProvider } from '@/platform/provider';
 import { Services } from '@/service/services';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
-import { registerUserDataProvider } from '@/viewModel/user_data_reset';
+import { registerUserDataProvider } from '@/platform/user_data_reset';
 
 /** The home tab's data: the home record and the day's mood text. */
 export class HomeController extends ChangeNotifier {

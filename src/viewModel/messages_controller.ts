@@ -1,7 +1,7 @@
 import type { MessagesModel } from '@/model/messages_model';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { createProvider } from '@/platform/provider';
-import { registerUserDataProvider } from '@/viewModel/user_data_reset';
+import { registerUserDataProvider } from '@/platform/user_data_reset';
 
 /**
  * The messages screen's controller. It never notifies: the list keeps its loading state itself

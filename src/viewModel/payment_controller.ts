@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { currencyCode, currencySymbol, natalChartPackageId } from '@/constant/consultancy_settings';
 import { success, unsuccess } from '@/constant/messages';
+import { twoDigits } from '@/extension/date_format';
 import type { AstroAdvisorDetailModelConsultancyPackage } from '@/model/astro_advisor_detail_model';
 import { PaymentModel } from '@/model/payment_model';
 import type { ProfileModel } from '@/model/profile_model';
@@ -11,7 +12,7 @@ import { ifStillCurrent, pop, push, type AnswerTicket } from '@/platform/navigat
 import { sessionStamp } from '@/platform/session';
 import { createProvider } from '@/platform/provider';
 import { Services } from '@/service/services';
-import { registerUserDataProvider } from '@/viewModel/user_data_reset';
+import { registerUserDataProvider } from '@/platform/user_data_reset';
 
 /** The typed text of one form field. */
 export class TextController {
@@ -30,8 +31,6 @@ export const purchaseOtherText = 'Bir sorun oluştu';
 export const consultancyTitle = 'Astro Danışmanlık';
 /** An accepted order whose form was left meanwhile: nothing leads on, so no "yönlendiriliyorsunuz". */
 export const purchaseDoneHereText = 'Satın alma başarıyla gerçekleştirildi.';
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The order's date form: month with two digits, day without a leading zero, year ("03/5/1990"). */
 export function orderDate(date: Date): string {

@@ -11,7 +11,7 @@ import {
   RegisterDetailCreateController,
   resultDelayMs,
 } from '@/viewModel/register_detail_create_controller';
-import { resetUserData } from '@/viewModel/user_data_reset';
+import { resetUserData } from '@/platform/user_data_reset';
 
 jest.mock('@/service/services', () => ({
   Services: { register: jest.fn(), sendCode: jest.fn(), resendCode: jest.fn() },

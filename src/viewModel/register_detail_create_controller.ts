@@ -13,12 +13,11 @@ import {
   type AnswerTicket,
 } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
-import { sessionStamp } from '@/platform/session';
+import { accessTokenKey, sessionStamp } from '@/platform/session';
 import { createProvider } from '@/platform/provider';
 import { keyValueStore } from '@/platform/storage';
 import { Services, type ActionAnswer } from '@/service/services';
-import { accessTokenKey } from '@/service/token';
-import { registerUserDataProvider, resetUserData } from '@/viewModel/user_data_reset';
+import { registerUserDataProvider, resetUserData } from '@/platform/user_data_reset';
 
 /** Toast looks of the registration steps: white text on black. */
 export const toastLook = {

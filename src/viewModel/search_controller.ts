@@ -9,7 +9,7 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { showToast } from '@/platform/overlay';
 import { createProvider } from '@/platform/provider';
 import { Services } from '@/service/services';
-import { registerUserDataProvider } from '@/viewModel/user_data_reset';
+import { registerUserDataProvider } from '@/platform/user_data_reset';
 
 /** One titled group of search results of one content kind. */
 export class SearchBaseModel<T> {

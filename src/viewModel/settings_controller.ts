@@ -6,7 +6,7 @@ import type { AnswerTicket } from '@/platform/navigation';
 import { createProvider } from '@/platform/provider';
 import type { JsonMap } from '@/service/call';
 import { Services } from '@/service/services';
-import { registerUserDataProvider } from '@/viewModel/user_data_reset';
+import { registerUserDataProvider } from '@/platform/user_data_reset';
 
 /** Radio values: gender 0 woman, 1 man, 2 not stated (3: none chosen). */
 export const genderValues = [0, 1, 2] as const;
@@ -19,7 +19,7 @@ export const workValues = [1, 0] as const;
 
 export const childCountPrefix = 'Çocuk Sayısı: ';
 /** Digits the children count may have. */
-export const childCountDigits = 2;
+const childCountDigits = 2;
 
 /** The digits of the count field's text; whatever was typed into or over the label is dropped. */
 function childCountDigitsOf(text: string): string {
@@ -36,7 +36,7 @@ export function childCountText(text: string): string {
  * The count field's text after a change: one that would leave more than two digits is refused,
  * so a digit typed before the others never pushes the last one out.
  */
-export function typedChildCountText(typed: string, previous: string): string {
+function typedChildCountText(typed: string, previous: string): string {
   const digits = refuseBeyond(childCountDigits)(
     childCountDigitsOf(typed),
     childCountDigitsOf(previous),
@@ -45,7 +45,7 @@ export function typedChildCountText(typed: string, previous: string): string {
 }
 
 /** The whole number in the count field, or none while it holds no digits. */
-export function childCountOf(text: string): number | undefined {
+function childCountOf(text: string): number | undefined {
   const digits = childCountDigitsOf(text);
   return digits === '' ? undefined : Number(digits);
 }

@@ -4,14 +4,12 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { AssetImage } from '@/assets';
 import { colors } from '@/constant/theme';
 import { screenSize } from '@/platform/screen_size';
-
-/** A tab description: the tab it selects, its icon path and its top margin. */
-export type BottomNavBarItem = { index: number; icon: string; margin?: number };
+import type { BottomNavBarItem } from '@/viewModel/base_scaffold_controller';
 
 type Props = BottomNavBarItem & { active: boolean; onPress: () => void };
 
 /** What screen readers call each tab: the title of the page it shows. */
-export const tabLabels: readonly string[] = [
+const tabLabels: readonly string[] = [
   'Ana Sayfa',
   'Astro Gündem',
   'Astro Danışmanlık',

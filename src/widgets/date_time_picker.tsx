@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { twoDigits } from '@/extension/date_format';
 import { screenSize } from '@/platform/screen_size';
 
 import { PickerModal } from './date_time_picker_sheet';
-import { twoDigits, withTimeParts, type DateTimePickerProps } from './date_time_picker_types';
+import { withTimeParts, type DateTimePickerProps } from './date_time_picker_types';
 import { DateWheels, Wheel } from './date_time_picker_wheel';
 
 export type { DateTimePickerMode, DateTimePickerProps } from './date_time_picker_types';

@@ -60,5 +60,3 @@ export function withTimeParts(value: Date, parts: { hour?: number; minute?: numb
 export function yearRange(minimumYear?: number, maximumYear?: number): [number, number] {
   return [minimumYear ?? 1900, maximumYear ?? new Date().getFullYear() + 50];
 }
-
-export { twoDigits } from '@/extension/date_format';

@@ -10,13 +10,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import {
-  daysInMonth,
-  turkishMonths,
-  twoDigits,
-  withDateParts,
-  yearRange,
-} from './date_time_picker_types';
+import { twoDigits } from '@/extension/date_format';
+
+import { daysInMonth, turkishMonths, withDateParts, yearRange } from './date_time_picker_types';
 
 export const wheelItemHeight = 36;
 

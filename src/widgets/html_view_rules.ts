@@ -7,7 +7,7 @@ import { safeWebAddress } from '@/extension/safe_url';
  */
 export type HtmlRole = 'block' | 'inline' | 'list' | 'item' | 'break' | 'rule' | 'image' | 'link';
 
-export const htmlElementRoles: Readonly<Record<string, HtmlRole>> = {
+const htmlElementRoles: Readonly<Record<string, HtmlRole>> = {
   p: 'block',
   div: 'block',
   section: 'block',
@@ -123,7 +123,7 @@ const defaultPorts: Record<string, string> = { http: '80', https: '443' };
  * The origin of an "http" or "https" address as a browser reads it: scheme and host in lower
  * case, no user part, no default port; a backslash ends the host, as it does in browsers.
  */
-export function webOrigin(address: string): string | undefined {
+function webOrigin(address: string): string | undefined {
   const match = /^(https?):\/\/([^/?#\\]*)/i.exec(address.trim());
   if (!match) return undefined;
   const scheme = match[1].toLowerCase();

@@ -61,7 +61,7 @@ function styleValue(name: string, value: string): Partial<HtmlInlineStyle> {
 }
 
 /** The allowed properties of a `style` attribute; anything else in it is ignored. */
-export function inlineStyleOf(attribute: string | null): HtmlInlineStyle {
+function inlineStyleOf(attribute: string | null): HtmlInlineStyle {
   const style: HtmlInlineStyle = {};
   if (!attribute) return style;
   for (const declaration of attribute.split(';')) {

@@ -24,8 +24,6 @@ import {
 import { PeriodChip } from './period_chip';
 import { paintSlot } from './period_wheel_paint';
 
-export { PERIOD_ITEM_EXTENT };
-
 /** One chip of the wheel: the value reported when it is centred, and its label. */
 export type PeriodWheelItem = { value: number; label: string };
 

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -7,9 +8,8 @@ import {
 } from 'react-native';
 
 import { refuseBeyond, type InputFormatter } from '@/extension/input_limit';
+import { keepCaretOnRefusal } from '@/platform/web_element';
 import { clearFont } from '@/widgets/clear_font';
-
-export type { InputFormatter };
 
 export type RegisterTextFieldProps = {
   hint: string;
@@ -43,6 +43,9 @@ export function RegisterTextField({
   onSubmitEditing,
   testID,
 }: RegisterTextFieldProps) {
+  const input = useRef<TextInput>(null);
+  // A refused change (here or by the screen) leaves the caret where it was.
+  useEffect(() => keepCaretOnRefusal(input.current), []);
   const keep = (typed: string) => {
     const formatted = inputFormatters.reduce((t, f) => f(t, value), typed);
     return maxLength === undefined ? formatted : refuseBeyond(maxLength)(formatted, value);
@@ -50,6 +53,7 @@ export function RegisterTextField({
   return (
     <View style={styles.space}>
       <TextInput
+        ref={input}
         testID={testID}
         value={value}
         // The platform's own limit is not set: it would cut a paste before the formatters

@@ -4,8 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/constant/theme';
 import { Icon } from '@/platform/icon';
 
+import { tryAgainLabel } from './load_failed';
+
 export const playerFailedTitle = 'Video şu an oynatılamıyor.';
-export const playerFailedHint = 'İnternet bağlantınızı kontrol edip tekrar deneyin.';
+const playerFailedHint = 'İnternet bağlantınızı kontrol edip tekrar deneyin.';
 
 /**
  * In place of a player that could not come up: the video's picture with a short notice. It
@@ -44,7 +46,7 @@ export function PlayerFallback({
           onPress={onRetry}
           style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
         >
-          <Text style={styles.retryText}>Tekrar Dene</Text>
+          <Text style={styles.retryText}>{tryAgainLabel}</Text>
         </Pressable>
       </View>
     </View>

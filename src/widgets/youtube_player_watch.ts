@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 /** How long a player may take to come up before it counts as failed. */
 export const playerStartMs = 15000;
 /** A browser frame that has loaded answers at once when it holds the player. */
-export const loadedFrameAnswerMs = 5000;
+const loadedFrameAnswerMs = 5000;
 
 export type PlayerStatus = 'loading' | 'ready' | 'failed';
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { success, unsuccess } from '@/constant/messages';
@@ -9,10 +9,11 @@ import { clearAndShow, ifStillCurrent, useAnswerTicket } from '@/platform/naviga
 import { Icon } from '@/platform/icon';
 import { screenSize } from '@/platform/screen_size';
 import { sessionStamp } from '@/platform/session';
+import { keepCaretOnRefusal } from '@/platform/web_element';
 import { tokenOptions } from '@/service/token';
 import { Services } from '@/service/services';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
-import type { RootStackParamList } from '@/view/routes';
+import type { RootStackParamList } from '@/platform/routes';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
@@ -46,6 +47,9 @@ export function AdvisorPart3({ route }: Props) {
   const ticket = useAnswerTicket();
   // The order was made by the user signed in when this screen opened; only that user asks.
   const [openedIn] = useState(sessionStamp);
+  const field = useRef<TextInput>(null);
+  // A refused keystroke leaves the caret where it was.
+  useEffect(() => keepCaretOnRefusal(field.current), []);
   const { width } = screenSize();
 
   const sendData = async () => {
@@ -88,6 +92,7 @@ export function AdvisorPart3({ route }: Props) {
           </Text>
           <View style={styles.field}>
             <TextInput
+              ref={field}
               testID="question-field"
               value={question}
               // Refused rather than left to the platform's limit, which cuts a long paste.

@@ -12,11 +12,11 @@ import { createProvider } from '@/platform/provider';
 import { showToast } from '@/platform/overlay';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { LoadFailed } from '@/widgets/load_failed';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
 import { ConsultancyCategoriesController } from './consultancy_categories_controller';
-import { LoadFailed } from './load_failed';
 import { useCategoriesLoad } from './use_categories_load';
 import { WarningWidget } from './warning_widget';
 

@@ -12,7 +12,7 @@ import { clearAndShow, navigationRef, onNavigationReady, pop, push } from '@/pla
 import { ProviderScope, readProvider, renewProvider } from '@/platform/provider';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
 import { Services } from '@/service/services';
-import type { RootStackParamList } from '@/view/routes';
+import type { RootStackParamList } from '@/platform/routes';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import {
   paymentController,

@@ -15,7 +15,7 @@ import {
   fetchDetail,
   useDetailRecord,
 } from '@/view/astro_agenda/screens/astro_detail_parts';
-import type { RootStackParamList } from '@/view/routes';
+import type { RootStackParamList } from '@/platform/routes';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { BottomNavCopy, useBottomNavCopyClearance } from '@/widgets/bottom_nav_copy';
 import { CustomAppbar } from '@/widgets/custom_appbar';

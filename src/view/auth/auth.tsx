@@ -17,7 +17,7 @@ import { clearAndShow, push, useAnswerTicket } from '@/platform/navigation';
 import { Icon } from '@/platform/icon';
 import { renewProvider, useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
-import type { RootStackParamList } from '@/view/routes';
+import type { RootStackParamList } from '@/platform/routes';
 import { authController, type AuthController } from '@/viewModel/auth_controller';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { registerDetailController } from '@/viewModel/register_detail_create_controller';

@@ -22,7 +22,7 @@ import { TopRow } from './top_row';
 export const codeLength = 4;
 
 /** Digits only, and a change that would leave more than four of them is refused. */
-export function keepCode(typed: string, previous: string): string {
+function keepCode(typed: string, previous: string): string {
   return refuseBeyond(codeLength)(digitsOnly(typed, previous), previous);
 }
 

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useWatch } from '@/platform/provider';
 import { BaseScaffold } from '@/view/base_scaffold/base_scaffold';
 import { tabPaths } from '@/view/route_paths';
-import type { RootStackParamList } from '@/view/routes';
+import type { RootStackParamList } from '@/platform/routes';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BaseScaffold'>;

@@ -15,7 +15,7 @@ import { useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { Services } from '@/service/services';
 import { CurvedHeader, ovalEdge } from '@/view/zodiac_all/curved_header';
-import type { RootStackParamList } from '@/view/routes';
+import type { RootStackParamList } from '@/platform/routes';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { binaryHarmonyController } from '@/viewModel/binary_harmony_controller';
 import { CustomAppbar } from '@/widgets/custom_appbar';

@@ -25,6 +25,7 @@ import { helperController } from '@/viewModel/helper_controller';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
+import { tryAgainLabel } from '@/widgets/load_failed';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
@@ -35,7 +36,6 @@ export const sendFailureText = 'Mesajınız gönderilemedi.';
 export const sentText = 'Mesajınız gönderildi.';
 /** The questions page after a failed load; the same words as the failure banner. */
 export const questionsFailureText = 'Sıkça sorulan sorular getirilirken bir sorun oluştu.';
-export const retryLabel = 'Tekrar Dene';
 
 const toastLook = { background: 'rgba(0,0,0,0.6)', color: colors.white } as const;
 const FAINT_BRAND = 'rgba(48,66,208,0.2)';
@@ -226,7 +226,7 @@ export function Helper() {
                       <View style={[styles.retry, { width: width * 0.5 }]}>
                         <CustomButton
                           testID="helper-questions-retry"
-                          label={retryLabel}
+                          label={tryAgainLabel}
                           busy={false}
                           onPressed={reloadQuestions}
                         />

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/constant/theme';
 import { screenSize } from '@/platform/screen_size';
-import type { RootStackParamList } from '@/view/routes';
+import type { RootStackParamList } from '@/platform/routes';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { HtmlView } from '@/widgets/html_view';
 

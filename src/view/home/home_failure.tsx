@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/constant/theme';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomButton } from '@/widgets/custom_button';
+import { tryAgainLabel } from '@/widgets/load_failed';
 
-export const homeFailureText = 'Anasayfa yüklenirken bir sorun oluştu.';
+const homeFailureText = 'Anasayfa yüklenirken bir sorun oluştu.';
 
 /** In place of the home's sections when its record did not come: the reason and a retry. */
 export function HomeFailure({ onRetry }: { onRetry: () => void }) {
@@ -14,7 +15,7 @@ export function HomeFailure({ onRetry }: { onRetry: () => void }) {
         {homeFailureText}
       </Text>
       <View style={styles.button}>
-        <CustomButton testID="home-retry" label="Tekrar Dene" onPressed={onRetry} busy={false} />
+        <CustomButton testID="home-retry" label={tryAgainLabel} onPressed={onRetry} busy={false} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,54 +9,32 @@ import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { readProvider, useWatch } from '@/platform/provider';
 import { Services } from '@/service/services';
-import { LoadFailed } from '@/view/astro_advisor/load_failed';
 import { messagesController } from '@/viewModel/messages_controller';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { LoadFailed } from '@/widgets/load_failed';
 import { LoadingWidget } from '@/widgets/loading_widget';
+import { useScreenLoad } from '@/widgets/use_screen_load';
 
 export const askLabel = "Nelvira'a Soru Sor";
 export const noQuestionText = 'Mesaj detayı bulunamadı.';
 export const loadFailedText = 'Mesajlar yüklenirken hata oluştu';
 
-type Phase = 'loading' | 'refreshing' | 'idle';
+const fetchMessages = () => Services.getMessages();
 
 /** "Mesajlar": the user's questions to the astrologer, each opening its answer. */
 export function Messages() {
   useWatch(messagesController);
-  const [phase, setPhase] = useState<Phase>('loading');
   const [failed, setFailed] = useState(false);
   const [messages, setMessages] = useState<MessagesModel[]>([]);
-  const latest = useRef(0);
-  const mounted = useRef(false);
-
-  // Fetches the list and ends the phase when it comes back; the caller sets the phase.
-  const run = useCallback(() => {
-    latest.current += 1;
-    const id = latest.current;
-    void Services.getMessages().then((answer) => {
-      if (!mounted.current || latest.current !== id) return;
-      if (answer) {
-        readProvider(messagesController).messages = answer;
-        setMessages(answer);
-      } else showToast(loadFailedText);
-      setFailed(answer === undefined);
-      setPhase('idle');
-    });
+  const take = useCallback((answer: MessagesModel[] | undefined) => {
+    if (answer) {
+      readProvider(messagesController).messages = answer;
+      setMessages(answer);
+    } else showToast(loadFailedText);
+    setFailed(answer === undefined);
   }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    run();
-    return () => {
-      mounted.current = false;
-    };
-  }, [run]);
-
-  const load = (next: Phase) => {
-    setPhase(next);
-    run();
-  };
+  const { phase, retry, refresh } = useScreenLoad(fetchMessages, take);
 
   return (
     <View testID="messages" style={styles.page}>
@@ -73,19 +51,13 @@ export function Messages() {
             renderItem={({ item, index }) => <MessageRow message={item} index={index} />}
             ListEmptyComponent={
               failed ? (
-                <LoadFailed
-                  testID="messages-failed"
-                  text={loadFailedText}
-                  onRetry={() => load('loading')}
-                />
+                <LoadFailed testID="messages-failed" text={loadFailedText} onRetry={retry} />
               ) : null
             }
             refreshControl={
               <RefreshControl
                 refreshing={phase === 'refreshing'}
-                onRefresh={() => {
-                  if (phase === 'idle') load('refreshing');
-                }}
+                onRefresh={refresh}
                 colors={[colors.brand]}
                 tintColor={colors.brand}
               />

@@ -5,7 +5,7 @@ import { colors } from '@/constant/theme';
 import { useRead } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { askLabel, noQuestionText } from '@/view/messages/messages';
-import type { RootStackParamList } from '@/view/routes';
+import type { RootStackParamList } from '@/platform/routes';
 import { messagesController } from '@/viewModel/messages_controller';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';

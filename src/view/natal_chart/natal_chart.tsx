@@ -22,11 +22,11 @@ import { Icon } from '@/platform/icon';
 import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { screenSize } from '@/platform/screen_size';
-import { LoadFailed } from '@/view/astro_advisor/load_failed';
 import { openOrderForm } from '@/view/astro_advisor/order_route';
 import { useCategoriesLoad } from '@/view/astro_advisor/use_categories_load';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { LoadFailed } from '@/widgets/load_failed';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 

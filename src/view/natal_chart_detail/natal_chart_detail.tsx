@@ -15,7 +15,7 @@ import {
   PackagePicture,
 } from '@/view/natal_chart/natal_chart';
 import { categoryFor, natalChartController } from '@/view/natal_chart/natal_chart_controller';
-import type { RootStackParamList } from '@/view/routes';
+import type { RootStackParamList } from '@/platform/routes';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { LoadingWidget } from '@/widgets/loading_widget';
@@ -27,7 +27,7 @@ export function takeMeeting(category: AstroDanismanlikModelConsultancyPackages):
   else openNatalOrderForm(category);
 }
 
-export const noCategoryText = 'Geçerli açıklama bulunamadı';
+const noCategoryText = 'Geçerli açıklama bulunamadı';
 
 /**
  * One natal-chart category in full: its first package's picture, text and length. The category

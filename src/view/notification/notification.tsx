@@ -12,6 +12,7 @@ import { BottomNavCopy, useBottomNavCopyClearance } from '@/widgets/bottom_nav_c
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
+import { tryAgainLabel } from '@/widgets/load_failed';
 import { LoadingWidget } from '@/widgets/loading_widget';
 
 import { notificationController } from './notification_controller';
@@ -19,7 +20,6 @@ import type { NotificationModel } from './notification_model';
 
 export const emptyText = 'Henüz bildirimin bulunmuyor';
 export const failureText = 'Bildirimler getirilirken bir sorun oluştu.';
-export const retryLabel = 'Tekrar Dene';
 export const noHeader = 'Başlık yok';
 export const noMessage = 'Mesaj yok';
 
@@ -51,7 +51,7 @@ export function NotificationView() {
         <View style={styles.retry}>
           <CustomButton
             testID="notification-retry"
-            label={retryLabel}
+            label={tryAgainLabel}
             busy={false}
             onPressed={() => void controller.retry()}
           />

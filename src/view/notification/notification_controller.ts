@@ -2,7 +2,7 @@ import { readRecordList } from '@/model/json/record';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { createProvider } from '@/platform/provider';
 import { request } from '@/service/request';
-import { registerUserDataProvider } from '@/viewModel/user_data_reset';
+import { registerUserDataProvider } from '@/platform/user_data_reset';
 
 import { NotificationModel } from './notification_model';
 

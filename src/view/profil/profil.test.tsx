@@ -1,6 +1,7 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { profileFailure } from '@/constant/messages';
 import { ProfileModel } from '@/model/profile_model';
 import { clearAndShow, push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
@@ -11,7 +12,7 @@ import { Services } from '@/service/services';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { settingsController } from '@/viewModel/settings_controller';
 
-import { Profil, profileFailure } from './profil';
+import { Profil } from './profil';
 
 jest.mock('@/service/services', () => ({ Services: { fetchProfile: jest.fn() } }));
 jest.mock('@/platform/navigation', () => ({

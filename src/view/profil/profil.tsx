@@ -11,26 +11,25 @@ import { clearAndShow, push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { readProvider, useRead } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
+import { accessTokenKey } from '@/platform/session';
 import { keyValueStore } from '@/platform/storage';
 import { FirebaseService } from '@/service/firebase_service';
 import type { ProfileOutcome } from '@/service/profile_fetch';
 import { Services } from '@/service/services';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { settingsController } from '@/viewModel/settings_controller';
-import { resetUserData } from '@/viewModel/user_data_reset';
+import { resetUserData } from '@/platform/user_data_reset';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { Tappable } from '@/widgets/tappable';
-
-export { profileFailure };
 
 const RED = '#E53935';
 const BORDER = '#E0E0E0';
 
 /** Logout: the token goes, the push token is deleted in the background, back to the splash. */
 export async function logout(): Promise<void> {
-  await keyValueStore.remove('token');
+  await keyValueStore.remove(accessTokenKey);
   void new FirebaseService(keyValueStore).deleteFCM().catch(() => undefined);
   // Nothing typed or fetched for this account may show for the next person.
   resetUserData();

@@ -8,9 +8,10 @@ import { startConnectivityChecker } from '@/platform/connectivity';
 import { clearAndShow, pushAfterNextChange } from '@/platform/navigation';
 import { readProvider } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
+import { accessTokenKey } from '@/platform/session';
 import { keyValueStore } from '@/platform/storage';
 import { targetOfPath, type AddressTarget } from '@/view/route_paths';
-import type { RootStackParamList } from '@/view/routes';
+import type { RootStackParamList } from '@/platform/routes';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 
 export const splashDelayMs = 1000;
@@ -28,7 +29,7 @@ function openShell(target: AddressTarget | undefined): void {
  * value read first counts, the empty text included.
  */
 export function startTokenCheck(address?: string): () => void {
-  const token = keyValueStore.getString('token');
+  const token = keyValueStore.getString(accessTokenKey);
   const target = address === undefined ? undefined : targetOfPath(address);
   const timer = setTimeout(() => {
     if (token === undefined) clearAndShow('Auth', { isRegister: false }, 'fade');

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { clearAndShow, navigationRef, onNavigationReady, pop } from '@/platform/navigation';
 import { ProviderScope } from '@/platform/provider';
 import { keyValueStore } from '@/platform/storage';
-import type { RootStackParamList, RouteName } from '@/view/routes';
+import type { RootStackParamList, RouteName } from '@/platform/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

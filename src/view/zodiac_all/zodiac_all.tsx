@@ -7,7 +7,7 @@ import { colors, fonts } from '@/constant/theme';
 import { SignExtension } from '@/extension/sign_extension';
 import { useRead, useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
-import type { RootStackParamList } from '@/view/routes';
+import type { RootStackParamList } from '@/platform/routes';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { HtmlView } from '@/widgets/html_view';
 import { LoadingWidget } from '@/widgets/loading_widget';

@@ -8,7 +8,7 @@ import {
   baseScaffoldController,
   type BaseScaffoldController,
 } from '@/viewModel/base_scaffold_controller';
-import { registerUserDataProvider } from '@/viewModel/user_data_reset';
+import { registerUserDataProvider } from '@/platform/user_data_reset';
 
 import { ZodiacDetailModel } from './zodiac_detail_model';
 import { ZodiacModel, type ZodiacModelSigns } from './zodiac_model';

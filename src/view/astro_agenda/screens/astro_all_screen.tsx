@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
@@ -9,6 +9,7 @@ import { screenSize } from '@/platform/screen_size';
 import { requestInSession } from '@/service/call';
 import { clearFont } from '@/widgets/clear_font';
 import { LoadingWidget } from '@/widgets/loading_widget';
+import { useScreenLoad } from '@/widgets/use_screen_load';
 import { rememberMarks } from '@/viewModel/content_marks';
 
 import {
@@ -72,58 +73,24 @@ function Section({
   );
 }
 
-type AllState = {
-  allContent: DizizEdididAllModel | undefined;
-  /** The loading view: the first load, or "Tekrar Dene". */
-  loading: boolean;
-  /** A pull-to-refresh load; the sections stay shown meanwhile. */
-  refreshing: boolean;
-};
-
 /** The library's "Tümü" page: articles, videos, podcasts, blog posts and lessons. */
 export function AstroAllScreen() {
-  const [state, setState] = useState<AllState>({
-    allContent: undefined,
-    loading: true,
-    refreshing: false,
-  });
-  const shown = useRef(true);
-  const busy = useRef(false);
-
-  const load = useCallback((how: 'loading' | 'refreshing') => {
-    // One request at a time.
-    if (busy.current) return;
-    busy.current = true;
-    setState((held) => ({ ...held, [how]: true }));
-    void getAllContent().then((record) => {
-      busy.current = false;
-      if (!shown.current) return;
-      if (!record) showToast(allFailure);
-      setState((held) => ({
-        allContent: record ?? held.allContent,
-        loading: false,
-        refreshing: false,
-      }));
-    });
+  const [content, setContent] = useState<DizizEdididAllModel | undefined>();
+  const take = useCallback((record: DizizEdididAllModel | undefined) => {
+    if (!record) showToast(allFailure);
+    // A failed refresh keeps the sections shown.
+    setContent((held) => record ?? held);
   }, []);
+  const { phase, retry, refresh } = useScreenLoad(getAllContent, take);
 
-  useEffect(() => {
-    shown.current = true;
-    load('loading');
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
-
-  if (state.loading) return <LoadingWidget />;
-  const content = state.allContent;
+  if (phase === 'loading') return <LoadingWidget />;
   const refreshControl = (
-    <LibraryRefreshControl refreshing={state.refreshing} onRefresh={() => load('refreshing')} />
+    <LibraryRefreshControl refreshing={phase === 'refreshing'} onRefresh={refresh} />
   );
   if (!content) {
     return (
       <ScrollView testID="astro-all" refreshControl={refreshControl}>
-        <LoadFailedNotice onRetry={() => load('loading')} />
+        <LoadFailedNotice onRetry={retry} />
       </ScrollView>
     );
   }

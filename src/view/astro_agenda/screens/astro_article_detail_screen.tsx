@@ -7,7 +7,7 @@ import {
   type AstroArticleDetailModelSimilarContents,
 } from '@/model/astro_article_detail_model';
 import { screenSize } from '@/platform/screen_size';
-import type { RootStackParamList } from '@/view/routes';
+import type { RootStackParamList } from '@/platform/routes';
 import { shareContent } from '@/widgets/content_card_actions';
 import { HtmlView } from '@/widgets/html_view';
 

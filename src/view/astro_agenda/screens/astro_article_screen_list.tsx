@@ -20,7 +20,7 @@ import {
   type Provider,
 } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
-import { registerUserDataProvider } from '@/viewModel/user_data_reset';
+import { registerUserDataProvider } from '@/platform/user_data_reset';
 import { LoadingWidget } from '@/widgets/loading_widget';
 
 import { type PagedListController } from './astro_article_screen_paging';

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { webSiteRoot } from '@/constant/settings';
@@ -13,13 +13,14 @@ import { request } from '@/service/request';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomButton } from '@/widgets/custom_button';
 import { LoadingWidget } from '@/widgets/loading_widget';
+import { useScreenLoad } from '@/widgets/use_screen_load';
 
 import { LibraryRefreshControl } from './library_refresh';
 import { LoadFailedNotice } from './library_retry';
 
 export const bookOpenFailure = 'Kitap açılırken bir sorun oluştu.';
 /** A failed refresh while books are shown; the first load's failure shows its notice instead. */
-export const booksFailure = 'Hata oluştu';
+const booksFailure = 'Hata oluştu';
 
 /** The books of "DizizEdidid/GetBooks"; nothing on any failure. */
 export async function fetchBooks(): Promise<AstroBookModel[] | undefined> {
@@ -115,68 +116,34 @@ export function BookCard({ book, index }: { book: AstroBookModel; index: number 
   );
 }
 
-type BookState = {
-  books: AstroBookModel[];
-  /** The loading view: the first load, or "Tekrar Dene". */
-  loading: boolean;
-  /** A pull-to-refresh load; the books stay shown meanwhile. */
-  refreshing: boolean;
-  failed: boolean;
-};
+type Shelf = { books: AstroBookModel[]; failed: boolean };
 
 /** The library's "Kitap" page: the books with their shop links. */
 export function AstroBookScreen() {
-  const [state, setState] = useState<BookState>({
-    books: [],
-    loading: true,
-    refreshing: false,
-    failed: false,
-  });
-  const shown = useRef(true);
-  const busy = useRef(false);
-
-  const load = useCallback((how: 'loading' | 'refreshing') => {
-    // One request at a time.
-    if (busy.current) return;
-    busy.current = true;
-    setState((held) => ({ ...held, [how]: true }));
-    void fetchBooks().then((answer) => {
-      busy.current = false;
-      if (!shown.current) return;
+  const [shelf, setShelf] = useState<Shelf>({ books: [], failed: false });
+  const take = useCallback(
+    (answer: AstroBookModel[] | undefined, how: 'loading' | 'refreshing') => {
       // A failed refresh keeps the books shown, and says so.
       if (!answer && how === 'refreshing') showToast(booksFailure);
-      setState((held) => ({
-        books: answer ?? held.books,
-        loading: false,
-        refreshing: false,
-        failed: answer === undefined,
-      }));
-    });
-  }, []);
+      setShelf((held) => ({ books: answer ?? held.books, failed: answer === undefined }));
+    },
+    [],
+  );
+  const { phase, retry, refresh } = useScreenLoad(fetchBooks, take);
 
-  useEffect(() => {
-    shown.current = true;
-    load('loading');
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
-
-  if (state.loading) return <LoadingWidget />;
+  if (phase === 'loading') return <LoadingWidget />;
   return (
     <FlatList
       testID="astro-book-list"
-      data={state.books}
+      data={shelf.books}
       keyExtractor={(book, index) => `${book.Id ?? 'none'}-${index}`}
       renderItem={({ item, index }) => <BookCard book={item} index={index} />}
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Gap}
       refreshControl={
-        <LibraryRefreshControl refreshing={state.refreshing} onRefresh={() => load('refreshing')} />
+        <LibraryRefreshControl refreshing={phase === 'refreshing'} onRefresh={refresh} />
       }
-      ListEmptyComponent={
-        state.failed ? <LoadFailedNotice onRetry={() => load('loading')} /> : null
-      }
+      ListEmptyComponent={shelf.failed ? <LoadFailedNotice onRetry={retry} /> : null}
     />
   );
 }

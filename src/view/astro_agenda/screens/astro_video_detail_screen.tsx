@@ -12,7 +12,7 @@ import { paylas } from '@/extension/share_link';
 import { Icon } from '@/platform/icon';
 import { screenSize } from '@/platform/screen_size';
 import { shareText } from '@/platform/share';
-import type { RootStackParamList } from '@/view/routes';
+import type { RootStackParamList } from '@/platform/routes';
 import { Tappable } from '@/widgets/tappable';
 import { useLandscapeFullScreen, YoutubePlayer } from '@/widgets/youtube_player';
 
@@ -50,10 +50,7 @@ export function videoStreamId(
 }
 
 /** The video's picture, shown in place of a player that cannot come up. */
-export function videoPoster(
-  record: AstroVideoDetailModel | undefined,
-  id: string,
-): string | undefined {
+function videoPoster(record: AstroVideoDetailModel | undefined, id: string): string | undefined {
   const path = record?.Images?.[0]?.URL ?? ownEntry(record, id)?.Images?.[0]?.URL;
   return path === undefined ? undefined : pictureAddress(path.trim());
 }

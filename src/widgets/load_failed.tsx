@@ -4,9 +4,10 @@ import { colors } from '@/constant/theme';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomButton } from '@/widgets/custom_button';
 
+/** The label of every button that loads again what did not arrive. */
 export const tryAgainLabel = 'Tekrar Dene';
 
-/** In place of content that did not arrive: what went wrong and a way to load it again. */
+/** In place of content that did not arrive: what went wrong, and "Tekrar Dene" to load it. */
 export function LoadFailed({
   text,
   onRetry,

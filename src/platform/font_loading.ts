@@ -1,0 +1,64 @@
+import { debugPrint } from './log';
+
+/**
+ * Every font family the app draws with, by the family name that styles use (see `fonts` in
+ * `@/constant/theme`). Weights and styles beyond a family's regular face are families of their
+ * own ("Play-Bold"), because Android does not pick a face by `fontWeight` for custom fonts.
+ */
+const appFontFamilies = [
+  'Clear',
+  'Clear-Medium',
+  'Clear-Bold',
+  'Play',
+  'Play-Bold',
+  'Lobster',
+  'Playfair Display',
+  'Playfair Display-BoldItalic',
+  'Noto Sans',
+] as const;
+
+export type AppFontFamily = (typeof appFontFamilies)[number];
+
+/**
+ * The faces the sign-in page and the home tab draw with. The splash draws no text; these load
+ * behind it, the others after them.
+ */
+export const firstScreenFamilies: readonly AppFontFamily[] = [
+  'Clear',
+  'Clear-Medium',
+  'Clear-Bold',
+  'Play',
+  'Play-Bold',
+];
+
+/** The faces that load after the first screen's. */
+export function laterFamilies(): AppFontFamily[] {
+  return appFontFamilies.filter((family) => !firstScreenFamilies.includes(family));
+}
+
+/**
+ * The app's font start-up around a platform's way of loading some families. The returned
+ * function loads the first screen's faces; its promise ends when they are ready and fails if
+ * one cannot be loaded. The other faces then load in the background; a failure there is only
+ * logged, and their text draws in a system face. Loads once however often it is called; after
+ * a failure a later call tries again.
+ */
+export function fontLoader(
+  load: (families: readonly AppFontFamily[]) => Promise<unknown>,
+): () => Promise<void> {
+  let loading: Promise<void> | undefined;
+  return () => {
+    loading ??= load(firstScreenFamilies).then(
+      () => {
+        load(laterFamilies()).catch((error: unknown) =>
+          debugPrint(`Yazı tipi yüklenemedi: ${String(error)}`),
+        );
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+}
