@@ -38,6 +38,23 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('login-page')).toBeVisible();
   });
 
+  test('the page paints the splash before its script has loaded', async ({ page }) => {
+    const held: Route[] = [];
+    let releasing = false;
+    await page.route(/\/_expo\/static\/js\//, (route) =>
+      releasing ? route.continue() : held.push(route),
+    );
+    await page.goto('/', { waitUntil: 'commit' });
+    const boot = page.locator('#boot-splash');
+    await expect(boot.locator('svg')).toBeVisible();
+    await expect(boot.locator('> div')).toHaveCSS('background-color', 'rgb(48, 66, 208)');
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    releasing = true;
+    for (const route of held.splice(0)) await route.continue();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect(boot).toHaveCount(0);
+  });
+
   test('with a token stored, the shell with its five tabs', async ({ page, request }) => {
     const login = await request.post(`${serviceUrl}/api/Auth/Login`, {
       data: { Email: 'demo@selvanor.test', Password: 'Selvanor2024!' },
