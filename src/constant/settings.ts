@@ -24,10 +24,16 @@ export const isProduction: boolean = !__DEV__;
 export const consultancyContactNumber: string =
   process.env.EXPO_PUBLIC_CONSULTANCY_CONTACT_NUMBER || '+905000000000';
 
-/** 20 s, unless a build sets EXPO_PUBLIC_REQUEST_TIMEOUT_MS (the browser checks of waits do). */
-function timeoutSetting(text: string | undefined): number {
+// Timers take at most 2^31-1 ms; a longer delay fires at once.
+const longestTimerMs = 2 ** 31 - 1;
+
+/**
+ * 20 s, unless a build sets EXPO_PUBLIC_REQUEST_TIMEOUT_MS (the browser checks of waits do);
+ * a value above the longest delay a timer takes is cut to it.
+ */
+export function timeoutSetting(text: string | undefined): number {
   const value = Number(text);
-  return Number.isFinite(value) && value > 0 ? value : 20_000;
+  return Number.isFinite(value) && value > 0 ? Math.min(value, longestTimerMs) : 20_000;
 }
 
 /**

@@ -26,7 +26,8 @@ const service = withFakeService();
 
 beforeEach(() => resetKeyValueStoreForTests());
 
-const shortDescription = /^(HTTP \d{3}|Bağlantı kurulamadı|Bağlantı kesildi|Geçersiz yanıt)$/;
+const shortDescription =
+  /^(HTTP \d{3}|Bağlantı kurulamadı|Bağlantı kesildi|Geçersiz yanıt|Geçersiz istek)$/;
 
 describe('bearer header rule', () => {
   it.each([
@@ -125,6 +126,19 @@ describe('result paths', () => {
     const result = await request({ method: 'GET', path: op });
     expect(result).toEqual(expected);
     if (result.kind === 'error') expect(result.message).toMatch(shortDescription);
+  });
+
+  const cyclic: Record<string, unknown> = { A: 1 };
+  cyclic.Self = cyclic;
+  it.each([
+    ['a cycle', cyclic],
+    ['a symbol', Symbol('A')],
+    ['a function', () => undefined],
+  ])('a body with %s has no JSON form: nothing is sent, and it says so', async (_case, body) => {
+    const before = service.requests().length;
+    const result = await request({ method: 'POST', path: 'Content/Like', body });
+    expect(result).toEqual({ kind: 'error', message: 'Geçersiz istek' });
+    expect(service.requests()).toHaveLength(before);
   });
 
   it('keeps big numbers exactly as written', async () => {

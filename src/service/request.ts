@@ -10,7 +10,7 @@ export type RequestResult =
   /**
    * Any failure. `status` is present exactly when the service gave a whole answer (a status
    * outside 200..299, or a 200 whose body is not JSON); it is absent when no whole answer came
-   * within the time-out.
+   * within the time-out, or when nothing could be sent (`requestErrors.invalidRequest`).
    */
   | { kind: 'error'; message: string; status?: number };
 
@@ -38,6 +38,8 @@ export const requestErrors = {
   noConnection: 'Bağlantı kurulamadı',
   interrupted: 'Bağlantı kesildi',
   invalidAnswer: 'Geçersiz yanıt',
+  /** The body has no JSON form (a cycle, a big integer): nothing was sent. */
+  invalidRequest: 'Geçersiz istek',
   httpStatus: (status: number) => `HTTP ${status}`,
 } as const;
 
@@ -106,12 +108,19 @@ async function send(options: RequestOptions, signal: AbortSignal): Promise<Reque
     if (auth) headers.Authorization = auth.headers.Authorization;
   }
 
+  let sentBody: string | undefined;
+  try {
+    sentBody = options.body === undefined ? undefined : stringifyJson(options.body);
+  } catch {
+    return { kind: 'error', message: requestErrors.invalidRequest };
+  }
+
   let response: Response;
   try {
     const sent = fetch(requestAddress(options.path, options.query), {
       method: options.method,
       headers,
-      body: options.body === undefined ? undefined : stringifyJson(options.body),
+      body: sentBody,
       // No cookies or shared state between calls.
       credentials: 'omit',
       signal,
