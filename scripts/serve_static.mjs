@@ -19,22 +19,43 @@ const types = {
 };
 
 // The export names its scripts and assets by their content's hash: such a file never changes,
-// so a browser may keep it. Anything else (index.html above all) is checked every time.
+// so a browser may keep it. The favicon changes only with a new icon, and browsers ask for it
+// on every page. Anything else (index.html above all) is checked every time.
 const hashed = /[.-][0-9a-f]{16,}(@[\d.]+x)?\.[a-z0-9]+$/;
 
 function cacheControlFor(file) {
-  return hashed.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  if (hashed.test(path.basename(file))) return 'public, max-age=31536000, immutable';
+  if (file === path.join(root, 'favicon.ico')) return 'public, max-age=86400';
+  return 'no-cache';
+}
+
+// The file an address names, or why there is none.
+function fileOf(address) {
+  let name;
+  try {
+    name = decodeURIComponent(new URL(address ?? '/', 'http://localhost').pathname);
+  } catch {
+    return { status: 400 };
+  }
+  if (name.includes('\0')) return { status: 400 };
+  const file = path.join(root, name);
+  const inside = path.relative(root, file);
+  if (inside === '..' || inside.startsWith(`..${path.sep}`) || path.isAbsolute(inside))
+    return { status: 403 };
+  if (existsSync(file) && !statSync(file).isDirectory()) return { file };
+  // A hashed file that is not there is a stale or broken reference: the page must see it fail,
+  // not run index.html as a script.
+  if (hashed.test(path.basename(file))) return { status: 404 };
+  return { file: path.join(root, 'index.html') };
 }
 
 http
   .createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = path.join(root, decodeURIComponent(url.pathname));
-    if (!file.startsWith(root)) {
-      res.writeHead(403).end();
+    const { file, status } = fileOf(req.url);
+    if (!file) {
+      res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
     res.writeHead(200, {
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': cacheControlFor(file),

@@ -6,16 +6,25 @@ import os from 'node:os';
 import path from 'node:path';
 
 // Under the jest-expo preset the global fetch is Expo's; node:http talks to the server instead.
-function headers(port: number, address: string): Promise<http.IncomingHttpHeaders> {
+function get(
+  port: number,
+  address: string,
+): Promise<{ status?: number; headers: http.IncomingHttpHeaders; body: string }> {
   return new Promise((resolve, reject) => {
     http
       .get({ host: '127.0.0.1', port, path: address }, (answer) => {
-        answer.resume();
-        resolve(answer.headers);
+        let body = '';
+        answer.setEncoding('utf8');
+        answer.on('data', (chunk: string) => (body += chunk));
+        answer.on('end', () =>
+          resolve({ status: answer.statusCode, headers: answer.headers, body }),
+        );
       })
       .on('error', reject);
   });
 }
+
+const headers = async (port: number, address: string) => (await get(port, address)).headers;
 
 function freePort(): Promise<number> {
   return new Promise((resolve) => {
@@ -29,6 +38,7 @@ function freePort(): Promise<number> {
 
 describe('the static server of the scripts', () => {
   let dir: string;
+  let sibling: string;
   let server: ChildProcess;
   let port: number;
 
@@ -43,8 +53,12 @@ describe('the static server of the scripts', () => {
     ];
     for (const file of files) {
       mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-      writeFileSync(path.join(dir, file), 'x');
+      writeFileSync(path.join(dir, file), file === 'index.html' ? '<!doctype html>' : 'x');
     }
+    // A folder beside the served one whose name begins with the served one's.
+    sibling = `${dir}-secret`;
+    mkdirSync(sibling);
+    writeFileSync(path.join(sibling, 'secret.txt'), 'gizli');
     port = await freePort();
     server = spawn('node', [path.join(__dirname, 'serve_static.mjs'), dir, String(port)], {
       stdio: ['ignore', 'pipe', 'inherit'],
@@ -55,6 +69,7 @@ describe('the static server of the scripts', () => {
   afterAll(() => {
     server.kill();
     rmSync(dir, { recursive: true, force: true });
+    rmSync(sibling, { recursive: true, force: true });
   });
 
   it.each([
@@ -72,10 +87,41 @@ describe('the static server of the scripts', () => {
     ],
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
-    ['/favicon.ico', 'no-cache'],
+    ['/favicon.ico', 'public, max-age=86400'],
     ['/zodiac/aslan', 'no-cache'],
   ])('%s is sent with Cache-Control %j', async (address, expected) => {
     expect((await headers(port, address))['cache-control']).toBe(expected);
+  });
+
+  it.each([
+    ['an app route gets the page', '/zodiac/aslan', 200, '<!doctype html>'],
+    [
+      'a file that is there',
+      '/_expo/static/js/web/index-4ed89079d19698219d254264d48af217.js',
+      200,
+      'x',
+    ],
+    ['a missing hashed script', '/_expo/static/js/web/index-0123456789abcdef0123.js', 404, ''],
+    [
+      'a missing hashed font',
+      '/assets/assets/fonts/Play-Regular.0123456789abcdef0123456789abcdef.woff2',
+      404,
+      '',
+    ],
+    ['a path that is not valid percent-encoding', '/assets/%E0%A4%A', 400, ''],
+    ['a path holding a NUL', '/index.html%00.js', 400, ''],
+    ['a path that climbs out of the folder', '/..%2F..%2Fetc%2Fpasswd', 403, ''],
+  ])('%s: %s answers %d', async (_case, address, status, body) => {
+    const answer = await get(port, address);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toBe(body);
+  });
+
+  it('never serves a folder beside its own whose name begins the same', async () => {
+    const address = `/..%2F${path.basename(sibling)}%2Fsecret.txt`;
+    const answer = await get(port, address);
+    expect(answer.status).toBe(403);
+    expect(answer.body).not.toContain('gizli');
   });
 
   it('names a WOFF2 font as such', async () => {
