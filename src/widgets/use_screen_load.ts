@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { debugPrint } from '@/platform/log';
+
 /** "loading": the screen's loading view; "refreshing": a pull to refresh over what is shown. */
 export type LoadPhase = 'loading' | 'refreshing' | 'idle';
 
@@ -8,13 +10,14 @@ type Reload = Exclude<LoadPhase, 'idle'>;
 /**
  * A screen's own load: when the screen opens, again by "Tekrar Dene" (`retry`, with the loading
  * view) and by a pull to refresh (`refresh`, what is shown stays in view). One load at a time;
- * `take` gets each answer unless the screen has gone meanwhile. The phase starts at "loading",
- * so the loading view shows from the first frame although the load starts in an effect.
- * `fetch` and `take` must keep their identity (module level or `useCallback`).
+ * `take` gets each answer unless the screen has gone meanwhile; a fetch that rejects is taken as
+ * one that brought nothing (`undefined`). The phase starts at "loading", so the loading view
+ * shows from the first frame although the load starts in an effect. `fetch` and `take` must
+ * keep their identity (module level or `useCallback`).
  */
 export function useScreenLoad<T>(
   fetch: () => Promise<T>,
-  take: (answer: T, how: Reload) => void,
+  take: (answer: NoInfer<T> | undefined, how: Reload) => void,
 ): { phase: LoadPhase; retry: () => void; refresh: () => void } {
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const busy = useRef(false);
@@ -25,7 +28,11 @@ export function useScreenLoad<T>(
       if (busy.current) return;
       busy.current = true;
       setPhase(how);
-      void fetch().then((answer) => {
+      const answered = fetch().catch((error: unknown) => {
+        debugPrint(`Yükleme başarısız: ${String(error)}`);
+        return undefined;
+      });
+      void answered.then((answer) => {
         busy.current = false;
         if (!mounted.current) return;
         take(answer, how);
