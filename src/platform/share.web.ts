@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { debugPrint } from '@/platform/log';
 import { showToast } from '@/platform/overlay';
 
@@ -28,13 +26,48 @@ export async function shareText(text: string, subject?: string): Promise<void> {
       debugPrint(`share: ${String(error)}`);
     }
   }
-  let copied = false;
+  showToast((await copyToClipboard(text)) ? copiedToClipboardText : copyFailedText);
+}
+
+/**
+ * Whether the text really reached the clipboard: the asynchronous clipboard's answer where the
+ * browser has one (a refusal is a failure), else the old copy command's own result.
+ */
+async function copyToClipboard(text: string): Promise<boolean> {
+  const clipboard = (globalThis.navigator as Navigator | undefined)?.clipboard;
+  if (typeof clipboard?.writeText === 'function') {
+    try {
+      await clipboard.writeText(text);
+      return true;
+    } catch (error) {
+      debugPrint(`share: ${String(error)}`);
+      return false;
+    }
+  }
+  return copyCommand(text);
+}
+
+function copyCommand(text: string): boolean {
+  const doc = globalThis.document as Document | undefined;
+  if (!doc?.body || typeof doc.execCommand !== 'function') return false;
+  const focused = doc.activeElement;
+  const field = doc.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  field.setAttribute('aria-hidden', 'true');
+  field.style.position = 'fixed';
+  field.style.opacity = '0';
+  doc.body.appendChild(field);
+  field.focus();
+  field.select();
   try {
-    // Without the asynchronous clipboard the library falls back to a copy command, and says
-    // false when that one fails too.
-    copied = await Clipboard.setStringAsync(text);
+    return doc.execCommand('copy');
   } catch (error) {
     debugPrint(`share: ${String(error)}`);
+    return false;
+  } finally {
+    field.remove();
+    // Selecting the field took the focus from the share button.
+    if (focused instanceof HTMLElement) focused.focus();
   }
-  showToast(copied ? copiedToClipboardText : copyFailedText);
 }
