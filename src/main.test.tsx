@@ -1,11 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { startUpStepLimitMs } from '@/constant/settings';
 import { main, MyApp } from '@/main';
 import { loadAppFonts as loadFonts } from '@/platform/fonts';
 import { debugLog } from '@/platform/log';
 import { setPushPlatformForTests, silentPushPlatform, type PushPlatform } from '@/platform/push';
 import { resetStartUpForTests } from '@/platform/start_up';
 import { openKeyValueStore } from '@/platform/storage';
+import {
+  keyValueStore,
+  resetKeyValueStoreForTests,
+  setStoreBackend,
+  type StoreBackend,
+} from '@/platform/storage_memory';
 
 jest.mock('@/platform/storage', () => {
   const memory = jest.requireActual('@/platform/storage_memory');
@@ -17,10 +24,10 @@ jest.mock('@/platform/fonts', () => ({
 }));
 jest.mock('@/platform/log', () => ({ debugLog: jest.fn(), debugPrint: jest.fn() }));
 
-function deferred() {
-  let resolve: () => void = () => undefined;
+function deferred<T = void>() {
+  let resolve: (value: T) => void = () => undefined;
   let reject: (error: Error) => void = () => undefined;
-  const promise = new Promise<void>((ok, fail) => {
+  const promise = new Promise<T>((ok, fail) => {
     resolve = ok;
     reject = fail;
   });
@@ -33,12 +40,29 @@ function pushWithCore(initializeCore: () => Promise<void>): PushPlatform {
 
 const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
+const noDevice: StoreBackend = {
+  loadAll: async () => [],
+  write: async () => undefined,
+  remove: async () => undefined,
+};
+const never = () => new Promise<never>(() => undefined);
+
 beforeEach(() => {
   jest.clearAllMocks();
   resetStartUpForTests();
+  resetKeyValueStoreForTests();
+  setStoreBackend(noDevice);
   jest.mocked(loadFonts).mockResolvedValue();
 });
-afterEach(() => setPushPlatformForTests());
+afterEach(() => {
+  setPushPlatformForTests();
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 describe('start-up', () => {
   it('draws the splash at once and the navigator once store, push core and fonts are done', async () => {
@@ -111,5 +135,61 @@ describe('start-up', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a start-up step that never answers', () => {
+  it.each([
+    ['the store', 'Cihaz deposu yanıt vermedi, bu açılışta boş sayılıyor'],
+    ['the push core', 'Bildirim altyapısı yanıt vermedi, uygulama bildirimsiz açılıyor'],
+    ['the fonts', 'Yazı tipleri gecikti, sistem yazı tipiyle açılıyor'],
+  ])('%s: the app starts without it, and the login page opens', async (step, message) => {
+    jest.useFakeTimers();
+    if (step === 'the store') setStoreBackend({ loadAll: never, write: never, remove: never });
+    setPushPlatformForTests(pushWithCore(step === 'the push core' ? never : async () => undefined));
+    if (step === 'the fonts') jest.mocked(loadFonts).mockImplementationOnce(never);
+
+    const started = main();
+    await render(<MyApp />);
+    await advance(startUpStepLimitMs - 1);
+    expect(screen.getByTestId('start-up')).toBeTruthy();
+    await advance(1);
+    await act(() => started);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(debugLog).toHaveBeenCalledTimes(1);
+    expect(debugLog).toHaveBeenCalledWith('main', message);
+
+    // The splash's second counts from its reading of the store, as always.
+    await advance(999);
+    expect(screen.queryByTestId('login-page')).toBeNull();
+    await advance(1);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByTestId('login-page')).toBeTruthy();
+  });
+
+  it('a store that answers after its time counts as empty for this run, and loses nothing', async () => {
+    jest.useFakeTimers();
+    const stored = deferred<[string, string][]>();
+    const device = {
+      loadAll: () => stored.promise,
+      write: jest.fn(never),
+      remove: jest.fn(never),
+    };
+    setStoreBackend(device);
+
+    const started = main();
+    await advance(startUpStepLimitMs);
+    await act(() => started);
+    stored.resolve([['token', 'önceki']]);
+    await act(async () => undefined);
+    expect(keyValueStore.getString('token')).toBeUndefined();
+
+    // A login in this run is not held up by the store that does not answer.
+    await expect(keyValueStore.setString('token', 'yeni')).resolves.toBeUndefined();
+    expect(keyValueStore.getString('token')).toBe('yeni');
+    expect(device.write).toHaveBeenCalledWith('token', 'yeni');
+    expect(device.remove).not.toHaveBeenCalled();
   });
 });

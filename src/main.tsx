@@ -84,22 +84,34 @@ export function MyApp() {
 /**
  * Start-up. The root view is registered at once, since a device asks for it as soon as the
  * bundle has run; the store, the push core and the fonts load behind its splash. A step that
- * fails is logged and the app starts without it: without push, or with the system font.
+ * fails, or does not answer in time, is logged and the app starts without it: with an empty
+ * store for this run, without push, or with the system font while the fonts go on loading.
  * Resolves when start-up is done; never rejects.
  */
 export function main(): Promise<void> {
   registerRootComponent(MyApp);
   return runStartUp([
     [
-      { run: openKeyValueStore, failed: 'Cihaz deposu açılamadı' },
+      {
+        run: openKeyValueStore,
+        failed: 'Cihaz deposu açılamadı',
+        late: 'Cihaz deposu yanıt vermedi, bu açılışta boş sayılıyor',
+      },
       {
         run: async () => {
           await pushPlatform.initializeCore();
           watchPushTokenRefresh(keyValueStore);
         },
         failed: 'Bildirim altyapısı başlatılamadı, uygulama bildirimsiz açılıyor',
+        late: 'Bildirim altyapısı yanıt vermedi, uygulama bildirimsiz açılıyor',
       },
     ],
-    [{ run: loadAppFonts, failed: 'Yazı tipi yüklenemedi, sistem yazı tipi kullanılıyor' }],
+    [
+      {
+        run: loadAppFonts,
+        failed: 'Yazı tipi yüklenemedi, sistem yazı tipi kullanılıyor',
+        late: 'Yazı tipleri gecikti, sistem yazı tipiyle açılıyor',
+      },
+    ],
   ]);
 }

@@ -41,3 +41,9 @@ export function timeoutSetting(text: string | undefined): number {
  * that takes longer ends as one that got no answer.
  */
 export const requestTimeoutMs: number = timeoutSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
+
+/**
+ * How long start-up waits for each of its steps (the device store, the push core, the fonts)
+ * before the app starts without it.
+ */
+export const startUpStepLimitMs = 5000;

@@ -1,11 +1,16 @@
 import { useSyncExternalStore } from 'react';
 
+import { startUpStepLimitMs } from '@/constant/settings';
 import { debugLog } from '@/platform/log';
 
-/** A piece of start-up work; `failed` names what the app does without it, for the debug log. */
+/**
+ * A piece of start-up work; `failed` and `late` name what the app does without it, for the
+ * debug log. `late` aborts when the step has had its time and start-up goes on without it.
+ */
 export type StartUpStep = {
-  run: () => Promise<void>;
+  run: (late: AbortSignal) => Promise<void>;
   failed: string;
+  late: string;
 };
 
 let ready = false;
@@ -16,23 +21,42 @@ function markReady(): void {
   for (const listener of [...listeners]) listener();
 }
 
-// Each step that fails is logged once and start-up goes on: the app starts without it.
-async function attempt(step: StartUpStep): Promise<void> {
-  try {
-    await step.run();
-  } catch (error) {
-    debugLog('main', `${step.failed}: ${String(error)}`);
+// Each step that fails is logged once and start-up goes on: the app starts without it. A step
+// that has not finished within the limit is logged and left to finish behind, if ever.
+async function attempt(step: StartUpStep, limitMs: number): Promise<void> {
+  const late = new AbortController();
+  const work = Promise.resolve()
+    .then(() => step.run(late.signal))
+    .then(
+      () => 'done' as const,
+      (error: unknown) => {
+        debugLog('main', `${step.failed}: ${String(error)}`);
+        return 'done' as const;
+      },
+    );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), limitMs);
+  });
+  const outcome = await Promise.race([work, limit]);
+  clearTimeout(timer);
+  if (outcome === 'late') {
+    debugLog('main', step.late);
+    late.abort();
   }
 }
 
 /**
  * Runs the chains side by side, the steps of each chain in turn, and marks start-up ready
- * once every step has finished or failed. Never rejects.
+ * once every step has finished, failed or had its time (`limitMs` each). Never rejects.
  */
-export async function runStartUp(chains: readonly (readonly StartUpStep[])[]): Promise<void> {
+export async function runStartUp(
+  chains: readonly (readonly StartUpStep[])[],
+  limitMs: number = startUpStepLimitMs,
+): Promise<void> {
   await Promise.all(
     chains.map(async (chain) => {
-      for (const step of chain) await attempt(step);
+      for (const step of chain) await attempt(step, limitMs);
     }),
   );
   markReady();

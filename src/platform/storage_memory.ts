@@ -15,6 +15,15 @@ export type KeyValueStore = {
 const memory = new Map<string, string>();
 const versions = new Map<string, number>();
 let backend: StoreBackend | undefined;
+// Set when the device store did not answer its opening: it counts as empty for this run.
+let unanswered = false;
+
+// The device copy of a change. A store that never answered its opening is not waited for, so a
+// login or logout does not hang on it; the copy is still handed over, and nothing is erased.
+async function deviceCopy(work: Promise<void> | undefined): Promise<void> {
+  if (!unanswered) return work;
+  work?.catch(() => undefined);
+}
 
 // Counts the changes of a key's value, so a caller can tell whether it changed since it looked.
 function changed(key: string): void {
@@ -36,18 +45,25 @@ export const keyValueStore: KeyValueStore = {
   setString: async (key, value) => {
     if (memory.get(key) !== value) changed(key);
     memory.set(key, value);
-    await backend?.write(key, value);
+    await deviceCopy(backend?.write(key, value));
   },
   remove: async (key) => {
     if (memory.has(key)) changed(key);
     memory.delete(key);
-    await backend?.remove(key);
+    await deviceCopy(backend?.remove(key));
   },
 };
 
-/** Loads every stored entry into memory; awaited once at start-up. */
-export async function openKeyValueStore(): Promise<void> {
+/**
+ * Loads every stored entry into memory; awaited once at start-up. Once `late` aborts, the store
+ * counts as empty for this run: entries that arrive after that are dropped, since the app has
+ * gone on without them, and changes no longer wait for the device.
+ */
+export async function openKeyValueStore(late?: AbortSignal): Promise<void> {
+  late?.addEventListener('abort', () => (unanswered = true));
   const entries = (await backend?.loadAll()) ?? [];
+  if (late?.aborted) return;
+  unanswered = false;
   for (const key of new Set([...memory.keys(), ...entries.map(([key]) => key)])) changed(key);
   memory.clear();
   for (const [key, value] of entries) memory.set(key, value);
@@ -55,6 +71,7 @@ export async function openKeyValueStore(): Promise<void> {
 
 /** Replaces the in-memory entries, leaving the device copy alone. */
 export function resetKeyValueStoreForTests(entries: Record<string, string> = {}): void {
+  unanswered = false;
   for (const key of new Set([...memory.keys(), ...Object.keys(entries)])) changed(key);
   memory.clear();
   for (const [key, value] of Object.entries(entries)) memory.set(key, value);
