@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startUpStepLimitMs } from '@/constant/settings';
 import { main, MyApp } from '@/main';
@@ -23,6 +23,18 @@ jest.mock('@/platform/fonts', () => ({
   loadAppFonts: jest.fn(),
 }));
 jest.mock('@/platform/log', () => ({ debugLog: jest.fn(), debugPrint: jest.fn() }));
+// The splash screen throws while drawing as long as this says so.
+const mockSplash = { breaks: false };
+jest.mock('@/view/splash/splash', () => {
+  const actual = jest.requireActual('@/view/splash/splash');
+  return {
+    ...actual,
+    Splash: (props: object) => {
+      if (mockSplash.breaks) throw new Error('çizilemedi');
+      return actual.Splash(props);
+    },
+  };
+});
 
 function deferred<T = void>() {
   let resolve: (value: T) => void = () => undefined;
@@ -50,6 +62,7 @@ const never = () => new Promise<never>(() => undefined);
 beforeEach(() => {
   jest.clearAllMocks();
   resetStartUpForTests();
+  mockSplash.breaks = false;
   resetKeyValueStoreForTests();
   setStoreBackend(noDevice);
   jest.mocked(loadFonts).mockResolvedValue();
@@ -191,5 +204,32 @@ describe('a start-up step that never answers', () => {
     expect(keyValueStore.getString('token')).toBe('yeni');
     expect(device.write).toHaveBeenCalledWith('token', 'yeni');
     expect(device.remove).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failure while drawing the app', () => {
+  it('shows the failure page, and "Tekrar Dene" mounts the app again from its splash', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockSplash.breaks = true;
+    const started = main();
+    await render(<MyApp />);
+    await act(() => started);
+    expect(screen.getByTestId('app-failed')).toHaveTextContent(
+      'Bir sorun oluştu, uygulama gösterilemedi.',
+      { exact: false },
+    );
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(debugLog).toHaveBeenCalledWith('MyApp', 'Error: çizilemedi');
+
+    mockSplash.breaks = false;
+    await fireEvent.press(screen.getByTestId('app-failed-retry'));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(1000);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByTestId('login-page')).toBeTruthy();
+    expect(screen.queryByTestId('app-failed')).toBeNull();
   });
 });

@@ -23,6 +23,8 @@ import type { RootStackParamList, RouteName } from '@/platform/routes';
 import { appLinking } from '@/view/linking';
 import { screens } from '@/view/screens';
 import { SplashPage } from '@/view/splash/splash';
+import { AppFailed } from '@/widgets/app_failed';
+import { ErrorBoundary } from '@/widgets/error_boundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -40,10 +42,29 @@ const theme: Theme = {
 const routeNames = Object.keys(screens) as RouteName[];
 
 /**
- * The root view: the splash's look until start-up is done, then the navigator with every
- * screen, the splash first, and the overlays above it.
+ * The root view. A failure while drawing anywhere that no nearer boundary holds shows the
+ * failure page, whose "Tekrar Dene" mounts the app again from its splash.
  */
 export function MyApp() {
+  return (
+    <ErrorBoundary
+      name="MyApp"
+      fallback={(retry) => (
+        <AppFrame>
+          <AppFailed onRetry={retry} />
+        </AppFrame>
+      )}
+    >
+      <AppRoot />
+    </ErrorBoundary>
+  );
+}
+
+/**
+ * The splash's look until start-up is done, then the navigator with every screen, the splash
+ * first, and the overlays above it.
+ */
+function AppRoot() {
   const started = useStartUpReady();
   if (!started) {
     return (

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
@@ -8,7 +8,7 @@ import { toggleButton } from '@/platform/toggle_button';
 import { clearFont } from '@/widgets/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { lazyChunk } from '@/widgets/lazy_chunk';
 
 import {
   dayRange,
@@ -21,9 +21,12 @@ import {
   type HourModel,
 } from './advisor_bireysel_hours';
 
-// The month calendar and its libraries load with this screen, not with the app.
-const AppointmentCalendar = lazy(() =>
-  import('./advisor_bireysel_calendar').then((module) => ({ default: module.AppointmentCalendar })),
+// The month calendar and its libraries load with this screen, not with the app. While they
+// load, or after they failed to, the calendar's place keeps about its size, so the hours below
+// do not jump.
+const AppointmentCalendar = lazyChunk(
+  () => import('./advisor_bireysel_calendar').then((module) => module.AppointmentCalendar),
+  { name: 'AppointmentCalendar', style: { height: 340, marginTop: 34, marginHorizontal: 20 } },
 );
 
 /** Walk-through, third screen: a day and an hour for the appointment, kept only on this screen. */
@@ -44,22 +47,14 @@ export function AdvisorBireyselPart4() {
           Lütfen randevunuzu oluşturmak için önce uygun bir tarih sonrasında da uygun bir saat
           seçiniz.
         </Text>
-        <Suspense
-          fallback={
-            <View style={styles.calendarWait}>
-              <LoadingWidget />
-            </View>
-          }
-        >
-          <AppointmentCalendar
-            chosenDay={state.chosenDay}
-            focusedDay={state.focusedDay}
-            range={range}
-            onDay={(day) => setState((s) => tapDay(s, day, range))}
-            onMonth={(month) => setState((s) => pageToMonth(s, month, range))}
-            onArrow={(step) => setState((s) => pageBy(s, step, range))}
-          />
-        </Suspense>
+        <AppointmentCalendar
+          chosenDay={state.chosenDay}
+          focusedDay={state.focusedDay}
+          range={range}
+          onDay={(day) => setState((s) => tapDay(s, day, range))}
+          onMonth={(month) => setState((s) => pageToMonth(s, month, range))}
+          onArrow={(step) => setState((s) => pageBy(s, step, range))}
+        />
         <Text style={[styles.hoursLabel, clearFont(700)]}>Saat Seçiniz:</Text>
         <ScrollView
           horizontal
@@ -109,8 +104,6 @@ function HourChip({ slot, onPress }: { slot: HourModel; onPress: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: 20, paddingBottom: 40 },
-  // About the calendar card's place, so the hours below do not jump when it arrives.
-  calendarWait: { height: 340, marginTop: 34, marginHorizontal: 20 },
   intro: {
     textAlign: 'center',
     fontSize: 14,
