@@ -12,6 +12,7 @@ import {
   screenOptionsFor,
   stackListeners,
 } from '@/platform/navigation';
+import { followOtherTabs } from '@/platform/other_tabs';
 import { OverlayHost } from '@/platform/overlay';
 import { ProviderScope } from '@/platform/provider';
 import { pushPlatform } from '@/platform/push';
@@ -111,6 +112,7 @@ function AppRoot() {
  */
 export function main(): Promise<void> {
   registerRootComponent(MyApp);
+  followOtherTabs();
   return runStartUp([
     [
       {

@@ -1,4 +1,4 @@
-import { setStoreBackend } from '@/platform/storage_memory';
+import { setStoreBackend, storedKeys, takeOutsideChange } from '@/platform/storage_memory';
 
 export {
   keyValueStore,
@@ -34,4 +34,21 @@ setStoreBackend({
   async remove(key) {
     local()?.removeItem(key);
   },
+});
+
+// Another tab of the same site changed the shared local storage (a login, a logout): this tab's
+// copy follows. A key of null is a clearing of the whole storage.
+globalThis.addEventListener?.('storage', (event: StorageEvent) => {
+  const storage = local();
+  if (!storage || event.storageArea !== storage) return;
+  if (event.key !== null) {
+    takeOutsideChange(event.key, event.newValue ?? undefined);
+    return;
+  }
+  const keys = new Set(storedKeys());
+  for (let i = 0; i < storage.length; i += 1) {
+    const key = storage.key(i);
+    if (key !== null) keys.add(key);
+  }
+  for (const key of keys) takeOutsideChange(key, storage.getItem(key) ?? undefined);
 });

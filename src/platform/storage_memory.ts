@@ -35,6 +35,31 @@ export function keyVersion(key: string): number {
   return versions.get(key) ?? 0;
 }
 
+const outsideListeners = new Set<(key: string) => void>();
+
+/**
+ * Takes a change that something else made to the device copy (another tab of the browser):
+ * memory follows, and the listeners hear which key changed. `undefined` is a removal.
+ */
+export function takeOutsideChange(key: string, value: string | undefined): void {
+  if (memory.get(key) === value) return;
+  changed(key);
+  if (value === undefined) memory.delete(key);
+  else memory.set(key, value);
+  for (const listener of [...outsideListeners]) listener(key);
+}
+
+/** The keys that hold a value in memory. */
+export function storedKeys(): string[] {
+  return [...memory.keys()];
+}
+
+/** Calls back with the key of every change made from outside; returns the unsubscription. */
+export function onOutsideChange(listener: (key: string) => void): () => void {
+  outsideListeners.add(listener);
+  return () => outsideListeners.delete(listener);
+}
+
 export function setStoreBackend(next: StoreBackend): void {
   backend = next;
 }
