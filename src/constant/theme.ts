@@ -1,3 +1,5 @@
+import { withFallback } from './font_fallback';
+
 /** Brand colours and font families, referenced by name across the app. */
 export const colors = {
   brand: '#3042D0',
@@ -13,12 +15,12 @@ export const colors = {
 } as const;
 
 export const fonts = {
-  clear: 'Clear',
-  clearMedium: 'Clear-Medium',
-  clearBold: 'Clear-Bold',
-  play: 'Play',
-  playBold: 'Play-Bold',
-  lobster: 'Lobster',
-  playfair: 'Playfair Display',
-  notoSans: 'Noto Sans',
-} as const;
+  clear: withFallback('Clear'),
+  clearMedium: withFallback('Clear-Medium'),
+  clearBold: withFallback('Clear-Bold'),
+  play: withFallback('Play'),
+  playBold: withFallback('Play-Bold'),
+  lobster: withFallback('Lobster'),
+  playfair: withFallback('Playfair Display'),
+  notoSans: withFallback('Noto Sans'),
+};
