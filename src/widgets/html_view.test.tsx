@@ -27,7 +27,7 @@ async function pictureSources(): Promise<unknown[]> {
 describe.each([
   ['device', device],
   ['web', web],
-])('HtmlView (%s)', (_, { HtmlView, openHtmlLink }) => {
+])('HtmlView (%s)', (_, { HtmlView }) => {
   beforeEach(() => {
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.mocked(Linking.openURL).mockClear();
@@ -93,31 +93,11 @@ describe.each([
   it.each([
     ['a web page', 'https://selvanor.test/a', 'https://selvanor.test/a'],
     ["the app's own origin", 'http://localhost/profil', undefined],
+    ["the app's own origin with a tab in its host", 'http://local&#9;host/profil', undefined],
+    ['a page, as the parser writes it', 'HTTPS://Selvanor.TEST/a b', 'https://selvanor.test/a%20b'],
   ])('a tap on a link to %s opens %j', async (__, href, opened) => {
     await render(<HtmlView html={`<p><a href="${href}">bağlantı</a></p>`} />);
     await fireEvent.press(await screen.findByText('bağlantı'));
-    if (opened === undefined) expect(Linking.openURL).not.toHaveBeenCalled();
-    else expect(Linking.openURL).toHaveBeenCalledWith(opened);
-  });
-
-  it.each([
-    ['https://selvanor.test/x', 'https://selvanor.test/x'],
-    ['  http://selvanor.test/y ', 'http://selvanor.test/y'],
-    ['http://localhost:8081/z', 'http://localhost:8081/z'],
-    ['https://localhost/z', 'https://localhost/z'],
-    ['http://localhost/profil', undefined],
-    ['HTTP://LOCALHOST:80/profil', undefined],
-    ['http://kim@localhost/profil', undefined],
-    ['http://localhost\\@selvanor.test/', undefined],
-    ['javascript:alert(1)', undefined],
-    ['JAVASCRIPT:alert(1)', undefined],
-    ['intent://scan/#Intent;end', undefined],
-    ['file:///etc/passwd', undefined],
-    ['selvanor://profile', undefined],
-    ['/relative/path', undefined],
-    [undefined, undefined],
-  ])('a link to %j opens %j', (href, opened) => {
-    openHtmlLink(href);
     if (opened === undefined) expect(Linking.openURL).not.toHaveBeenCalled();
     else expect(Linking.openURL).toHaveBeenCalledWith(opened);
   });

@@ -9,15 +9,10 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { colors, fonts } from '@/constant/theme';
+import { linkAddress } from '@/platform/link_address';
 
 import { openHtmlLink } from './html_view_link';
-import {
-  htmlDroppedTags,
-  htmlImageAddress,
-  htmlInlineStyles,
-  htmlLinkAddress,
-  htmlRoleOf,
-} from './html_view_rules';
+import { htmlDroppedTags, htmlImageAddress, htmlInlineStyles, htmlRoleOf } from './html_view_rules';
 import type { HtmlViewProps } from './html_view_types';
 
 export type { HtmlViewProps } from './html_view_types';
@@ -41,7 +36,7 @@ const domVisitors: DomVisitorCallbacks = {
   onElement(element) {
     const role = htmlRoleOf(element.name);
     if (role === undefined) element.name = 'span';
-    else if (role === 'link' && htmlLinkAddress(element.attribs.href) === undefined) {
+    else if (role === 'link' && linkAddress(element.attribs.href) === undefined) {
       element.name = 'span';
     }
   },

@@ -1,4 +1,4 @@
-import { safeWebAddress } from '@/extension/safe_url';
+import { webAddressOf } from '@/platform/link_address';
 
 /**
  * What the HTML view draws of service HTML, the same on every platform. Elements of the table
@@ -111,46 +111,7 @@ export function htmlRoleOf(tag: string): HtmlRole | 'dropped' | undefined {
   return htmlElementRoles[name];
 }
 
-/** The origin the app itself is served from (web); devices have none. */
-export function appOrigin(): string | undefined {
-  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
-  return typeof origin === 'string' && origin !== 'null' ? origin : undefined;
-}
-
-const defaultPorts: Record<string, string> = { http: '80', https: '443' };
-
-/**
- * The origin of an "http" or "https" address as a browser reads it: scheme and host in lower
- * case, no user part, no default port; a backslash ends the host, as it does in browsers.
- */
-function webOrigin(address: string): string | undefined {
-  const match = /^(https?):\/\/([^/?#\\]*)/i.exec(address.trim());
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const [host, port] = authority.split(/:(?=\d*$)/);
-  if (!host) return undefined;
-  const shownPort = port && port !== defaultPorts[scheme] ? `:${port}` : '';
-  return `${scheme}://${host}${shownPort}`;
-}
-
-/**
- * The address a link of service HTML may open: an "http" or "https" page that is not on the
- * app's own origin, where it would run the app itself with an address the HTML chose.
- */
-export function htmlLinkAddress(
-  href: string | undefined,
-  origin: string | undefined = appOrigin(),
-): string | undefined {
-  const address = safeWebAddress(href);
-  if (address === undefined) return undefined;
-  const target = webOrigin(address);
-  if (target === undefined) return undefined;
-  return origin !== undefined && target === origin ? undefined : address;
-}
-
 /** The address a picture of service HTML may load from: "http" or "https" only. */
 export function htmlImageAddress(src: string | undefined): string | undefined {
-  const address = safeWebAddress(src);
-  return address !== undefined && webOrigin(address) !== undefined ? address : undefined;
+  return webAddressOf(src)?.href;
 }

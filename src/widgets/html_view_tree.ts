@@ -1,4 +1,6 @@
-import { htmlImageAddress, htmlLinkAddress, htmlRoleOf, type HtmlRole } from './html_view_rules';
+import { linkAddress } from '@/platform/link_address';
+
+import { htmlImageAddress, htmlRoleOf, type HtmlRole } from './html_view_rules';
 
 /** Inline style values taken from a `style` attribute, already checked. */
 export type HtmlInlineStyle = {
@@ -113,7 +115,7 @@ function convert(parent: Node, pre: boolean): HtmlNode[] {
       return;
     }
     if (role === 'link') {
-      node.href = htmlLinkAddress(element.getAttribute('href') ?? undefined);
+      node.href = linkAddress(element.getAttribute('href') ?? undefined);
       if (node.href === undefined) node.role = 'inline';
     }
     node.children = convert(element, pre || tag === 'pre');
