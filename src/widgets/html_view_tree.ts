@@ -1,6 +1,12 @@
 import { linkAddress } from '@/platform/link_address';
 
-import { htmlImageAddress, htmlRoleOf, type HtmlRole } from './html_view_rules';
+import {
+  closeUnclosedMedia,
+  htmlHides,
+  htmlImageAddress,
+  htmlRoleOf,
+  type HtmlRole,
+} from './html_view_rules';
 
 /** Inline style values taken from a `style` attribute, already checked. */
 export type HtmlInlineStyle = {
@@ -96,6 +102,7 @@ function convert(parent: Node, pre: boolean): HtmlNode[] {
     const tag = element.localName;
     const known = htmlRoleOf(tag);
     if (known === 'dropped') return;
+    if (htmlHides(element.hasAttribute('hidden'), element.getAttribute('style'))) return;
     const role = known ?? 'inline';
     const node: HtmlElement = {
       kind: 'element',
@@ -130,6 +137,6 @@ function convert(parent: Node, pre: boolean): HtmlNode[] {
  */
 export function parseHtml(html: string): HtmlNode[] {
   if (html.trim() === '') return [];
-  const document = new DOMParser().parseFromString(html, 'text/html');
+  const document = new DOMParser().parseFromString(closeUnclosedMedia(html), 'text/html');
   return convert(document.body, false);
 }
