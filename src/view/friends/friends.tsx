@@ -176,7 +176,9 @@ function FriendCard({ friend, index }: { friend: FriendsModel; index: number }) 
       }}
       style={styles.card}
     >
-      <Text style={styles.cardName}>{friend.FullName ?? ''}</Text>
+      <Text testID={`friend-${index}-name`} numberOfLines={2} style={styles.cardName}>
+        {friend.FullName ?? ''}
+      </Text>
       <View style={styles.halves}>
         <SignHalf label="Güneş Burcu" imageUrl={friend.Sign?.ImageUrl} title={friend.Sign?.Title} />
         <View style={styles.halfDivider} />
@@ -257,7 +259,14 @@ const styles = StyleSheet.create({
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
   card: { paddingVertical: 16, alignItems: 'center' },
-  cardName: { fontFamily: fonts.clearBold, fontSize: 16, color: colors.black, marginBottom: 12 },
+  cardName: {
+    fontFamily: fonts.clearBold,
+    fontSize: 16,
+    color: colors.black,
+    marginBottom: 12,
+    textAlign: 'center',
+    maxWidth: '100%',
+  },
   halves: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   halfDivider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.grey },
