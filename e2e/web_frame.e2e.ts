@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { control, demo, loggedRequests, shot, signInAsDemo } from './service_control';
+import { control, demo, loggedRequests, service, shot, signInAsDemo } from './service_control';
 import { turnWheel } from './wheels';
 
 const sizes = [
@@ -223,10 +223,36 @@ test.describe('addresses', () => {
   });
 });
 
+/** A verified account made through the service, for a second user of the same browser. */
+async function registeredAccount(): Promise<{ email: string; password: string }> {
+  const stamp = Date.now();
+  const account = { email: `sonraki.${stamp}@example.com`, password: 'gizli123' };
+  const registered = await fetch(`${service}/api/Auth/Register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    body: JSON.stringify({
+      FullName: 'Deniz Arslan',
+      Username: `deniz${stamp}`,
+      Password: account.password,
+      Email: account.email,
+      PhoneNumber: '',
+      BirthDate: '05/11/1995',
+      BirthTime: '18:40',
+    }),
+  });
+  const { UserId } = (await registered.json()) as { UserId: string };
+  const answer = await control(`verification-code?account=${encodeURIComponent(account.email)}`);
+  const { code } = (await answer.json()) as { code: string };
+  const query = new URLSearchParams({ userId: UserId, code, phoneNumber: '' });
+  const verified = await fetch(`${service}/api/Auth/VerifyedAccount?${query}`, { method: 'POST' });
+  expect(((await verified.json()) as { IsSuccess: boolean }).IsSuccess).toBe(true);
+  return account;
+}
+
 test.describe('history after a stack clear', () => {
-  async function logIn(page: Page): Promise<void> {
-    await page.getByTestId('login-email').fill(demo.email);
-    await page.getByTestId('login-password').fill(demo.password);
+  async function logIn(page: Page, account: { email: string; password: string } = demo) {
+    await page.getByTestId('login-email').fill(account.email);
+    await page.getByTestId('login-password').fill(account.password);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('home')).toBeVisible();
     await expect.poll(() => path(page)).toBe('/');
@@ -305,5 +331,33 @@ test.describe('history after a stack clear', () => {
     await page.goBack();
     await expect(page.getByTestId('login-page')).toBeVisible();
     await expect(page.getByTestId('base-scaffold')).toHaveCount(0);
+  });
+
+  test('an entry from before a reload and a logout opens the root for the next user', async ({
+    page,
+  }) => {
+    const next = await registeredAccount();
+    // Signed in through the login page, so that a reload brings no token back by itself.
+    await page.goto('/');
+    await logIn(page);
+    await page.getByTestId('tab-3').click();
+    await page.getByTestId('friend-0').click();
+    await expect(page.getByTestId('binary-harmony')).toBeVisible();
+    await expect.poll(() => path(page)).toMatch(/^\/uyum\/.+/);
+    await page.goBack();
+    await expect(page.getByTestId('friends')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('friends')).toBeVisible();
+    await page.getByTestId('tab-4').click();
+    await page.getByTestId('profil-logout').click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await logIn(page, next);
+
+    // The first user's compatibility page is still ahead in the browser's history.
+    await page.goForward();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/');
+    await expect(page.getByTestId('binary-harmony')).toHaveCount(0);
   });
 });

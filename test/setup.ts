@@ -8,3 +8,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// jsdom leaves out the text encoders that the URL parser needs.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  const { TextDecoder, TextEncoder } = jest.requireActual<typeof import('util')>('util');
+  Object.assign(globalThis, { TextDecoder, TextEncoder });
+}

@@ -9,8 +9,14 @@ describe('sandboxFor', () => {
     expect(sandbox).not.toMatch(/allow-top-navigation/);
   });
 
-  it("gives a page of the app's own origin no origin, so it cannot reach the app's storage", () => {
-    const sandbox = sandboxFor('https://app.example.com/x', 'https://app.example.com');
+  it.each([
+    'https://app.example.com/x',
+    'https://%61pp.example.com/x',
+    'https://app.example.com:0443/x',
+    'HTTPS://APP.EXAMPLE.COM/x',
+    'https://app.exa\tmple.com/x',
+  ])("gives %j, a page of the app's own origin, no origin of its own", (address) => {
+    const sandbox = sandboxFor(address, 'https://app.example.com');
     expect(sandbox).toMatch(/allow-scripts/);
     expect(sandbox).not.toMatch(/allow-same-origin/);
   });

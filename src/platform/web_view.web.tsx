@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { safeWebAddress } from '@/extension/safe_url';
+import { linkAddress } from '@/platform/link_address';
 
 export { isWebAddress, safeWebAddress } from '@/extension/safe_url';
 
@@ -20,21 +21,13 @@ const SANDBOX = [
   'allow-presentation',
 ];
 
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The sandbox of the frame. A page of another origin keeps its own origin (players need their
- * storage); a page of the app's own origin does not, or its script could lift the sandbox and
- * read the app's storage. Top-level navigation is never allowed.
+ * storage); a page that no link may open (one of the app's own origin) does not, or its script
+ * could lift the sandbox and read the app's storage. Top-level navigation is never allowed.
  */
 export function sandboxFor(address: string, appOrigin: string | undefined): string {
-  const own = appOrigin !== undefined && originOf(address) === appOrigin;
+  const own = linkAddress(address, appOrigin) === undefined;
   return (own ? SANDBOX : [...SANDBOX, 'allow-same-origin']).join(' ');
 }
 

@@ -1,6 +1,7 @@
 import type { InitialState, LinkingOptions } from '@react-navigation/native';
 
 import { pathOf } from '@/view/route_paths';
+import { isMarkedEntry, isOfThisSession, markHistoryEntries } from '@/platform/web_history';
 import type { RootStackParamList } from '@/platform/routes';
 
 type StateLike = { index?: number; routes: readonly { name: string; params?: object }[] };
@@ -10,9 +11,16 @@ function splashAt(address: string): InitialState {
   return { routes: [{ name: 'Splash', params: { address } }] };
 }
 
+markHistoryEntries(window.history);
+
+function currentAddress(): string {
+  return window.location.pathname + window.location.search;
+}
+
 /**
  * The browser's address follows the stack and its Back pops it. The app always starts at the
- * splash, whatever the address: the splash then opens the addressed screen.
+ * splash, whatever the address: the splash then opens the addressed screen. An entry that
+ * another session wrote (another user, or this one before a logout) opens the root instead.
  */
 export const appLinking: {
   linking: LinkingOptions<RootStackParamList>;
@@ -22,11 +30,12 @@ export const appLinking: {
     prefixes: [],
     // Asked only for a browser entry that this run of the app wrote no screens for (one from
     // before a reload): it opens as a fresh visit would, through the splash's token check.
-    getStateFromPath: (path) => splashAt(path) as never,
+    getStateFromPath: (path) =>
+      splashAt(isOfThisSession(window.history.state) ? path : '/') as never,
     getPathFromState: (state) => {
       const { routes, index } = state as StateLike;
       const route = routes[index ?? routes.length - 1];
-      if (!route) return window.location.pathname + window.location.search;
+      if (!route) return currentAddress();
       if (route.name === 'Splash') {
         // The splash has no address of its own: the one it opens stays while it shows, and
         // one that opens none (after a logout) shows the root.
@@ -35,6 +44,10 @@ export const appLinking: {
       return pathOf(route as Parameters<typeof pathOf>[0]);
     },
   },
-  // Read before the navigator mounts and writes its own address.
-  initialState: splashAt(window.location.pathname + window.location.search),
+  // Read when the navigator mounts, before it writes its own address, and after start-up has
+  // read the token that the marker is checked against. A typed address carries no marker.
+  get initialState() {
+    const entry: unknown = window.history.state;
+    return splashAt(isMarkedEntry(entry) && !isOfThisSession(entry) ? '/' : currentAddress());
+  },
 };

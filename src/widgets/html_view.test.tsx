@@ -27,7 +27,7 @@ async function pictureSources(): Promise<unknown[]> {
 describe.each([
   ['device', device],
   ['web', web],
-])('HtmlView (%s)', (_, { HtmlView, openHtmlLink }) => {
+])('HtmlView (%s)', (_, { HtmlView }) => {
   beforeEach(() => {
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.mocked(Linking.openURL).mockClear();
@@ -93,6 +93,8 @@ describe.each([
   it.each([
     ['a web page', 'https://selvanor.test/a', 'https://selvanor.test/a'],
     ["the app's own origin", 'http://localhost/profil', undefined],
+    ["the app's own origin with a tab in its host", 'http://local&#9;host/profil', undefined],
+    ['a page, as the parser writes it', 'HTTPS://Selvanor.TEST/a b', 'https://selvanor.test/a%20b'],
   ])('a tap on a link to %s opens %j', async (__, href, opened) => {
     await render(<HtmlView html={`<p><a href="${href}">bağlantı</a></p>`} />);
     await fireEvent.press(await screen.findByText('bağlantı'));
@@ -101,25 +103,80 @@ describe.each([
   });
 
   it.each([
-    ['https://selvanor.test/x', 'https://selvanor.test/x'],
-    ['  http://selvanor.test/y ', 'http://selvanor.test/y'],
-    ['http://localhost:8081/z', 'http://localhost:8081/z'],
-    ['https://localhost/z', 'https://localhost/z'],
-    ['http://localhost/profil', undefined],
-    ['HTTP://LOCALHOST:80/profil', undefined],
-    ['http://kim@localhost/profil', undefined],
-    ['http://localhost\\@selvanor.test/', undefined],
-    ['javascript:alert(1)', undefined],
-    ['JAVASCRIPT:alert(1)', undefined],
-    ['intent://scan/#Intent;end', undefined],
-    ['file:///etc/passwd', undefined],
-    ['selvanor://profile', undefined],
-    ['/relative/path', undefined],
-    [undefined, undefined],
-  ])('a link to %j opens %j', (href, opened) => {
-    openHtmlLink(href);
-    if (opened === undefined) expect(Linking.openURL).not.toHaveBeenCalled();
-    else expect(Linking.openURL).toHaveBeenCalledWith(opened);
+    [
+      'a link',
+      '<p><a href="https://selvanor.test/a">önce <img src="PIC" alt="resim"> sonra</a></p>',
+    ],
+    ['a span', '<p><span>önce <img src="PIC" alt="resim"> sonra</span></p>'],
+    ['bold text', '<p><strong>önce <img src="PIC" alt="resim"> sonra</strong></p>'],
+    ['bold text in emphasis', '<p><em><b>önce <img src="PIC" alt="resim"></b></em> sonra</p>'],
+  ])('draws a picture inside %s, between the texts around it', async (__, html) => {
+    await render(<HtmlView html={html.replace('PIC', 'https://cdn.selvanor.test/a.png')} />);
+    expect(await screen.findByText('önce')).toBeTruthy();
+    expect(screen.getByText('sonra')).toBeTruthy();
+    expect(await pictureSources()).toEqual(['https://cdn.selvanor.test/a.png']);
+  });
+
+  it('a tap on a picture inside a link opens the link', async () => {
+    await render(
+      <HtmlView
+        html={
+          '<p>önce</p><p><a href="https://selvanor.test/a">' +
+          '<img src="https://cdn.selvanor.test/a.png" alt="resim"></a></p>'
+        }
+      />,
+    );
+    await screen.findByText('önce');
+    expect(await pictureSources()).toEqual(['https://cdn.selvanor.test/a.png']);
+    await fireEvent.press(screen.getByRole('link'));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://selvanor.test/a');
+  });
+
+  it.each([
+    ['noembed', '<noembed><p>gizli</p></noembed>'],
+    ['noframes', '<noframes><p>gizli</p></noframes>'],
+    ['xmp', '<xmp><p>gizli</p></xmp>'],
+    ['template', '<template><p>gizli</p></template>'],
+    ['the hidden attribute', '<p hidden>gizli</p>'],
+    ['hidden until found', '<div hidden="until-found"><p>gizli</p></div>'],
+    ['display:none', '<p><span style="display:none">gizli</span></p>'],
+    [
+      'display none among other styles',
+      '<div style="color: red; DISPLAY : None !important">gizli</div>',
+    ],
+  ])('draws nothing of %s', async (__, hiding) => {
+    await render(<HtmlView html={`<p>görünür</p>${hiding}<p>son</p>`} />);
+    expect(await screen.findByText('görünür')).toBeTruthy();
+    expect(screen.getByText('son')).toBeTruthy();
+    expect(screen.queryByText(/gizli/)).toBeNull();
+  });
+
+  it.each([
+    ['display:inline', '<p style="display:inline">görünür</p>'],
+    ['a display of its own name', '<p style="--display:none">görünür</p>'],
+    ['an attribute named like hidden', '<p data-hidden="">görünür</p>'],
+  ])('still draws an element with %s', async (__, html) => {
+    await render(<HtmlView html={html} />);
+    expect(await screen.findByText('görünür')).toBeTruthy();
+  });
+
+  it.each([
+    ['an unclosed video', '<p>önce</p><video src="https://v.test/a.mp4"><p>sonra</p>'],
+    [
+      'a video written as self-closing',
+      '<p>önce</p><video src="https://v.test/a.mp4"/><p>sonra</p>',
+    ],
+    ['an unclosed audio inside a paragraph', '<p>önce <audio controls></p><p>sonra</p>'],
+    ['an unclosed capital VIDEO', '<p>önce</p><VIDEO SRC="https://v.test/a.mp4"><p>sonra</p>'],
+    ['a ">" inside an attribute', '<p>önce</p><video title="a>b"><p>sonra</p>'],
+    ['an audio left open in a closed video', '<p>önce</p><video><audio></video><p>sonra</p>'],
+    ['a closed video', '<p>önce</p><video><p>film</p></video><p>sonra</p>'],
+    ['a closed and an unclosed video', '<p>önce</p><video><p>film</p></video><video><p>sonra</p>'],
+  ])('%s hides nothing after it', async (__, html) => {
+    await render(<HtmlView html={html} />);
+    expect(await screen.findByText(/önce/)).toBeTruthy();
+    expect(screen.getByText('sonra')).toBeTruthy();
+    expect(screen.queryByText('film')).toBeNull();
   });
 
   it('loads a picture over https', async () => {

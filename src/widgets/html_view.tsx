@@ -9,13 +9,15 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { colors, fonts } from '@/constant/theme';
+import { linkAddress } from '@/platform/link_address';
 
 import { openHtmlLink } from './html_view_link';
 import {
+  closeUnclosedMedia,
   htmlDroppedTags,
+  htmlHides,
   htmlImageAddress,
   htmlInlineStyles,
-  htmlLinkAddress,
   htmlRoleOf,
 } from './html_view_rules';
 import type { HtmlViewProps } from './html_view_types';
@@ -29,10 +31,13 @@ const renderersProps: Partial<RenderersProps> = {
 
 type DomNode = { type?: string; name?: string; attribs?: Record<string, string> };
 
-// A picture from anywhere but an "http" or "https" address is left out, not loaded.
+// An element that hides itself is left out with its content, and so is a picture from
+// anywhere but an "http" or "https" address, which is not loaded.
 function ignoreDomNode(node: unknown): boolean {
   const element = node as DomNode;
-  return element.name === 'img' && htmlImageAddress(element.attribs?.src) === undefined;
+  if (!element.attribs) return false;
+  if (htmlHides('hidden' in element.attribs, element.attribs.style)) return true;
+  return element.name === 'img' && htmlImageAddress(element.attribs.src) === undefined;
 }
 
 // Elements outside the table are drawn as plain spans, their content kept, and so is a link
@@ -41,7 +46,7 @@ const domVisitors: DomVisitorCallbacks = {
   onElement(element) {
     const role = htmlRoleOf(element.name);
     if (role === undefined) element.name = 'span';
-    else if (role === 'link' && htmlLinkAddress(element.attribs.href) === undefined) {
+    else if (role === 'link' && linkAddress(element.attribs.href) === undefined) {
       element.name = 'span';
     }
   },
@@ -78,6 +83,7 @@ export const HtmlView = memo(function HtmlView({
   testID,
 }: HtmlViewProps) {
   const window = useWindowDimensions();
+  const source = useMemo(() => ({ html: closeUnclosedMedia(html ?? '') }), [html]);
   // The renderer rebuilds its engine (and warns) whenever a style object changes identity;
   // callers may pass literals, so the styles are kept while their content stays the same.
   const baseKey = JSON.stringify(baseStyle ?? {});
@@ -98,7 +104,7 @@ export const HtmlView = memo(function HtmlView({
   return (
     <View testID={testID}>
       <RenderHTML
-        source={{ html: html ?? '' }}
+        source={source}
         contentWidth={width ?? window.width}
         baseStyle={mergedBase}
         tagsStyles={stableTags}

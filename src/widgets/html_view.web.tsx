@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, fonts } from '@/constant/theme';
 
@@ -36,6 +36,57 @@ const defaultBase = {
 
 const isInline = (node: HtmlNode) =>
   node.kind === 'text' || node.role === 'inline' || node.role === 'link' || node.role === 'break';
+
+/** A picture among inline content, with the address of the link it stands in, if any. */
+type InlinePicture = { kind: 'picture'; node: HtmlElement; href?: string };
+
+const holdsPicture = (node: HtmlNode): boolean =>
+  node.kind === 'element' && (node.role === 'image' || node.children.some(holdsPicture));
+
+/**
+ * Inline content cut at its pictures, as the device view draws it: a picture breaks the line
+ * and stands as a block, and the inline elements around it go on at both sides of it.
+ */
+function splitAtPictures(node: HtmlNode, href?: string): (HtmlNode | InlinePicture)[] {
+  if (node.kind === 'text') return [node];
+  if (node.role === 'image') return [{ kind: 'picture', node, href }];
+  if (!node.children.some(holdsPicture)) return [node];
+  const link = node.role === 'link' ? node.href : href;
+  const out: (HtmlNode | InlinePicture)[] = [];
+  let part: HtmlNode[] = [];
+  const flush = () => {
+    if (part.length > 0) out.push({ ...node, children: part });
+    part = [];
+  };
+  for (const child of node.children) {
+    for (const piece of splitAtPictures(child, link)) {
+      if (piece.kind === 'picture') {
+        flush();
+        out.push(piece);
+      } else {
+        part.push(piece);
+      }
+    }
+  }
+  flush();
+  return out;
+}
+
+function renderPicture(picture: InlinePicture, context: Context, key: string): ReactNode {
+  const image = <HtmlImage key={key} node={picture.node} room={context.width} />;
+  const href = picture.href;
+  if (href === undefined) return image;
+  return (
+    <Pressable
+      key={key}
+      accessibilityRole="link"
+      accessibilityLabel={picture.node.alt}
+      onPress={() => openHtmlLink(href)}
+    >
+      {image}
+    </Pressable>
+  );
+}
 
 /** Collapses the blanks of a run of inline nodes as a browser lays out a line box. */
 function collapse(nodes: readonly HtmlNode[], state: { space: boolean }): HtmlNode[] {
@@ -134,7 +185,15 @@ function renderFlow(nodes: readonly HtmlNode[], context: Context, key: string): 
   };
   for (const node of nodes) {
     if (isInline(node)) {
-      run.push(node);
+      for (const piece of splitAtPictures(node)) {
+        if (piece.kind !== 'picture') {
+          run.push(piece);
+          continue;
+        }
+        flush();
+        out.push(renderPicture(piece, context, `${key}.${out.length}`));
+        bottomAbove = 0;
+      }
       continue;
     }
     flush();

@@ -1,4 +1,4 @@
-import { safeWebAddress } from '@/extension/safe_url';
+import { webAddressOf } from '@/platform/link_address';
 
 /**
  * What the HTML view draws of service HTML, the same on every platform. Elements of the table
@@ -67,7 +67,10 @@ const htmlElementRoles: Readonly<Record<string, HtmlRole>> = {
   abbr: 'inline',
 };
 
-/** Code, embedded pages, media and form controls: dropped with everything inside them. */
+/**
+ * Code, embedded pages, media, form controls and the elements that only hide what they hold:
+ * dropped with everything inside them.
+ */
 export const htmlDroppedTags: readonly string[] = [
   'script',
   'noscript',
@@ -84,6 +87,9 @@ export const htmlDroppedTags: readonly string[] = [
   'select',
   'textarea',
   'template',
+  'noembed',
+  'noframes',
+  'xmp',
   'svg',
   'math',
   'canvas',
@@ -111,46 +117,48 @@ export function htmlRoleOf(tag: string): HtmlRole | 'dropped' | undefined {
   return htmlElementRoles[name];
 }
 
-/** The origin the app itself is served from (web); devices have none. */
-export function appOrigin(): string | undefined {
-  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
-  return typeof origin === 'string' && origin !== 'null' ? origin : undefined;
-}
-
-const defaultPorts: Record<string, string> = { http: '80', https: '443' };
-
-/**
- * The origin of an "http" or "https" address as a browser reads it: scheme and host in lower
- * case, no user part, no default port; a backslash ends the host, as it does in browsers.
- */
-function webOrigin(address: string): string | undefined {
-  const match = /^(https?):\/\/([^/?#\\]*)/i.exec(address.trim());
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const [host, port] = authority.split(/:(?=\d*$)/);
-  if (!host) return undefined;
-  const shownPort = port && port !== defaultPorts[scheme] ? `:${port}` : '';
-  return `${scheme}://${host}${shownPort}`;
-}
-
-/**
- * The address a link of service HTML may open: an "http" or "https" page that is not on the
- * app's own origin, where it would run the app itself with an address the HTML chose.
- */
-export function htmlLinkAddress(
-  href: string | undefined,
-  origin: string | undefined = appOrigin(),
-): string | undefined {
-  const address = safeWebAddress(href);
-  if (address === undefined) return undefined;
-  const target = webOrigin(address);
-  if (target === undefined) return undefined;
-  return origin !== undefined && target === origin ? undefined : address;
-}
-
 /** The address a picture of service HTML may load from: "http" or "https" only. */
 export function htmlImageAddress(src: string | undefined): string | undefined {
-  const address = safeWebAddress(src);
-  return address !== undefined && webOrigin(address) !== undefined ? address : undefined;
+  return webAddressOf(src)?.href;
+}
+
+/** Whether an element hides itself: a `hidden` attribute, or `display: none` in its style. */
+export function htmlHides(hidden: boolean, style: string | null | undefined): boolean {
+  if (hidden) return true;
+  return (style ?? '').split(';').some((declaration) => {
+    const colon = declaration.indexOf(':');
+    if (colon < 0 || declaration.slice(0, colon).trim().toLowerCase() !== 'display') return false;
+    const value = declaration.slice(colon + 1).replace(/!\s*important/i, '');
+    return value.trim().toLowerCase() === 'none';
+  });
+}
+
+const MEDIA_TAG = /<(\/?)(video|audio)(?=[\s/>])(?:[^>"']|"[^"]*"|'[^']*')*>/gi;
+
+/**
+ * The HTML with every media element that has no end tag closed right after its start tag. A
+ * parser ends such an element only with its parent, and then all that follows it becomes its
+ * content, which is dropped with it.
+ */
+export function closeUnclosedMedia(html: string): string {
+  const open: { name: string; end: number }[] = [];
+  const unclosed: { name: string; end: number }[] = [];
+  for (const match of html.matchAll(MEDIA_TAG)) {
+    const element = { name: match[2].toLowerCase(), end: match.index + match[0].length };
+    if (match[1] === '') {
+      open.push(element);
+      continue;
+    }
+    const at = open.map((held) => held.name).lastIndexOf(element.name);
+    // An end tag also ends what was opened inside its element and never closed.
+    if (at >= 0) unclosed.push(...open.splice(at).slice(1));
+  }
+  unclosed.push(...open);
+  let out = '';
+  let from = 0;
+  for (const { name, end } of unclosed.sort((a, b) => a.end - b.end)) {
+    out += `${html.slice(from, end)}</${name}>`;
+    from = end;
+  }
+  return out + html.slice(from);
 }

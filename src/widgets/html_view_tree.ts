@@ -1,4 +1,12 @@
-import { htmlImageAddress, htmlLinkAddress, htmlRoleOf, type HtmlRole } from './html_view_rules';
+import { linkAddress } from '@/platform/link_address';
+
+import {
+  closeUnclosedMedia,
+  htmlHides,
+  htmlImageAddress,
+  htmlRoleOf,
+  type HtmlRole,
+} from './html_view_rules';
 
 /** Inline style values taken from a `style` attribute, already checked. */
 export type HtmlInlineStyle = {
@@ -94,6 +102,7 @@ function convert(parent: Node, pre: boolean): HtmlNode[] {
     const tag = element.localName;
     const known = htmlRoleOf(tag);
     if (known === 'dropped') return;
+    if (htmlHides(element.hasAttribute('hidden'), element.getAttribute('style'))) return;
     const role = known ?? 'inline';
     const node: HtmlElement = {
       kind: 'element',
@@ -113,7 +122,7 @@ function convert(parent: Node, pre: boolean): HtmlNode[] {
       return;
     }
     if (role === 'link') {
-      node.href = htmlLinkAddress(element.getAttribute('href') ?? undefined);
+      node.href = linkAddress(element.getAttribute('href') ?? undefined);
       if (node.href === undefined) node.role = 'inline';
     }
     node.children = convert(element, pre || tag === 'pre');
@@ -128,6 +137,6 @@ function convert(parent: Node, pre: boolean): HtmlNode[] {
  */
 export function parseHtml(html: string): HtmlNode[] {
   if (html.trim() === '') return [];
-  const document = new DOMParser().parseFromString(html, 'text/html');
+  const document = new DOMParser().parseFromString(closeUnclosedMedia(html), 'text/html');
   return convert(document.body, false);
 }

@@ -66,7 +66,7 @@ export function RegisterComplete() {
               style={styles.headerPicture}
             />
             <Text style={styles.hello}>Hoşgeldin</Text>
-            <Text testID="register-complete-username" style={styles.name}>
+            <Text testID="register-complete-username" numberOfLines={1} style={styles.name}>
               {profile?.User?.Username ?? ''}
             </Text>
           </View>
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     fontSize: 28,
     color: colors.white,
   },
-  name: { fontFamily: fonts.playfair, fontSize: 28, color: colors.white },
+  name: { fontFamily: fonts.playfair, fontSize: 28, color: colors.white, maxWidth: '100%' },
   signs: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'stretch' },
   divider: { width: 2, backgroundColor: colors.teal },
   column: { alignItems: 'center' },

@@ -122,7 +122,7 @@ export function BinaryHarmony({ route }: Props) {
             <View style={styles.cardColumn}>
               {harmony ? (
                 <>
-                  <Text style={styles.name} numberOfLines={1}>
+                  <Text testID="binary-title" style={styles.name} numberOfLines={2}>
                     {`${friend?.FullName ?? ''} ile Uyumun`}
                   </Text>
                   <View style={styles.gap20} />
@@ -314,7 +314,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: ovalEdge.depth / 2,
   },
-  name: { fontFamily: fonts.playBold, fontSize: 20, color: colors.white },
+  name: {
+    fontFamily: fonts.playBold,
+    fontSize: 20,
+    color: colors.white,
+    textAlign: 'center',
+    maxWidth: '100%',
+  },
   invisible: { opacity: 0 },
   pair: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   side: { flex: 10, alignItems: 'center' },

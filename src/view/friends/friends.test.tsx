@@ -13,6 +13,7 @@ import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 
 import {
   Friends,
+  friendsFailedText,
   invalidEmailText,
   invitationFailedText,
   invitationRefusedText,
@@ -103,13 +104,29 @@ describe('Friends tab', () => {
     expect(push).toHaveBeenCalledWith('BinaryHarmony', { friendId: 'f2' });
   });
 
-  it('a failed list leaves the invitation box and the search field over no friends', async () => {
+  it('a failed list offers "Tekrar Dene" under the invitation box; it loads the friends in place', async () => {
     resetKeyValueStoreForTests({ token: 'belirteç' });
     jest.mocked(Services.getFriends).mockResolvedValue(undefined);
     await show();
-    expect(await screen.findByTestId('friends-invite')).toBeTruthy();
+    expect(await screen.findByTestId('friends-failed')).toBeTruthy();
+    expect(screen.getByText(friendsFailedText)).toBeTruthy();
+    expect(screen.getByTestId('friends-invite')).toBeTruthy();
     expect(screen.getByTestId('friends-search')).toBeTruthy();
     expect(screen.queryByTestId('friend-0')).toBeNull();
+
+    jest.mocked(Services.getFriends).mockResolvedValue(friends);
+    await fireEvent.press(screen.getByText('Tekrar Dene'));
+    expect(await screen.findByText('Mehmet Kaya')).toBeTruthy();
+    expect(screen.queryByTestId('friends-failed')).toBeNull();
+    expect(Services.getFriends).toHaveBeenCalledTimes(2);
+  });
+
+  it('an empty list is no failure: nothing to load again', async () => {
+    resetKeyValueStoreForTests({ token: 'belirteç' });
+    jest.mocked(Services.getFriends).mockResolvedValue([]);
+    await show();
+    expect(await screen.findByTestId('friends-invite')).toBeTruthy();
+    expect(screen.queryByTestId('friends-failed')).toBeNull();
   });
 });
 

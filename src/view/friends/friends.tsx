@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AssetImage } from '@/assets';
@@ -17,8 +17,10 @@ import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
+import { LoadFailed } from '@/widgets/load_failed';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { Tappable } from '@/widgets/tappable';
+import { useScreenLoad } from '@/widgets/use_screen_load';
 
 import { InvitationSheet } from './invitation_sheet';
 
@@ -31,6 +33,9 @@ export const invalidEmailText = 'Lütfen geçerli bir mail adresi giriniz.';
 export const invitationFailedText = 'Bir sorun oluştu. Lütfen daha sonra tekrar deneyin.';
 export const invitationSentText = 'Davet başarıyla gönderildi.';
 export const invitationRefusedText = 'Davet gönderilirken bir sorun oluştu.';
+export const friendsFailedText = 'Arkadaşlarım getirilirken bir sorun oluştu.';
+
+const noFriends = (): Promise<FriendsModel[]> => Promise.resolve([]);
 
 /** The banner after an invitation answer: the service's "Message" in place of our wording. */
 export function announceInvitation(answer: Record<string, unknown> | undefined): void {
@@ -49,24 +54,19 @@ export function Friends() {
   const signedIn = shell.isAuth();
   const [sending, setSending] = useState(false);
   const [friends, setFriends] = useState<FriendsModel[]>([]);
-  const [loading, setLoading] = useState(signedIn);
+  const [failed, setFailed] = useState(false);
   const [email, setEmail] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   // A second tap in the same frame as the first must not send a second invitation.
   const inFlight = useRef(false);
 
-  useEffect(() => {
-    if (!signedIn) return;
-    let live = true;
-    void Services.getFriends().then((list) => {
-      if (!live) return;
-      if (list) setFriends(list);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [signedIn]);
+  // A guest's page asks for nothing.
+  const fetch = useCallback(() => (signedIn ? Services.getFriends() : noFriends()), [signedIn]);
+  const take = useCallback((list: FriendsModel[] | undefined) => {
+    setFriends(list ?? []);
+    setFailed(list === undefined);
+  }, []);
+  const { phase, retry } = useScreenLoad(fetch, take);
 
   const openSheet = () => {
     setEmail('');
@@ -96,7 +96,7 @@ export function Friends() {
         <CustomAppbar title="Arkadaşlarım" implyLeading={false} backgroundColor={colors.brand} />
         {!signedIn ? (
           <GuestView />
-        ) : loading ? (
+        ) : phase === 'loading' ? (
           <LoadingWidget />
         ) : (
           <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
@@ -116,6 +116,9 @@ export function Friends() {
                 style={styles.searchInput}
               />
             </View>
+            {failed ? (
+              <LoadFailed testID="friends-failed" text={friendsFailedText} onRetry={retry} />
+            ) : null}
             {friends.map((friend, index) => (
               <View key={`${friend.Id ?? ''}-${index}`}>
                 {index > 0 ? <View style={styles.divider} /> : null}
@@ -173,7 +176,9 @@ function FriendCard({ friend, index }: { friend: FriendsModel; index: number }) 
       }}
       style={styles.card}
     >
-      <Text style={styles.cardName}>{friend.FullName ?? ''}</Text>
+      <Text testID={`friend-${index}-name`} numberOfLines={2} style={styles.cardName}>
+        {friend.FullName ?? ''}
+      </Text>
       <View style={styles.halves}>
         <SignHalf label="Güneş Burcu" imageUrl={friend.Sign?.ImageUrl} title={friend.Sign?.Title} />
         <View style={styles.halfDivider} />
@@ -254,7 +259,14 @@ const styles = StyleSheet.create({
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
   card: { paddingVertical: 16, alignItems: 'center' },
-  cardName: { fontFamily: fonts.clearBold, fontSize: 16, color: colors.black, marginBottom: 12 },
+  cardName: {
+    fontFamily: fonts.clearBold,
+    fontSize: 16,
+    color: colors.black,
+    marginBottom: 12,
+    textAlign: 'center',
+    maxWidth: '100%',
+  },
   halves: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   halfDivider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.grey },

@@ -53,7 +53,11 @@ export function FriendsStrip({ hasRecord, friends }: Props) {
                 if (friend.Id !== undefined) push('BinaryHarmony', { friendId: friend.Id });
               }}
             >
-              <Text numberOfLines={1} style={styles.name}>
+              <Text
+                testID={`home-friend-${friend.Id ?? index}-name`}
+                numberOfLines={1}
+                style={styles.name}
+              >
                 {friendTileName(friend.FullName)}
               </Text>
               <View style={styles.badge}>
@@ -90,6 +94,7 @@ const styles = StyleSheet.create({
   tile: {
     height: 48,
     minWidth: 96,
+    maxWidth: 220,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: '#D5D5DB',
@@ -98,7 +103,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { fontFamily: fonts.playBold, fontSize: 13, color: '#8E8E93', letterSpacing: 0.5 },
+  name: {
+    fontFamily: fonts.playBold,
+    fontSize: 13,
+    color: '#8E8E93',
+    letterSpacing: 0.5,
+    maxWidth: '100%',
+  },
   badge: {
     position: 'absolute',
     right: -6,

@@ -61,7 +61,7 @@ export function OwnSignCard({
               <View style={styles.emptySign} />
             )}
           </View>
-          <Text testID="home-own-name" style={styles.name}>
+          <Text testID="home-own-name" numberOfLines={2} style={styles.name}>
             {profile?.User?.FullName ?? ''}
           </Text>
           <Text style={styles.birth}>
@@ -114,7 +114,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   emptySign: { width: 80, height: 80 },
-  name: { fontFamily: fonts.playBold, fontSize: 22, color: colors.white, marginTop: 10 },
+  name: {
+    fontFamily: fonts.playBold,
+    fontSize: 22,
+    color: colors.white,
+    marginTop: 10,
+    textAlign: 'center',
+    maxWidth: '100%',
+  },
   birth: { fontFamily: fonts.play, fontSize: 14, color: colors.white, opacity: 0.9, marginTop: 2 },
   sentence: {
     fontFamily: fonts.clear,

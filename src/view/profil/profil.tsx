@@ -182,10 +182,10 @@ function TopCard({
           fit="cover"
         />
       </View>
-      <Text testID="profil-name" style={styles.name}>
+      <Text testID="profil-name" numberOfLines={2} style={styles.name}>
         {profile?.User?.FullName ?? ''}
       </Text>
-      <Text testID="profil-username" style={styles.username}>
+      <Text testID="profil-username" numberOfLines={1} style={styles.username}>
         @{profile?.User?.Username ?? ''}
       </Text>
       <View style={styles.signs}>
@@ -285,12 +285,22 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 24,
   },
-  name: { fontFamily: fonts.playfair, fontSize: 24, color: colors.white, textAlign: 'center' },
+  // A name of any length stays within the card: cut with an ellipsis.
+  name: {
+    fontFamily: fonts.playfair,
+    fontSize: 24,
+    color: colors.white,
+    textAlign: 'center',
+    maxWidth: '100%',
+    paddingHorizontal: 16,
+  },
   username: {
     fontFamily: fonts.notoSans,
     fontSize: 14,
     color: 'rgba(255,255,255,0.85)',
     marginTop: 4,
+    maxWidth: '100%',
+    paddingHorizontal: 16,
   },
   signs: { flexDirection: 'row', alignItems: 'stretch', marginTop: 18 },
   signDivider: { width: 1, backgroundColor: colors.teal, marginHorizontal: 24 },

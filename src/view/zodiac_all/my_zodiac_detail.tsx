@@ -39,7 +39,7 @@ export function MyZodiacDetail() {
         <CurvedHeader width={width} height={HEADER_HEIGHT} edge={bowedEdge}>
           <View style={styles.column}>
             <Text style={styles.title}>Burcunun Özellikleri</Text>
-            <Text testID="my-zodiac-name" style={styles.line}>
+            <Text testID="my-zodiac-name" numberOfLines={2} style={styles.line}>
               {profile?.User?.FullName ?? noNameText}
             </Text>
             <View testID="my-zodiac-sign-box" style={styles.signBox}>
@@ -72,7 +72,14 @@ const styles = StyleSheet.create({
     color: colors.white,
     marginBottom: 25,
   },
-  line: { fontFamily: fonts.clearMedium, fontSize: 13, color: colors.white, marginVertical: 6 },
+  line: {
+    fontFamily: fonts.clearMedium,
+    fontSize: 13,
+    color: colors.white,
+    marginVertical: 6,
+    textAlign: 'center',
+    maxWidth: '100%',
+  },
   signBox: {
     width: 48,
     height: 48,

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProviderScope } from '@/platform/provider';
@@ -12,6 +12,7 @@ import {
   zodiacPeriods,
   zodiacPeriodText,
 } from './zodiac_all';
+import { zodiacFailure } from './zodiac_controller';
 import { ZodiacDetailModel } from './zodiac_detail_model';
 
 jest.mock('@/service/request', () => ({ request: jest.fn() }));
@@ -73,14 +74,36 @@ describe('ZodiacAll', () => {
     expect(screen.queryByText('koc genel metni')).toBeNull();
   });
 
-  it.each([
-    ['an empty list', ok({ Signs: [] })],
-    ['a failed list', { kind: 'error', message: 'HTTP 500', status: 500 } as RequestResult],
-  ])('%s ends the spinner with the empty state', async (_name, list) => {
-    answer(list);
+  it('an empty list ends the spinner with the empty state and nothing to load again', async () => {
+    answer(ok({ Signs: [] }));
     await open();
     expect(await screen.findByText(noSignsText)).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByTestId('zodiac-failed')).toBeNull();
+  });
+
+  it.each([
+    ['a failed list', { kind: 'error', message: 'HTTP 500', status: 500 } as RequestResult],
+    [
+      'a list without an answer',
+      { kind: 'error', message: 'Bağlantı kurulamadı' } as RequestResult,
+    ],
+    ['another 2xx answer', { kind: 'other', status: 204, body: undefined } as RequestResult],
+    ['an unreadable list', ok({ Signs: 'yok' })],
+  ])('%s offers "Tekrar Dene", which loads the signs in place', async (_name, list) => {
+    answer(list);
+    await open('boga');
+    const failed = await screen.findByTestId('zodiac-failed');
+    expect(within(failed).getByText(zodiacFailure)).toBeTruthy();
+    expect(screen.queryByText(noSignsText)).toBeNull();
+
+    answer();
+    await fireEvent.press(screen.getByText('Tekrar Dene'));
+    expect(await screen.findByText('boga genel metni')).toBeTruthy();
+    expect(screen.queryByTestId('zodiac-failed')).toBeNull();
+    expect(
+      within(screen.getByTestId('zodiac-sign-boga')).getByTestId('zodiac-sign-selected'),
+    ).toBeTruthy();
   });
 });
 

@@ -10,12 +10,18 @@ import { screenSize } from '@/platform/screen_size';
 import type { RootStackParamList } from '@/platform/routes';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { HtmlView } from '@/widgets/html_view';
+import { LoadFailed } from '@/widgets/load_failed';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PeriodWheel, type PeriodWheelItem } from '@/widgets/period_wheel';
 import { Tappable } from '@/widgets/tappable';
 
 import { bowedEdge, CurvedHeader } from './curved_header';
-import { signStripItemExtent, zodiacController, type ZodiacController } from './zodiac_controller';
+import {
+  signStripItemExtent,
+  zodiacController,
+  zodiacFailure,
+  type ZodiacController,
+} from './zodiac_controller';
 import type { ZodiacDetailModel } from './zodiac_detail_model';
 import type { ZodiacModelSigns } from './zodiac_model';
 
@@ -74,6 +80,16 @@ export function ZodiacAll({ route }: Props) {
   let body;
   if (controller.loading) {
     body = <LoadingWidget />;
+  } else if (controller.failed) {
+    body = (
+      <View style={styles.empty}>
+        <LoadFailed
+          testID="zodiac-failed"
+          text={zodiacFailure}
+          onRetry={() => void starter.init(signId)}
+        />
+      </View>
+    );
   } else if (signs.length === 0) {
     body = (
       <View style={styles.empty}>

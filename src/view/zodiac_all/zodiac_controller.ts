@@ -51,6 +51,8 @@ export class StripScrollController {
 /** The all-signs screen's data: the sign list and the reading of the chosen sign. */
 export class ZodiacController extends ChangeNotifier {
   loading = false;
+  /** The last sign list request failed: the screen offers to load again. */
+  failed = false;
   zodiacModel: ZodiacModel | undefined;
   zodiacDetailModel: ZodiacDetailModel | undefined;
   readonly baseScaffoldController: BaseScaffoldController;
@@ -74,12 +76,14 @@ export class ZodiacController extends ChangeNotifier {
     this.detailTicket += 1;
     this.detailLoading = false;
     this.loading = true;
+    this.failed = false;
     this.zodiacDetailModel = undefined;
     this.notifyListeners();
 
     const list = await this.getZodiac();
     if (ticket !== this.startTicket) return;
     this.zodiacModel = list;
+    this.failed = list === undefined;
     const signs = list?.Signs ?? [];
     const first = signs[0];
     if (!first) {

@@ -4,10 +4,10 @@ import { FlatList, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { webSiteRoot } from '@/constant/settings';
 import { colors, fonts } from '@/constant/theme';
-import { safeWebAddress } from '@/extension/safe_url';
 import { AstroBookModel } from '@/model/astro_book_model';
 import { pictureNamed } from '@/platform/accessibility';
 import { Icon } from '@/platform/icon';
+import { linkAddress } from '@/platform/link_address';
 import { showToast } from '@/platform/overlay';
 import { request } from '@/service/request';
 import { clearFont } from '@/widgets/clear_font';
@@ -46,10 +46,11 @@ export function coverAddress(book: AstroBookModel): string | undefined {
 
 /**
  * Opens the shop page outside the app. The link is outside input: only an "http" or "https"
- * address is handed to the system, never "intent:", "tel:" or an app's own scheme.
+ * address off the app's own origin is handed to the system, never "intent:", "tel:" or an
+ * app's own scheme.
  */
 export async function openShop(book: AstroBookModel): Promise<void> {
-  const address = safeWebAddress(book.StreamUrl);
+  const address = linkAddress(book.StreamUrl);
   if (address !== undefined) {
     try {
       if (await Linking.canOpenURL(address)) {
