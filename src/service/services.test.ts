@@ -374,11 +374,12 @@ const paths: [string, string, () => Promise<unknown>, Seen, Seen][] = [
   ],
   ['getMessages', 'Profile/ProfileMessages', () => Services.getMessages(), quiet(), quiet()],
   [
+    // The saved-content screen tells of the failure: one failure, one toast.
     'getSaved',
     'Profile/UserSavedListContent',
     () => Services.getSaved(),
     quiet(),
-    { result: undefined, toasts: ['Kayıtlı içerikler getirilirken bir sorun oluştu.'] },
+    quiet(),
   ],
   [
     'getHomePage',
@@ -402,10 +403,11 @@ const paths: [string, string, () => Promise<unknown>, Seen, Seen][] = [
     { result: undefined, toasts: ['Taglar getirilirken bir sorun oluştu.'] },
   ],
   [
+    // The search tells of it itself.
     'searchService',
     'Content/GetSearchContents',
     () => Services.searchService('ay'),
-    { result: undefined, toasts: ['Bir sorun oluştu'] },
+    quiet(),
     quiet(),
   ],
   ...(
@@ -447,11 +449,12 @@ const paths: [string, string, () => Promise<unknown>, Seen, Seen][] = [
     { result: undefined, toasts: ['Arkadaşlarım getirilirken bir sorun oluştu.'] },
   ],
   [
+    // The compatibility reading tells of it itself.
     'getFriendsDetail',
     'Friends/GetFriendDetail',
     () => Services.getFriendsDetail('f'),
     quiet(),
-    { result: undefined, toasts: ['Arkadaşlarım detayı getirilirken bir sorun oluştu.'] },
+    quiet(),
   ],
   [
     'sendInvation',
@@ -556,13 +559,7 @@ describe('answers the operations read', () => {
 
   it.each([
     ['getHomePage', 'Content/HomePage', () => Services.getHomePage(), [], []],
-    [
-      'getSaved',
-      'Profile/UserSavedListContent',
-      () => Services.getSaved(),
-      [],
-      ['Kayıtlı içerikler getirilirken bir sorun oluştu.'],
-    ],
+    ['getSaved', 'Profile/UserSavedListContent', () => Services.getSaved(), [], []],
     [
       'getMessages given an object',
       'Profile/ProfileMessages',

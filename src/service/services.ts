@@ -250,13 +250,13 @@ export class Services {
     );
   }
 
-  /** GET "Profile/UserSavedListContent". */
+  /** GET "Profile/UserSavedListContent"; the saved-content screen tells of a failure, once. */
   static getSaved(): Promise<SavedListModel | undefined> {
     return call(
       { method: 'GET', path: 'Profile/UserSavedListContent' },
       {
         ok: (body) => readRecord(SavedListModel.fromJson, body),
-        error: () => showToast('Kayıtlı içerikler getirilirken bir sorun oluştu.'),
+        error: (message) => debugLog('getSaved', message),
       },
     );
   }
@@ -303,13 +303,12 @@ export class Services {
     );
   }
 
-  /** POST "Content/GetSearchContents"; the text goes out as typed. */
+  /** POST "Content/GetSearchContents"; the text goes out as typed. The search tells of a failure. */
   static searchService(searchText: string): Promise<SearchModel | undefined> {
     return call(
       { method: 'POST', path: 'Content/GetSearchContents', query: [['searchText', searchText]] },
       {
         ok: (body) => readRecord(SearchModel.fromJson, body),
-        other: () => void showToast(somethingWrong),
         error: (message) => debugPrint(`Arama sonucunda oluşan hata => ${message}`),
       },
     );
@@ -407,13 +406,16 @@ export class Services {
     );
   }
 
-  /** GET "Friends/GetFriendDetail": one friend's compatibility reading. */
+  /**
+   * GET "Friends/GetFriendDetail": one friend's compatibility reading. The reading's screen
+   * tells of a failure, once.
+   */
   static getFriendsDetail(friendId: string): Promise<FriendsDetailModel | undefined> {
     return call(
       { method: 'GET', path: 'Friends/GetFriendDetail', query: [['friendId', friendId]] },
       {
         ok: (body) => readRecord(FriendsDetailModel.fromJson, body),
-        error: () => showToast('Arkadaşlarım detayı getirilirken bir sorun oluştu.'),
+        error: (message) => debugLog('getFriendsDetail', message),
       },
     );
   }
