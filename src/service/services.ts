@@ -174,8 +174,9 @@ export class Services {
 
   /**
    * POST "Profile/DeleteAccount". On success the account's token and push token go too, so the
-   * splash does not open the shell of a deleted account; that happens only while the asking
-   * screen is on top and the same user signed in. Yields whether the account was deleted.
+   * splash does not open the shell of a deleted account; that happens whenever the same user is
+   * still signed in, wherever they are (an answer after a logout changes nothing). Whether the
+   * asking screen is still on top decides only the transition. Yields whether it was deleted.
    */
   static async deleteAccount(ticket: AnswerTicket): Promise<boolean> {
     const deleted = await call(
@@ -196,11 +197,11 @@ export class Services {
     if (!deleted) return false;
     try {
       showBanner({ title: 'Başarılı', text: 'Hesabınız başarıyla silinmiştir.' });
-      if (!isStillCurrent(ticket)) return true;
+      const onTop = isStillCurrent(ticket);
       await keyValueStore.remove(accessTokenKey);
       await new FirebaseService(keyValueStore).deleteFCM().catch(() => undefined);
       resetUserData();
-      clearAndShow('Splash', undefined, 'slide_from_bottom');
+      clearAndShow('Splash', undefined, onTop ? 'slide_from_bottom' : 'default');
     } catch {
       // Nothing reaches the settings screen.
     }
