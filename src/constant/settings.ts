@@ -35,3 +35,9 @@ function timeoutSetting(text: string | undefined): number {
  * that takes longer ends as one that got no answer.
  */
 export const requestTimeoutMs: number = timeoutSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
+
+/**
+ * How long a consultancy order may take. Longer than the rest: an order given up early may still
+ * have been taken, and its user would then be tempted to order twice.
+ */
+export const orderTimeoutMs: number = Math.max(60_000, requestTimeoutMs);

@@ -7,7 +7,8 @@ import { requestErrors, request, type RequestOptions, type RequestResult } from 
 export type CallPaths<T> = {
   ok: (body: unknown) => T;
   other?: (status: number) => T | undefined;
-  error?: (message: string) => void;
+  /** `answered` tells a whole answer (a status, an unreadable body) from none at all. */
+  error?: (message: string, answered: boolean) => void;
   /** Runs for every 2xx answer before the path is chosen (the operations that log answers). */
   answered?: (body: unknown) => void;
 };
@@ -46,14 +47,14 @@ export async function call<T>(
     const result = await requestInSession(options);
     if (result === undefined) return undefined;
     if (result.kind === 'error') {
-      paths.error?.(result.message);
+      paths.error?.(result.message, result.status !== undefined);
       return undefined;
     }
     paths.answered?.(result.body);
     try {
       return result.kind === 'ok' ? paths.ok(result.body) : paths.other?.(result.status);
     } catch {
-      paths.error?.(requestErrors.invalidAnswer);
+      paths.error?.(requestErrors.invalidAnswer, true);
       return undefined;
     }
   } catch {

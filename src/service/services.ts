@@ -1,4 +1,5 @@
 import { unsuccess } from '@/constant/messages';
+import { orderTimeoutMs } from '@/constant/settings';
 import { AstroAdvisorDetailModel } from '@/model/astro_advisor_detail_model';
 import { AstroDanismanlikModel } from '@/model/astro_danismanlik_model';
 import { FilterModel } from '@/model/filter_model';
@@ -34,6 +35,14 @@ import { tokenOptions, type TokenOptions } from './token';
 
 /** The decoded answer of an action (its callers read "IsSuccess", "Message", "Token", ...). */
 export type ActionAnswer = JsonMap;
+
+/** How a consultancy order ended. */
+export type OrderOutcome =
+  | { kind: 'answered'; answer: PaymentSuccessModel }
+  /** A fault, a refusing status, another 2xx or an unreadable answer: nothing was taken. */
+  | { kind: 'failed' }
+  /** Sent, but no whole answer came: the service may have taken it. */
+  | { kind: 'unknown' };
 
 const somethingWrong = 'Bir sorun oluştu';
 const codeFailure = 'Doğrulama kodu gönderilirken bir sorun oluştu. ';
@@ -475,28 +484,39 @@ export class Services {
     );
   }
 
-  /** POST "Payment/PaymentPage": the consultancy order. */
-  static paymentApi(order: PaymentModel): Promise<PaymentSuccessModel | undefined> {
+  /**
+   * POST "Payment/PaymentPage": the consultancy order. An order that got no whole answer (a
+   * time-out, a dropped connection) may have been taken all the same: its outcome is unknown,
+   * and no failure is told of it here.
+   */
+  static async paymentApi(order: PaymentModel): Promise<OrderOutcome> {
     let body: unknown;
     try {
       body = PaymentModel.toMap(order);
     } catch {
-      return Promise.resolve(undefined);
+      return { kind: 'failed' };
     }
-    return call(
-      { method: 'POST', path: 'Payment/PaymentPage', body },
+    let unknown = false;
+    const answer = await call(
+      { method: 'POST', path: 'Payment/PaymentPage', body, timeoutMs: orderTimeoutMs },
       {
         ok: (answer) => {
           debugLog('Ödeme Sistemi Api Çağrısı', bodyText(answer));
           return readRecord(PaymentSuccessModel.fromJson, answer);
         },
         other: () => void debugPrint('Api null'),
-        error: (message) => {
+        error: (message, answered) => {
           debugPrint(serviceSideFailure + message);
+          if (!answered) {
+            unknown = true;
+            return;
+          }
           unsuccess(`Ödeme sisteminde servis taraflı bir sorun oluştu. ${quoteError(message)}`);
         },
       },
     );
+    if (answer) return { kind: 'answered', answer };
+    return { kind: unknown ? 'unknown' : 'failed' };
   }
 
   /** POST "Payment/SaveMessage": the question goes out in the query, no body. */
