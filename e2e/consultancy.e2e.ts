@@ -209,47 +209,108 @@ test.describe('late and failed answers', () => {
     await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
   });
 
-  for (const [outcome, answer, banner] of [
-    ['a failure', { status: 500 }, 'Satın alma başarısız oldu, lütfen tekrar deneyiniz'],
-    ['an acceptance', {}, 'Satın alma başarıyla gerçekleştirildi.'],
+  // A paid order's answer must find its form: Back waits for it, so an accepted order always
+  // leads to its question.
+  for (const [outcome, answer, banner, next] of [
+    [
+      'a failure',
+      { status: 500 },
+      'Satın alma başarısız oldu, lütfen tekrar deneyiniz',
+      'advisor-soru-sor',
+    ],
+    [
+      'an acceptance',
+      {},
+      'Satın alma başarıyla gerçekleştirildi, yönlendiriliyorsunuz',
+      'advisor-part3',
+    ],
   ] as const) {
-    test(`${outcome} that arrives after back leaves the package page in place`, async ({
-      page,
-    }) => {
+    test(`${outcome} finds its form: Back waits while the order runs`, async ({ page }) => {
       await fault({ operation: 'Payment/PaymentPage', delayMs: 2500, ...answer });
       const form = await openOrderForm(page);
       const answered = page.waitForResponse((r) => r.url().includes('/api/Payment/PaymentPage'));
       await form.getByTestId('order-send').click();
       await expect(form.getByTestId('order-send')).toBeDisabled();
-      await form.getByTestId('appbar-back').click();
-      await expect(page.getByTestId('advisor-soru-sor')).toBeVisible();
+      await expect(form.getByTestId('appbar-back')).toBeDisabled();
+      await shot(page, `consultancy_order_waits_${answer.status ?? 200}.png`);
+      // The browser's Back is refused: the address comes back to the form's.
+      await page.goBack();
+      await expect(page).toHaveURL(/\/danismanlik\/basvuru$/);
+      await expect(form).toBeVisible();
       await answered;
 
       await expect(page.getByText(banner)).toBeVisible();
+      await expect(page.getByTestId(next)).toBeVisible();
+      if (next === 'advisor-part3') {
+        const [order] = await loggedRequests('Payment/PaymentPage');
+        expect(order.status).toBe(200);
+        await expect(page).toHaveURL(/\/danismanlik\/soru\/[^/]+$/);
+        // The form is below the question, and can be left now.
+        await page.goBack();
+        await expect(page.getByTestId('advisor-part2')).toBeVisible();
+        await page.getByTestId('advisor-part2').getByTestId('appbar-back').click();
+      }
       await expect(page.getByTestId('advisor-soru-sor')).toBeVisible();
-      await expect(page.getByTestId('advisor-part2')).toHaveCount(0);
-      await expect(page.getByTestId('advisor-part3')).toHaveCount(0);
       await shot(page, `consultancy_late_${answer.status ?? 200}.png`);
     });
   }
 
-  test('a failure that arrives after a logout shows nothing over the sign-in screen', async ({
+  // Sent, but no whole answer: the service may have taken the order.
+  for (const [outcome, scripted, wait] of [
+    ['a dropped connection', { drop: true, times: 2 }, false],
+    ['a time-out', { delayMs: 70_000 }, true],
+  ] as const) {
+    test(`an order with ${outcome} is not called failed`, async ({ page }) => {
+      if (wait) await page.clock.install();
+      await fault({ operation: 'Payment/PaymentPage', ...scripted });
+      const form = await openOrderForm(page);
+      const sent = page.waitForRequest((r) => r.url().includes('/api/Payment/PaymentPage'));
+      await form.getByTestId('order-send').click();
+      await sent;
+      if (wait) {
+        // Past the other requests' time-out the order is still awaited.
+        await page.clock.fastForward(25_000);
+        await expect(form.getByTestId('order-send')).toBeDisabled();
+        await page.clock.fastForward(36_000);
+      }
+      await expect(page.getByText('Siparişinizin sonucu alınamadı.')).toBeVisible();
+      await expect(
+        page.getByText('Yeniden sipariş vermeden önce lütfen mesajlarınızı kontrol edin.'),
+      ).toBeVisible();
+      await expect(page.getByTestId('advisor-soru-sor')).toBeVisible();
+      // Slid in: the whole banner is on the page.
+      await expect
+        .poll(async () => (await page.getByTestId('banner').boundingBox())?.y ?? -1)
+        .toBeGreaterThan(0);
+      await shot(page, `consultancy_order_unknown_${wait ? 'timeout' : 'drop'}.png`);
+      await expect(page.getByText(/başarısız|Ödeme sisteminde/)).toHaveCount(0);
+    });
+  }
+
+  test('a question failure that arrives after a logout shows nothing over the sign-in screen', async ({
     page,
   }) => {
-    await fault({ operation: 'Payment/PaymentPage', delayMs: 2500, status: 500 });
     const form = await openOrderForm(page);
-    const answered = page.waitForResponse((r) => r.url().includes('/api/Payment/PaymentPage'));
     await form.getByTestId('order-send').click();
-    await form.getByTestId('appbar-back').click();
+    const question = page.getByTestId('advisor-part3');
+    await expect(question).toBeVisible();
+    await fault({ operation: 'Payment/SaveMessage', delayMs: 2500, status: 500 });
+    await question.getByTestId('question-field').fill('Ne zaman?');
+    const answered = page.waitForResponse((r) => r.url().includes('/api/Payment/SaveMessage'));
+    await question.getByTestId('question-send').click();
+    await question.getByTestId('appbar-back').click();
+    await page.getByTestId('advisor-part2').getByTestId('appbar-back').click();
     await page.getByTestId('advisor-soru-sor').getByTestId('appbar-back').click();
     await page.getByTestId('tab-4').click();
     await page.getByTestId('profil-logout').click();
     await expect(page.getByTestId('login-email')).toBeVisible();
     await answered;
-    // Past the moment a banner would have come in.
-    await page.waitForTimeout(800);
+    // Two frames after the answer: the banner, were there one, would be drawn by then.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     await expect(page.getByTestId('banner')).toHaveCount(0);
-    await expect(page.getByText(/Ödeme sisteminde/)).toHaveCount(0);
+    await expect(page.getByText(/Soru gönderilirken/)).toHaveCount(0);
     await shot(page, 'consultancy_late_after_logout.png');
   });
 

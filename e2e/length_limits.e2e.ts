@@ -92,10 +92,14 @@ test('a refused keystroke or paste leaves the caret where it was', async ({ page
   await expect(phone).toHaveValue('+909555 123 45');
   await expect.poll(() => caretOf(phone)).toEqual([4, 4]);
 
-  // The question's many-line field, opened by its address.
+  // The question's many-line field, which an accepted order opens (an address alone does not).
   await signInAsDemo(page);
-  await page.goto('/danismanlik/soru/r1');
-  const question = page.getByTestId('question-field');
+  await page.goto('/');
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('advisor-card-2').click();
+  await page.getByTestId('advisor-soru-sor').getByTestId('package-ask').click();
+  await page.getByTestId('advisor-part2').getByTestId('order-send').click();
+  const question = page.getByTestId('advisor-part3').getByTestId('question-field');
   await question.fill('ş'.repeat(280));
   await caretAt(question, 10);
   await page.keyboard.type('a');

@@ -47,3 +47,9 @@ export const requestTimeoutMs: number = timeoutSetting(process.env.EXPO_PUBLIC_R
  * before the app starts without it.
  */
 export const startUpStepLimitMs = 5000;
+
+/**
+ * How long a consultancy order may take. Longer than the rest: an order given up early may still
+ * have been taken, and its user would then be tempted to order twice.
+ */
+export const orderTimeoutMs: number = Math.max(60_000, requestTimeoutMs);

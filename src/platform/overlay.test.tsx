@@ -2,7 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { success, unsuccess } from '@/constant/messages';
 import { OverlayHost, hideLoading, showBanner, showLoading, showToast } from '@/platform/overlay';
-import { dismissBanner, overlayState, resetOverlayForTests } from '@/platform/overlay_store';
+import {
+  dismissBanner,
+  overlayState,
+  resetOverlayForTests,
+  subscribeOverlay,
+} from '@/platform/overlay_store';
+import { keyValueStore } from '@/platform/storage';
+import { resetUserData } from '@/platform/user_data_reset';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -112,5 +119,65 @@ describe('loading overlay', () => {
     expect(screen.getByText('Yükleniyor')).toBeTruthy();
     await act(async () => hideLoading());
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
+
+describe('toast queue', () => {
+  // A step is a toast text, or the account at the device changing.
+  const accountChanges = {
+    logout: async () => {
+      await keyValueStore.remove('token');
+      resetUserData();
+    },
+    signIn: async () => {
+      await keyValueStore.setString('token', 'yeni');
+      resetUserData();
+    },
+  };
+  type Step = string | keyof typeof accountChanges;
+
+  it.each<[string, Step[], string[]]>([
+    ['toasts wait behind the shown one, in order', ['A', 'B', 'C'], ['A', 'B', 'C']],
+    ['the shown text is not queued again', ['A', 'A', 'B', 'A'], ['A', 'B']],
+    ['a text already waiting is not added again', ['A', 'B', 'C', 'B', 'C'], ['A', 'B', 'C']],
+    [
+      'at most three wait: the oldest waiting gives way',
+      ['A', 'B', 'C', 'D', 'E'],
+      ['A', 'C', 'D', 'E'],
+    ],
+    ['a logout drops the shown toast and the waiting ones', ['A', 'B', 'C', 'logout'], ['A']],
+    ['a toast asked after the logout shows', ['A', 'B', 'logout', 'C'], ['A', 'C']],
+    [
+      'a sign-in keeps what is asked after it',
+      ['A', 'signIn', 'B', 'signIn', 'C'],
+      ['A', 'B', 'C'],
+    ],
+  ])('%s', async (_name, steps, expected) => {
+    await keyValueStore.setString('token', 'eski');
+    const seen: string[] = [];
+    let lastId: number | undefined;
+    const record = () => {
+      const toast = overlayState().toast;
+      if (toast && toast.id !== lastId) seen.push(toast.text);
+      lastId = toast?.id;
+    };
+    const stop = subscribeOverlay(record);
+    for (const step of steps) {
+      if (step in accountChanges) await act(accountChanges[step as keyof typeof accountChanges]);
+      else await act(async () => showToast(step));
+      await later(100);
+    }
+    await later(10 * 4000);
+    stop();
+    expect(seen).toEqual(expected);
+    expect(overlayState().toast).toBeUndefined();
+  });
+
+  it('a logout takes the shown toast away at once', async () => {
+    await render(<OverlayHost />);
+    await keyValueStore.setString('token', 'eski');
+    await act(async () => showToast('Aktivasyon kodunuz onaylandı.'));
+    await act(accountChanges.logout);
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 });

@@ -1,5 +1,8 @@
 import type { TextStyle } from 'react-native';
 
+import { sessionStamp } from '@/platform/session';
+import { registerUserDataReset } from '@/platform/user_data_reset';
+
 /** A banner laid over the top of the current page. */
 export type BannerOptions = {
   title: string;
@@ -86,16 +89,19 @@ export function dismissBanner(id: number): void {
 
 type QueuedToast = Omit<ToastEntry, 'id' | 'leaving'>;
 
-// Toasts waiting for the one on screen to finish, oldest first.
-const toastQueue: QueuedToast[] = [];
+/** Most toasts that wait behind the one shown; a longer wait would outlast what they tell. */
+export const toastQueueLimit = 3;
 
-function sameToast(a: QueuedToast, b: QueuedToast): boolean {
-  return a.text === b.text && a.background === b.background && a.color === b.color;
-}
+// Toasts waiting for the one on screen to finish, oldest first, each with the session it was
+// asked in.
+const toastQueue: (QueuedToast & { session: number })[] = [];
+// The session of the toast on screen.
+let shownSession: number | undefined;
 
 /**
  * Shows a toast near the bottom. While another is shown the new one waits for it, so every
- * toast is read; the same toast asked for twice in a row is shown once.
+ * toast is read; a text already shown or waiting is not queued again, and past the limit the
+ * oldest waiting one gives way to the new one.
  */
 export function showToast(text: string, opts: ToastOptions = {}): void {
   const next: QueuedToast = {
@@ -105,32 +111,55 @@ export function showToast(text: string, opts: ToastOptions = {}): void {
     color: opts.color,
   };
   const shown = state.toast && !state.toast.leaving ? state.toast : undefined;
-  const last = toastQueue.at(-1) ?? shown;
-  if (last && sameToast(last, next)) return;
+  if (shown?.text === text || toastQueue.some((waiting) => waiting.text === text)) return;
   if (state.toast) {
-    toastQueue.push(next);
+    toastQueue.push({ ...next, session: sessionStamp() });
+    if (toastQueue.length > toastQueueLimit) toastQueue.shift();
     return;
   }
-  presentToast(next);
+  presentToast(next, sessionStamp());
 }
 
-function presentToast(next: QueuedToast): void {
+/**
+ * What one account was told is not shown to whoever signs in next, nor over the sign-in page
+ * after a logout: toasts asked before the account changed go, the one on screen too.
+ */
+function dropToastsOfOtherSessions(): void {
+  const now = sessionStamp();
+  const kept = toastQueue.filter((waiting) => waiting.session === now);
+  toastQueue.splice(0, toastQueue.length, ...kept);
+  if (state.toast && shownSession !== now) {
+    toastTimers.splice(0).forEach(clearTimeout);
+    presentNextOrNone();
+  }
+}
+
+/** The oldest waiting toast, or no toast at all. */
+function presentNextOrNone(): void {
+  const waiting = toastQueue.shift();
+  if (waiting) presentToast(waiting, waiting.session);
+  else set({ ...state, toast: undefined });
+}
+
+registerUserDataReset(dropToastsOfOtherSessions);
+
+function presentToast(next: QueuedToast, session: number): void {
   const id = (seed += 1);
-  set({ ...state, toast: { id, ...next, leaving: false } });
+  const { text, duration, background, color } = next;
+  shownSession = session;
+  set({ ...state, toast: { id, text, duration, background, color, leaving: false } });
   toastTimers.push(
     setTimeout(
       () => {
         if (state.toast?.id === id) set({ ...state, toast: { ...state.toast, leaving: true } });
       },
-      Math.max(0, next.duration - toastShrinkLeadMs),
+      Math.max(0, duration - toastShrinkLeadMs),
     ),
     setTimeout(() => {
       toastTimers.splice(0);
       if (state.toast?.id !== id) return;
-      const waiting = toastQueue.shift();
-      if (waiting) presentToast(waiting);
-      else set({ ...state, toast: undefined });
-    }, next.duration),
+      presentNextOrNone();
+    }, duration),
   );
 }
 
@@ -159,5 +188,6 @@ export function removeBadge(id?: number): void {
 export function resetOverlayForTests(): void {
   toastTimers.splice(0).forEach(clearTimeout);
   toastQueue.splice(0);
+  shownSession = undefined;
   set({ banners: [] });
 }

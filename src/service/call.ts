@@ -7,7 +7,11 @@ import { requestErrors, request, type RequestOptions, type RequestResult } from 
 export type CallPaths<T> = {
   ok: (body: unknown) => T;
   other?: (status: number) => T | undefined;
-  error?: (message: string) => void;
+  /**
+   * `answered` is false only when the request may have reached the service without its answer
+   * reaching us; a status, an unreadable body or a request never sent all count as answered.
+   */
+  error?: (message: string, answered: boolean) => void;
   /** Runs for every 2xx answer before the path is chosen (the operations that log answers). */
   answered?: (body: unknown) => void;
 };
@@ -46,14 +50,17 @@ export async function call<T>(
     const result = await requestInSession(options);
     if (result === undefined) return undefined;
     if (result.kind === 'error') {
-      paths.error?.(result.message);
+      paths.error?.(
+        result.message,
+        result.status !== undefined || result.message === requestErrors.invalidRequest,
+      );
       return undefined;
     }
     paths.answered?.(result.body);
     try {
       return result.kind === 'ok' ? paths.ok(result.body) : paths.other?.(result.status);
     } catch {
-      paths.error?.(requestErrors.invalidAnswer);
+      paths.error?.(requestErrors.invalidAnswer, true);
       return undefined;
     }
   } catch {

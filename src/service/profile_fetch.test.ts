@@ -40,8 +40,8 @@ function script(scripted: Fault): void {
   service.fault(scripted);
 }
 
-// How each kind of failed profile fetch ends: only a refused token or an unreadable profile
-// signs the user out; a fault of the service or no answer keeps the session.
+// How each kind of failed profile fetch ends: only a refused token or a JSON answer that is no
+// profile record signs the user out; a fault, a body that is not JSON or no answer keeps it.
 const failures: [string, 'signedOut' | 'kept', Fault, string][] = [
   ['401', 'signedOut', fault({ status: 401 }), 'HTTP 401'],
   ['403', 'signedOut', fault({ status: 403 }), 'HTTP 403'],
@@ -55,10 +55,11 @@ const failures: [string, 'signedOut' | 'kept', Fault, string][] = [
   ['404', 'kept', fault({ status: 404 }), 'HTTP 404'],
   ['a time-out', 'kept', fault({ delayMs: 5000 }), 'Bağlantı kurulamadı'],
   ['a dropped connection', 'kept', fault({ drop: true }), 'Bağlantı kurulamadı'],
+  // A captive portal or a maintenance proxy, not the service.
   [
-    'a body that is not JSON',
-    'signedOut',
-    fault({ status: 200, rawBody: 'oops' }),
+    'a 200 whose body is not JSON',
+    'kept',
+    fault({ status: 200, rawBody: '<html>Bakım çalışması</html>' }),
     'Geçersiz yanıt',
   ],
   [

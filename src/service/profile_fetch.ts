@@ -13,11 +13,11 @@ export type ProfileOutcome =
   | { kind: 'profile'; profile: ProfileModel }
   /** Another 2xx status: no record, nothing else changes. */
   | { kind: 'empty' }
-  /** The service refused the token (401, 403) or sent no readable profile: signed out. */
+  /** The service refused the token (401, 403) or sent JSON that is no profile: signed out. */
   | { kind: 'signedOut' }
   /**
-   * A server fault (5xx, or another refusal) or no answer within the time-out: the session
-   * stays. `answered` tells a fault of the service from a missing answer.
+   * A server fault (5xx, or another refusal), a 200 that is not JSON, or no answer within the
+   * time-out: the session stays. `answered` tells an answer that came from a missing one.
    */
   | { kind: 'failed'; answered: boolean }
   /** The answer came after the signed-in user changed: it was dropped, nothing changed. */
@@ -27,9 +27,9 @@ export type ProfileOutcome =
 const refusedToken = new Set([401, 403]);
 
 /**
- * GET "Profile/ProfilePageListData". Only a refused token or an unreadable profile signs the
- * user out (token removed, back to the splash); a passing fault of the service, or being
- * offline, keeps the session. Never throws.
+ * GET "Profile/ProfilePageListData". Only a refused token or a JSON answer that is no profile
+ * record signs the user out (token removed, back to the splash); a passing fault of the service,
+ * an answer that is not JSON, or being offline, keeps the session. Never throws.
  */
 export async function fetchProfile(): Promise<ProfileOutcome> {
   try {
@@ -44,8 +44,9 @@ export async function fetchProfile(): Promise<ProfileOutcome> {
         return await signOut(requestErrors.invalidAnswer);
       }
     }
-    // A 200 whose body is not JSON is no readable profile either.
-    if (result.status !== undefined && (refusedToken.has(result.status) || result.status === 200))
+    // A 200 whose body is not JSON came from something in between (a captive portal, a
+    // maintenance page), not from the service: a failure with an answer, the session stays.
+    if (result.status !== undefined && refusedToken.has(result.status))
       return await signOut(result.message);
     debugLog('getProfile', result.message);
     return { kind: 'failed', answered: result.status !== undefined };

@@ -29,6 +29,8 @@ export type RequestOptions = {
    * 'optional' yields `body: undefined` for an empty or non-JSON body; 'none' never reads it.
    */
   read?: 'json' | 'optional' | 'none';
+  /** Gives up after this long instead of the request time-out (the consultancy order). */
+  timeoutMs?: number;
 };
 
 export const contentType = 'application/json; charset=utf-8';
@@ -93,7 +95,10 @@ export function requestAddress(path: string, query?: RequestOptions['query']): s
  */
 export async function request(options: RequestOptions): Promise<RequestResult> {
   const deadline = new AbortController();
-  const timer = setTimeout(() => deadline.abort(), timeoutForTests ?? requestTimeoutMs);
+  const timer = setTimeout(
+    () => deadline.abort(),
+    timeoutForTests ?? options.timeoutMs ?? requestTimeoutMs,
+  );
   try {
     return await send(options, deadline.signal);
   } finally {

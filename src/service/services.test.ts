@@ -374,11 +374,12 @@ const paths: [string, string, () => Promise<unknown>, Seen, Seen][] = [
   ],
   ['getMessages', 'Profile/ProfileMessages', () => Services.getMessages(), quiet(), quiet()],
   [
+    // The saved-content screen tells of the failure: one failure, one toast.
     'getSaved',
     'Profile/UserSavedListContent',
     () => Services.getSaved(),
     quiet(),
-    { result: undefined, toasts: ['Kayıtlı içerikler getirilirken bir sorun oluştu.'] },
+    quiet(),
   ],
   [
     'getHomePage',
@@ -402,10 +403,11 @@ const paths: [string, string, () => Promise<unknown>, Seen, Seen][] = [
     { result: undefined, toasts: ['Taglar getirilirken bir sorun oluştu.'] },
   ],
   [
+    // The search tells of it itself.
     'searchService',
     'Content/GetSearchContents',
     () => Services.searchService('ay'),
-    { result: undefined, toasts: ['Bir sorun oluştu'] },
+    quiet(),
     quiet(),
   ],
   ...(
@@ -447,11 +449,12 @@ const paths: [string, string, () => Promise<unknown>, Seen, Seen][] = [
     { result: undefined, toasts: ['Arkadaşlarım getirilirken bir sorun oluştu.'] },
   ],
   [
+    // The compatibility reading tells of it itself.
     'getFriendsDetail',
     'Friends/GetFriendDetail',
     () => Services.getFriendsDetail('f'),
     quiet(),
-    { result: undefined, toasts: ['Arkadaşlarım detayı getirilirken bir sorun oluştu.'] },
+    quiet(),
   ],
   [
     'sendInvation',
@@ -478,16 +481,6 @@ const paths: [string, string, () => Promise<unknown>, Seen, Seen][] = [
     {
       result: undefined,
       toasts: ['Astro danışmanlık detayları getirilirken bir sorun oluştu.'],
-    },
-  ],
-  [
-    'paymentApi',
-    'Payment/PaymentPage',
-    () => Services.paymentApi(order),
-    quiet(),
-    {
-      result: undefined,
-      banners: [failed('Ödeme sisteminde servis taraflı bir sorun oluştu. HTTP 500')],
     },
   ],
   [
@@ -556,13 +549,7 @@ describe('answers the operations read', () => {
 
   it.each([
     ['getHomePage', 'Content/HomePage', () => Services.getHomePage(), [], []],
-    [
-      'getSaved',
-      'Profile/UserSavedListContent',
-      () => Services.getSaved(),
-      [],
-      ['Kayıtlı içerikler getirilirken bir sorun oluştu.'],
-    ],
+    ['getSaved', 'Profile/UserSavedListContent', () => Services.getSaved(), [], []],
     [
       'getMessages given an object',
       'Profile/ProfileMessages',
@@ -645,6 +632,66 @@ describe('answers the operations read', () => {
       body: { IsSucces: true, Success: false, Message: 'Tamam' },
     });
     await expect(run()).resolves.toEqual({ IsSucces: true, Success: false, Message: 'Tamam' });
+  });
+});
+
+describe('the consultancy order', () => {
+  const serviceSide = 'Ödeme sisteminde servis taraflı bir sorun oluştu. ';
+
+  // Only an order that got no whole answer has an unknown outcome; it is told of by its form.
+  it.each<[string, Record<string, unknown> | undefined, unknown, [string, string, string][]]>([
+    [
+      'accepted',
+      { status: 200, body: { IsSuccess: true, AnalysisRequestId: 'r-9' } },
+      { kind: 'answered', answer: { IsSuccess: true, AnalysisRequestId: 'r-9' } },
+      [],
+    ],
+    [
+      'refused',
+      { status: 200, body: { IsSuccess: false, Message: 'Yok' } },
+      { kind: 'answered', answer: { IsSuccess: false, Message: 'Yok' } },
+      [],
+    ],
+    ['another 2xx', { status: 204 }, { kind: 'failed' }, []],
+    ['a 500', { status: 500 }, { kind: 'failed' }, [failed(`${serviceSide}HTTP 500`)]],
+    [
+      'a 200 that is not JSON',
+      { status: 200, rawBody: '<html>Bakım</html>' },
+      { kind: 'failed' },
+      [failed(`${serviceSide}Geçersiz yanıt`)],
+    ],
+    ['a dropped connection', { drop: true }, { kind: 'unknown' }, []],
+  ])('%s', async (_name, fault, outcome, shown) => {
+    if (fault) service.fault({ operation: 'Payment/PaymentPage', ...fault });
+    await expect(Services.paymentApi(order)).resolves.toEqual(outcome);
+    expect(banners()).toEqual(shown);
+  });
+
+  describe('with a service that never answers', () => {
+    let realFetch: typeof fetch;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      realFetch = global.fetch;
+      global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+    });
+    afterEach(() => {
+      global.fetch = realFetch;
+      jest.useRealTimers();
+    });
+
+    // An order given up early may still have been taken: it waits longer than the rest.
+    it.each<[string, () => Promise<unknown>, number, unknown]>([
+      ['the daily mood', () => Services.getDayWord(), 20_000, undefined],
+      ['an order', () => Services.paymentApi(order), 60_000, { kind: 'unknown' }],
+    ])('%s gives up at its own time-out', async (_name, run, limit, result) => {
+      let settled = false;
+      const outcome = run().finally(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toEqual(result);
+      expect(banners()).toEqual([]);
+    });
   });
 });
 

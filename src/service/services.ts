@@ -1,4 +1,5 @@
 import { unsuccess } from '@/constant/messages';
+import { orderTimeoutMs } from '@/constant/settings';
 import { AstroAdvisorDetailModel } from '@/model/astro_advisor_detail_model';
 import { AstroDanismanlikModel } from '@/model/astro_danismanlik_model';
 import { FilterModel } from '@/model/filter_model';
@@ -34,6 +35,14 @@ import { tokenOptions, type TokenOptions } from './token';
 
 /** The decoded answer of an action (its callers read "IsSuccess", "Message", "Token", ...). */
 export type ActionAnswer = JsonMap;
+
+/** How a consultancy order ended. */
+export type OrderOutcome =
+  | { kind: 'answered'; answer: PaymentSuccessModel }
+  /** A fault, a refusing status, another 2xx or an unreadable answer: nothing was taken. */
+  | { kind: 'failed' }
+  /** Sent, but no whole answer came: the service may have taken it. */
+  | { kind: 'unknown' };
 
 const somethingWrong = 'Bir sorun oluştu';
 const codeFailure = 'Doğrulama kodu gönderilirken bir sorun oluştu. ';
@@ -174,8 +183,9 @@ export class Services {
 
   /**
    * POST "Profile/DeleteAccount". On success the account's token and push token go too, so the
-   * splash does not open the shell of a deleted account; that happens only while the asking
-   * screen is on top and the same user signed in. Yields whether the account was deleted.
+   * splash does not open the shell of a deleted account; that happens whenever the same user is
+   * still signed in, wherever they are (an answer after a logout changes nothing). Whether the
+   * asking screen is still on top decides only the transition. Yields whether it was deleted.
    */
   static async deleteAccount(ticket: AnswerTicket): Promise<boolean> {
     const deleted = await call(
@@ -196,11 +206,11 @@ export class Services {
     if (!deleted) return false;
     try {
       showBanner({ title: 'Başarılı', text: 'Hesabınız başarıyla silinmiştir.' });
-      if (!isStillCurrent(ticket)) return true;
+      const onTop = isStillCurrent(ticket);
       await keyValueStore.remove(accessTokenKey);
       await new FirebaseService(keyValueStore).deleteFCM().catch(() => undefined);
       resetUserData();
-      clearAndShow('Splash', undefined, 'slide_from_bottom');
+      clearAndShow('Splash', undefined, onTop ? 'slide_from_bottom' : 'default');
     } catch {
       // Nothing reaches the settings screen.
     }
@@ -250,13 +260,13 @@ export class Services {
     );
   }
 
-  /** GET "Profile/UserSavedListContent". */
+  /** GET "Profile/UserSavedListContent"; the saved-content screen tells of a failure, once. */
   static getSaved(): Promise<SavedListModel | undefined> {
     return call(
       { method: 'GET', path: 'Profile/UserSavedListContent' },
       {
         ok: (body) => readRecord(SavedListModel.fromJson, body),
-        error: () => showToast('Kayıtlı içerikler getirilirken bir sorun oluştu.'),
+        error: (message) => debugLog('getSaved', message),
       },
     );
   }
@@ -303,13 +313,12 @@ export class Services {
     );
   }
 
-  /** POST "Content/GetSearchContents"; the text goes out as typed. */
+  /** POST "Content/GetSearchContents"; the text goes out as typed. The search tells of a failure. */
   static searchService(searchText: string): Promise<SearchModel | undefined> {
     return call(
       { method: 'POST', path: 'Content/GetSearchContents', query: [['searchText', searchText]] },
       {
         ok: (body) => readRecord(SearchModel.fromJson, body),
-        other: () => void showToast(somethingWrong),
         error: (message) => debugPrint(`Arama sonucunda oluşan hata => ${message}`),
       },
     );
@@ -407,13 +416,16 @@ export class Services {
     );
   }
 
-  /** GET "Friends/GetFriendDetail": one friend's compatibility reading. */
+  /**
+   * GET "Friends/GetFriendDetail": one friend's compatibility reading. The reading's screen
+   * tells of a failure, once.
+   */
   static getFriendsDetail(friendId: string): Promise<FriendsDetailModel | undefined> {
     return call(
       { method: 'GET', path: 'Friends/GetFriendDetail', query: [['friendId', friendId]] },
       {
         ok: (body) => readRecord(FriendsDetailModel.fromJson, body),
-        error: () => showToast('Arkadaşlarım detayı getirilirken bir sorun oluştu.'),
+        error: (message) => debugLog('getFriendsDetail', message),
       },
     );
   }
@@ -472,28 +484,39 @@ export class Services {
     );
   }
 
-  /** POST "Payment/PaymentPage": the consultancy order. */
-  static paymentApi(order: PaymentModel): Promise<PaymentSuccessModel | undefined> {
+  /**
+   * POST "Payment/PaymentPage": the consultancy order. An order that got no whole answer (a
+   * time-out, a dropped connection) may have been taken all the same: its outcome is unknown,
+   * and no failure is told of it here.
+   */
+  static async paymentApi(order: PaymentModel): Promise<OrderOutcome> {
     let body: unknown;
     try {
       body = PaymentModel.toMap(order);
     } catch {
-      return Promise.resolve(undefined);
+      return { kind: 'failed' };
     }
-    return call(
-      { method: 'POST', path: 'Payment/PaymentPage', body },
+    let unknown = false;
+    const answer = await call(
+      { method: 'POST', path: 'Payment/PaymentPage', body, timeoutMs: orderTimeoutMs },
       {
         ok: (answer) => {
           debugLog('Ödeme Sistemi Api Çağrısı', bodyText(answer));
           return readRecord(PaymentSuccessModel.fromJson, answer);
         },
         other: () => void debugPrint('Api null'),
-        error: (message) => {
+        error: (message, answered) => {
           debugPrint(serviceSideFailure + message);
+          if (!answered) {
+            unknown = true;
+            return;
+          }
           unsuccess(`Ödeme sisteminde servis taraflı bir sorun oluştu. ${quoteError(message)}`);
         },
       },
     );
+    if (answer) return { kind: 'answered', answer };
+    return { kind: unknown ? 'unknown' : 'failed' };
   }
 
   /** POST "Payment/SaveMessage": the question goes out in the query, no body. */

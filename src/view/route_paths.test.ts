@@ -1,4 +1,15 @@
+import { AstroAdvisorDetailModelConsultancyPackage } from '@/model/astro_advisor_detail_model';
+import { answerTicket } from '@/platform/navigation';
+import { readProvider, renewProvider } from '@/platform/provider';
+import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
+import { Services } from '@/service/services';
+import { paymentController, TextController } from '@/viewModel/payment_controller';
+
 import { pathOf, routeOfPath, targetOfPath, tabPaths, type RouteTarget } from './route_paths';
+
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage_memory'));
+jest.mock('@/platform/log', () => ({ debugLog: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/service/services', () => ({ Services: { paymentApi: jest.fn() } }));
 
 describe('addresses of screens that open from them', () => {
   it.each<[RouteTarget, string]>([
@@ -14,7 +25,6 @@ describe('addresses of screens that open from them', () => {
       '/ders/3?title=Do%C4%9Fum+Haritas%C4%B1',
     ],
     [{ name: 'NotificationView' }, '/bildirimler'],
-    [{ name: 'AdvisorPart3', params: { analysisRequestId: '88' } }, '/danismanlik/soru/88'],
   ])('%j is %s, and the address gives it back over the shell', (route, path) => {
     expect(pathOf(route)).toBe(path);
     const tab = (route.params as { tab?: string } | undefined)?.tab;
@@ -81,5 +91,61 @@ describe('reading an address', () => {
     ['/makale/9', { tab: 0, screen: { name: 'AstroArticleDetailScreen', params: { id: '9' } } }],
   ])('on a reload %s leads to %j', (path, target) => {
     expect(targetOfPath(path)).toEqual(target);
+  });
+});
+
+describe('the question of a paid order', () => {
+  const pkg = AstroAdvisorDetailModelConsultancyPackage.fromJson({
+    Id: 'p-1',
+    PaymentStatus: true,
+  } as never);
+
+  /** The signed-in user orders, and the service accepts the order under `id`. */
+  async function orderAccepted(id: string) {
+    jest.mocked(Services.paymentApi).mockResolvedValueOnce({
+      kind: 'answered',
+      answer: { IsSuccess: true, AnalysisRequestId: id },
+    });
+    const controller = readProvider(paymentController);
+    controller.nameController = new TextController('Ayşe');
+    controller.birthPlaceController = new TextController('İzmir');
+    controller.birthDate = new Date(1992, 7, 14);
+    controller.birthTime = new Date(2024, 0, 1, 7, 45);
+    await controller.setDataPay(pkg, 'p1', { ticket: answerTicket('form') });
+  }
+
+  beforeEach(() => {
+    resetKeyValueStoreForTests({ token: 'ayse' });
+    renewProvider(paymentController);
+  });
+
+  const question: RouteTarget = { name: 'AdvisorPart3', params: { analysisRequestId: 'r1' } };
+
+  it('shows its id in the address', () => {
+    expect(pathOf(question)).toBe('/danismanlik/soru/r1');
+    expect(routeOfPath('/danismanlik/soru/r1')?.route).toEqual(question);
+  });
+
+  // Only an id the app holds from an order the signed-in user made in this run opens the form;
+  // any other opens the shell, like the other flow screens.
+  it.each<[string, () => Promise<void>, object]>([
+    [
+      'an id of this user’s accepted order',
+      () => orderAccepted('r1'),
+      { tab: 0, screen: question },
+    ],
+    ['a typed id', async () => undefined, { tab: 0 }],
+    ['another order’s id', () => orderAccepted('r2'), { tab: 0 }],
+    [
+      'an id accepted before the user changed',
+      async () => {
+        await orderAccepted('r1');
+        await keyValueStore.setString('token', 'mert');
+      },
+      { tab: 0 },
+    ],
+  ])('%s', async (_name, before, target) => {
+    await before();
+    expect(targetOfPath('/danismanlik/soru/r1')).toEqual(target);
   });
 });

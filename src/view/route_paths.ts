@@ -1,11 +1,13 @@
+import { readProvider } from '@/platform/provider';
 import type { RootStackParamList, RouteName } from '@/platform/routes';
+import { paymentController } from '@/viewModel/payment_controller';
 
 /**
  * How a screen shows in the browser's address. `path` is a list of segments; ":name" carries
  * a text argument and ":name?" an optional last one. `query` names text arguments that go
  * after "?". `opens` tells whether a reload rebuilds the screen from its address: only screens
  * whose arguments are ids and texts (and that stand without a flow behind them) do; the others
- * show their path but come back as the shell.
+ * show their path but come back as the shell. `when` narrows `opens` to the arguments it takes.
  */
 type Rule = {
   readonly path: string;
@@ -13,6 +15,7 @@ type Rule = {
   readonly query?: readonly string[];
   /** Arguments that this path stands for (the sign-in screen's two pages). */
   readonly fixed?: Readonly<Record<string, unknown>>;
+  readonly when?: (params: Readonly<Record<string, string | undefined>>) => boolean;
 };
 
 /** The shell's tabs, in index order; the home tab is the site's root. */
@@ -21,6 +24,11 @@ export const tabPaths = ['', 'astro-gundem', 'danismanlik', 'arkadaslar', 'profi
 const opens = <const P extends string, const Q extends readonly string[]>(path: P, ...query: Q) =>
   ({ path, opens: true, query }) as const;
 const shows = <const P extends string>(path: P) => ({ path, opens: false }) as const;
+
+// The question is paid for: its form opens only for an order that the signed-in user made in
+// this run of the app, never for an id typed into the address.
+const ownOrder = ({ analysisRequestId }: Readonly<Record<string, string | undefined>>) =>
+  analysisRequestId !== undefined && readProvider(paymentController).holdsOrder(analysisRequestId);
 
 // One line per route. The splash has no address of its own (the web linking gives it one). The
 // shell is matched through `tabPaths`.
@@ -59,7 +67,7 @@ const rules = {
   MessagesDetail: shows('mesajlar/detay'),
   AdvisorSoruSor: opens('danismanlik/paket/:packageId', 'title'),
   AdvisorPart2: shows('danismanlik/basvuru'),
-  AdvisorPart3: opens('danismanlik/soru/:analysisRequestId'),
+  AdvisorPart3: { ...opens('danismanlik/soru/:analysisRequestId'), when: ownOrder },
   AdvisorPart4: shows('danismanlik/soru/alindi'),
   AdvisorPart5: shows('danismanlik/talep/alindi'),
   AdvisorBireyselPart2: opens('bireysel-danismanlik'),
@@ -213,7 +221,7 @@ export function routeOfPath(path: string): Found | undefined {
   for (const key of best.rule.query ?? []) params[key] = query.get(key) ?? '';
   return {
     route: { name: best.name, params: Object.keys(params).length > 0 ? params : undefined },
-    opens: best.rule.opens,
+    opens: best.rule.opens && (best.rule.when?.(best.params) ?? true),
   };
 }
 

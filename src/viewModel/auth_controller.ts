@@ -116,10 +116,11 @@ export class AuthController extends ChangeNotifier {
       : await Services.login(password, { phone });
     const token = acceptedToken(answer);
     const register = readProvider(registerDetailController);
-    // An account registered in this run and left unverified goes back to its code screen.
+    // An account registered in this run and left unverified goes back to its code screen, when
+    // the password is the one it was registered with.
     const resent =
       token === undefined && answer !== undefined
-        ? await register.resendForPending(byEmail ? { email } : { phone })
+        ? await register.resendForPending(byEmail ? { email, password } : { phone, password })
         : undefined;
     hideLoading();
     // Someone else signed in (or out) meanwhile: this answer is told to no one.

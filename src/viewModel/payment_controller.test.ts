@@ -4,6 +4,7 @@ import { parseJsonText } from '@/model/json/lossless';
 import { PaymentModel } from '@/model/payment_model';
 import { ProfileModel } from '@/model/profile_model';
 import { pop, push } from '@/platform/navigation';
+import { showBanner } from '@/platform/overlay';
 import { Services } from '@/service/services';
 
 import {
@@ -17,6 +18,7 @@ import {
   purchaseFailedText,
   purchaseOtherText,
   incompleteText,
+  orderUnknown,
 } from './payment_controller';
 
 jest.mock('@/service/services', () => ({ Services: { paymentApi: jest.fn() } }));
@@ -30,6 +32,9 @@ jest.mock('@/platform/navigation', () => ({
   }),
 }));
 jest.mock('@/constant/messages', () => ({ success: jest.fn(), unsuccess: jest.fn() }));
+jest.mock('@/platform/overlay', () => ({ showBanner: jest.fn() }));
+
+const answered = (answer: object) => ({ kind: 'answered', answer });
 
 const paymentApi = Services.paymentApi as jest.Mock;
 const ticket = { routeKey: 'AdvisorPart2-1', session: 0 };
@@ -215,18 +220,29 @@ describe('sending the order', () => {
 
   it.each<[string, string, unknown, () => void]>([
     [
-      'no answer closes the form',
+      'a failure closes the form',
       'abc',
-      undefined,
+      { kind: 'failed' },
       () => {
         expect(pop).toHaveBeenCalled();
         expect(unsuccess).toHaveBeenCalledWith(purchaseFailedText);
       },
     ],
     [
+      'an unknown outcome closes the form without calling it failed',
+      'abc',
+      { kind: 'unknown' },
+      () => {
+        expect(pop).toHaveBeenCalled();
+        expect(showBanner).toHaveBeenCalledWith(orderUnknown);
+        expect(unsuccess).not.toHaveBeenCalled();
+        expect(success).not.toHaveBeenCalled();
+      },
+    ],
+    [
       'success on the natal-chart package opens its confirmation',
       '5f0c2a9e3b7d4e619a84c2d1e7b03f56',
-      { IsSuccess: true, AnalysisRequestId: 'r1' },
+      answered({ IsSuccess: true, AnalysisRequestId: 'r1' }),
       () => {
         expect(success).toHaveBeenCalledWith(purchaseDoneText);
         expect(push).toHaveBeenCalledWith('AdvisorPart5');
@@ -235,13 +251,13 @@ describe('sending the order', () => {
     [
       'success on another package opens the question',
       'd52898fa900cc6b71baa08da29c49393',
-      { IsSuccess: true, AnalysisRequestId: 'r1' },
+      answered({ IsSuccess: true, AnalysisRequestId: 'r1' }),
       () => expect(push).toHaveBeenCalledWith('AdvisorPart3', { analysisRequestId: 'r1' }),
     ],
     [
       'a refusal closes the form without the service message',
       'abc',
-      { IsSuccess: false, Message: 'Paket yok' },
+      answered({ IsSuccess: false, Message: 'Paket yok' }),
       () => {
         expect(pop).toHaveBeenCalled();
         expect(unsuccess).toHaveBeenCalledWith(purchaseOtherText);
@@ -251,7 +267,7 @@ describe('sending the order', () => {
     [
       'an accepted order without a request id is confirmed, not refused',
       'abc',
-      { IsSuccess: true },
+      answered({ IsSuccess: true }),
       () => {
         expect(success).toHaveBeenCalledWith(purchaseDoneText);
         expect(push).toHaveBeenCalledWith('AdvisorPart5', { title: consultancyTitle });
@@ -272,7 +288,7 @@ describe('sending the order', () => {
   });
 
   it('sends the two-person body when asked to', async () => {
-    paymentApi.mockResolvedValue(undefined);
+    paymentApi.mockResolvedValue({ kind: 'failed' });
     const controller = filled();
     controller.setSecondBirthDate(new Date(1990, 0, 1));
     controller.setSecondBirthTime(new Date(2024, 0, 1, 8, 0));

@@ -8,6 +8,7 @@ import { PaymentModel } from '@/model/payment_model';
 import type { ProfileModel } from '@/model/profile_model';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { debugLog, debugPrint } from '@/platform/log';
+import { showBanner } from '@/platform/overlay';
 import { ifStillCurrent, pop, push, type AnswerTicket } from '@/platform/navigation';
 import { sessionStamp } from '@/platform/session';
 import { createProvider } from '@/platform/provider';
@@ -31,6 +32,14 @@ export const purchaseOtherText = 'Bir sorun oluştu';
 export const consultancyTitle = 'Astro Danışmanlık';
 /** An accepted order whose form was left meanwhile: nothing leads on, so no "yönlendiriliyorsunuz". */
 export const purchaseDoneHereText = 'Satın alma başarıyla gerçekleştirildi.';
+/**
+ * An order sent that got no whole answer (a time-out, a dropped connection): it may have been
+ * taken, so it is not called a failure. Title and text of its banner.
+ */
+export const orderUnknown = {
+  title: 'Siparişinizin sonucu alınamadı.',
+  text: 'Yeniden sipariş vermeden önce lütfen mesajlarınızı kontrol edin.',
+} as const;
 
 /** The order's date form: month with two digits, day without a leading zero, year ("03/5/1990"). */
 export function orderDate(date: Date): string {
@@ -93,6 +102,9 @@ export class PaymentController extends ChangeNotifier {
   secondWorkStatus = 1;
   paymentModel?: PaymentModel;
   busy = false;
+  // Analysis requests of the orders accepted in this run, each with the session it was made in:
+  // their questions can always be asked.
+  private acceptedOrders = new Map<string, number>();
   // The packages the order form was opened for, by dash-less id: screen arguments carry the id.
   private packages = new Map<string, AstroAdvisorDetailModelConsultancyPackage>();
 
@@ -104,6 +116,11 @@ export class PaymentController extends ChangeNotifier {
   /** The package an order form was opened for, while the controller still holds it. */
   packageFor(packageId: string): AstroAdvisorDetailModelConsultancyPackage | undefined {
     return this.packages.get(packageId);
+  }
+
+  /** Whether the question of this analysis request belongs to an order the signed-in user made. */
+  holdsOrder(analysisRequestId: string): boolean {
+    return this.acceptedOrders.get(analysisRequestId) === sessionStamp();
   }
 
   /** Prefills the first person from the profile; runs before the form's first build, no notify. */
@@ -275,33 +292,42 @@ export class PaymentController extends ChangeNotifier {
     debugPrint(`Platform =>${Platform.OS === 'ios' ? 'IOS' : 'Android'}`);
     debugPrint(`Mobile Type ${String(model.MobileType)}`);
     debugLog('Payment Model', PaymentModel.toJson(model));
-    const answer = await Services.paymentApi(model);
+    const outcome = await Services.paymentApi(model);
     this.setBusy(false);
     if (sessionStamp() !== ticket.session) {
       debugLog('Payment', 'answer after the account changed: not shown');
       return;
     }
-    if (answer?.IsSuccess === true) {
-      this.accepted(answer.AnalysisRequestId, packageId, ticket);
+    if (outcome.kind === 'answered' && outcome.answer.IsSuccess === true) {
+      this.accepted(outcome.answer.AnalysisRequestId, packageId, ticket);
       return;
     }
-    // A failed or refused order closes the form, when the form is still what the user sees.
+    // A failed, refused or unknown order closes the form, when the form is still what the user sees.
     ifStillCurrent(ticket, pop);
-    unsuccess(answer ? purchaseOtherText : purchaseFailedText);
+    if (outcome.kind === 'unknown') showBanner(orderUnknown);
+    else unsuccess(outcome.kind === 'answered' ? purchaseOtherText : purchaseFailedText);
   }
 
+  /**
+   * An accepted order leads on from its form. Its question is asked under the answer's id, so
+   * that id is kept, and the question screen opens even when the form is no longer on top.
+   */
   private accepted(
     analysisRequestId: string | undefined,
     packageId: string,
     ticket: AnswerTicket,
   ): void {
+    const question =
+      packageId !== natalChartPackageId && analysisRequestId ? analysisRequestId : '';
+    if (question) this.acceptedOrders.set(question, sessionStamp());
     const led = ifStillCurrent(ticket, () => {
       if (packageId === natalChartPackageId) push('AdvisorPart5');
-      else if (analysisRequestId) push('AdvisorPart3', { analysisRequestId });
+      else if (question) push('AdvisorPart3', { analysisRequestId: question });
       // Accepted, but without the id a question cannot be filed: the order's confirmation.
       else push('AdvisorPart5', { title: consultancyTitle });
     });
-    success(led ? purchaseDoneText : purchaseDoneHereText);
+    if (!led && question) push('AdvisorPart3', { analysisRequestId: question });
+    success(led || question ? purchaseDoneText : purchaseDoneHereText);
   }
 }
 

@@ -63,8 +63,13 @@ export function answerText(value: unknown): string | undefined {
   }
 }
 
-/** An account registered in this run, with the identifiers it was registered with. */
-export type PendingRegistration = { userId: string; email: string; phone: string };
+/** An account registered in this run, with the identifiers and password it was registered with. */
+export type PendingRegistration = {
+  userId: string;
+  email: string;
+  phone: string;
+  password: string;
+};
 
 const sameEmail = (a: string, b: string) =>
   a.trim() !== '' && a.trim().toLocaleLowerCase('tr') === b.trim().toLocaleLowerCase('tr');
@@ -201,12 +206,13 @@ export class RegisterDetailCreateController extends ChangeNotifier {
     const birthTime = this.birthTime ? format(this.birthTime, 'HH:mm', { locale: tr }) : '';
     const email = this.emailController;
     const phone = this.phoneController;
+    const password = this.passwordController;
     const answer = await Services.register(
       birthDate,
       birthTime,
       this.fullNameController,
       email === '' ? null : email,
-      this.passwordController,
+      password,
       phone,
       this.usernameController,
     );
@@ -220,7 +226,7 @@ export class RegisterDetailCreateController extends ChangeNotifier {
     // An accepted answer without an account id cannot be verified: treat it as refused.
     const userId = answer?.IsSuccess === true ? answerText(answer.UserId) : undefined;
     if (userId !== undefined && userId !== '') {
-      this.pending = { userId, email, phone };
+      this.pending = { userId, email, phone, password };
       this.pinCode = undefined;
       this.setUserId(userId);
       this.loading = false;
@@ -231,7 +237,8 @@ export class RegisterDetailCreateController extends ChangeNotifier {
     }
     debugPrint(`Value : ${answer === undefined ? 'null' : answerText(answer)}`);
     // The account registered earlier in this run but never verified: back to its code screen.
-    const resent = answer === undefined ? undefined : await this.resendForPending({ email, phone });
+    const resent =
+      answer === undefined ? undefined : await this.resendForPending({ email, phone, password });
     this.loading = false;
     this.notifyListeners();
     if (signedInMeanwhile()) return;
@@ -243,8 +250,9 @@ export class RegisterDetailCreateController extends ChangeNotifier {
   }
 
   /**
-   * After a login or registration the service refused: when the refused identifier is that of
-   * the account registered earlier in this run, asks for a new code for that account. The
+   * After a login or registration the service refused: when the refused identifier and the
+   * password are those of the account registered earlier in this run, asks for a new code for
+   * that account (any other password is refused for its own reason, which the caller shows). The
    * service takes that request only while the account is unverified, so an accepted answer
    * (yielded) means the account can be finished on its code screen. Nothing else in the
    * service's answers tells an unverified account apart or gives its id, so an account
@@ -253,9 +261,10 @@ export class RegisterDetailCreateController extends ChangeNotifier {
   async resendForPending(refused: {
     email?: string;
     phone?: string;
+    password: string;
   }): Promise<ActionAnswer | undefined> {
     const pending = this.pending;
-    if (!pending) return undefined;
+    if (!pending || refused.password !== pending.password) return undefined;
     const matches =
       sameEmail(refused.email ?? '', pending.email) ||
       samePhone(refused.phone ?? '', pending.phone);
@@ -306,14 +315,16 @@ export class RegisterDetailCreateController extends ChangeNotifier {
       showToast(answerMessage(answer) ?? registerTexts.serverError, toastLook.answer);
       return;
     }
-    showToast(answerMessage(answer) ?? registerTexts.codeConfirmed, toastLook.answer);
-    // Someone who left the screen, or another account signed in meanwhile, keeps what is stored.
+    // Someone who left the screen is not signed in behind their back, and told nothing: the
+    // account is verified all the same, so a later login works.
     if (!isStillCurrent(ticket)) {
       this.checking = false;
       this.notifyListeners();
       return;
     }
     await keyValueStore.setString(accessTokenKey, token);
+    // Told once signed in, so that the change of account does not take the toast away.
+    showToast(answerMessage(answer) ?? registerTexts.codeConfirmed, toastLook.answer);
     const signedIn = answerTicket(ticket.routeKey);
     await new Promise((resolve) => setTimeout(resolve, resultDelayMs));
     this.notifyListeners();

@@ -21,6 +21,8 @@ export type CustomAppbarProps = {
   actions?: ReactNode[];
   /** Add a back button when the page can go back. */
   implyLeading?: boolean;
+  /** The added back button takes no tap (the page waits for an answer it must not lose). */
+  backBusy?: boolean;
   backgroundColor?: string;
   testID?: string;
 };
@@ -30,13 +32,20 @@ function canGoBack(): boolean {
 }
 
 /** The back button that an app bar adds on a page that can go back. */
-export function BackButton({ color = FOREGROUND }: { color?: string }) {
+export function BackButton({
+  color = FOREGROUND,
+  busy = false,
+}: {
+  color?: string;
+  busy?: boolean;
+}) {
   return (
     <Tappable
       testID="appbar-back"
       accessibilityLabel="Geri"
       onPress={pop}
-      style={styles.iconButton}
+      disabled={busy}
+      style={[styles.iconButton, busy && styles.busy]}
     >
       {Platform.OS === 'ios' ? (
         <Icon name="arrow-back-ios" size={22} color={color} />
@@ -53,6 +62,7 @@ export function AppbarFrame({
   leading,
   actions,
   implyLeading = true,
+  backBusy = false,
   children,
   testID,
 }: {
@@ -60,11 +70,12 @@ export function AppbarFrame({
   leading?: ReactNode;
   actions?: ReactNode[];
   implyLeading?: boolean;
+  backBusy?: boolean;
   children: ReactNode;
   testID?: string;
 }) {
   const insets = useSafeAreaInsets();
-  const start = leading ?? (implyLeading && canGoBack() ? <BackButton /> : null);
+  const start = leading ?? (implyLeading && canGoBack() ? <BackButton busy={backBusy} /> : null);
   return (
     <View
       testID={testID}
@@ -88,6 +99,7 @@ export function CustomAppbar({
   leading,
   actions,
   implyLeading = true,
+  backBusy,
   backgroundColor = colors.brand,
   testID = 'custom-appbar',
 }: CustomAppbarProps) {
@@ -98,6 +110,7 @@ export function CustomAppbar({
       leading={leading}
       actions={actions}
       implyLeading={implyLeading}
+      backBusy={backBusy}
     >
       <Text numberOfLines={1} style={[styles.titleText, clearFont(700)]}>
         {title}
@@ -128,5 +141,6 @@ const styles = StyleSheet.create({
   side: { flexDirection: 'row', alignItems: 'center', minWidth: 56 },
   actions: { justifyContent: 'flex-end' },
   iconButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  busy: { opacity: 0.4 },
   titleText: { color: FOREGROUND, fontSize: 16, textAlign: 'center' },
 });

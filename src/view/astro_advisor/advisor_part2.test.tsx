@@ -16,6 +16,8 @@ import { AdvisorPart2, closedForSaleText, secondMissingText } from './advisor_pa
 jest.mock('@/service/services', () => ({
   Services: { paymentApi: jest.fn(), getAstroAdvisorDetail: jest.fn() },
 }));
+// Rendered without a navigator: holding the form is tested with one.
+jest.mock('@/platform/screen_hold', () => ({ useHoldWhile: () => undefined }));
 jest.mock('@/platform/navigation', () => ({
   push: jest.fn(),
   pop: jest.fn(),
@@ -68,7 +70,7 @@ beforeEach(() => {
   resetKeyValueStoreForTests({ token: 't' });
   renewProvider(paymentController);
   renewProvider(baseScaffoldController);
-  paymentApi.mockResolvedValue(undefined);
+  paymentApi.mockResolvedValue({ kind: 'failed' });
 });
 
 it('prefills the first person; a one-digit hour shows with its leading zero', async () => {
@@ -148,7 +150,7 @@ it('the send button is busy until the answer comes', async () => {
   await fireEvent.press(screen.getByTestId('order-send'));
   expect(paymentApi).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('order-send')).toBeDisabled();
-  await act(async () => answer(undefined));
+  await act(async () => answer({ kind: 'failed' }));
   expect(screen.getByTestId('order-send')).toBeEnabled();
 });
 

@@ -12,6 +12,7 @@ import { pictureNamed } from '@/platform/accessibility';
 import { debugPrint } from '@/platform/log';
 import { useAnswerTicket, type AnswerTicket } from '@/platform/navigation';
 import { readProvider, useWatch } from '@/platform/provider';
+import { useHoldWhile } from '@/platform/screen_hold';
 import { screenSize } from '@/platform/screen_size';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import type { RootStackParamList } from '@/platform/routes';
@@ -112,6 +113,8 @@ function OrderForm({
 }) {
   const controller = useWatch(paymentController);
   const ticket = useAnswerTicket();
+  // A paid order's answer must find its form: no leaving while the order is on its way.
+  useHoldWhile(controller.busy, () => readProvider(paymentController).busy);
   const [wheel, setWheel] = useState<Wheel | undefined>();
   const { width, height } = screenSize();
 
@@ -130,7 +133,7 @@ function OrderForm({
   return (
     <DismissKeyboard style={styles.page}>
       <View testID="advisor-part2" style={styles.page}>
-        <CustomAppbar title={pkg.ConsultancyPackageTitle ?? ''} />
+        <CustomAppbar title={pkg.ConsultancyPackageTitle ?? ''} backBusy={controller.busy} />
         <ScrollView
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"

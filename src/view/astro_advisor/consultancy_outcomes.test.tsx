@@ -10,11 +10,13 @@ import { clearAndShow, pop, push } from '@/platform/navigation';
 import { showBanner, showToast } from '@/platform/overlay';
 import { ProviderScope, readProvider, renewProvider } from '@/platform/provider';
 import { resetKeyValueStoreForTests } from '@/platform/storage';
+import { setRequestTimeoutForTests } from '@/service/request';
 import { Services } from '@/service/services';
 import { withFakeService } from '@/service/testing/fake_service';
 import { loadFailedText, Messages } from '@/view/messages/messages';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import {
+  orderUnknown,
   paymentController,
   purchaseDoneText,
   purchaseFailedText,
@@ -28,6 +30,8 @@ import { astroAdvisorController, AstroAdvisor } from './astro_advisor';
 
 jest.mock('@/platform/overlay', () => ({ showBanner: jest.fn(), showToast: jest.fn() }));
 jest.mock('@/platform/log', () => ({ debugLog: jest.fn(), debugPrint: jest.fn() }));
+// Rendered without a navigator: holding the form is tested with one.
+jest.mock('@/platform/screen_hold', () => ({ useHoldWhile: () => undefined }));
 jest.mock('@/platform/navigation', () => ({
   push: jest.fn(),
   pop: jest.fn(),
@@ -86,6 +90,7 @@ const route = <P,>(name: string, params: P) => ({
   navigation: {} as never,
 });
 
+afterEach(() => setRequestTimeoutForTests(undefined));
 beforeEach(() => {
   jest.clearAllMocks();
   resetKeyValueStoreForTests({ token: service.demoToken() });
@@ -142,16 +147,22 @@ describe('the order form', () => {
     await mount(<AdvisorPart2 {...route('AdvisorPart2', { packageId, isDual: false })} />);
   }
 
+  // An order that got no whole answer may have been taken: it is never called failed.
   it.each(
-    withShown(outcomes({ IsSuccess: false }), [
-      [purchaseDoneText],
-      [purchaseOtherText],
-      [purchaseOtherText],
-      [expect.stringContaining('HTTP 500'), purchaseFailedText],
-      [expect.any(String), purchaseFailedText],
-      [expect.any(String), purchaseFailedText],
-    ]),
+    withShown(
+      [...outcomes({ IsSuccess: false }), ['a time-out', { delayMs: 400 }]],
+      [
+        [purchaseDoneText],
+        [purchaseOtherText],
+        [purchaseOtherText],
+        [expect.stringContaining('HTTP 500'), purchaseFailedText],
+        [orderUnknown.text],
+        [expect.stringContaining('Geçersiz yanıt'), purchaseFailedText],
+        [orderUnknown.text],
+      ],
+    ),
   )('%s', async (name, fault, banners) => {
+    if (fault?.delayMs) setRequestTimeoutForTests(100);
     script('Payment/PaymentPage', fault);
     // The yearly outlook: an order of it leads to the question.
     await openForm('8e4b7c216d3f4a95b1e07f2c9d8a5e34');
@@ -183,8 +194,9 @@ describe('the question', () => {
       OccupationStatusId: 1,
       MobileType: 2,
     };
-    const answer = await Services.paymentApi(order);
-    return answer!.AnalysisRequestId!;
+    const outcome = await Services.paymentApi(order);
+    if (outcome.kind !== 'answered') throw new Error(`order ${outcome.kind}`);
+    return outcome.answer.AnalysisRequestId!;
   }
 
   it.each(

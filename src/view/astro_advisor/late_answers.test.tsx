@@ -9,14 +9,16 @@ import { AstroAdvisorDetailModelConsultancyPackage } from '@/model/astro_advisor
 import { parseJsonText } from '@/model/json/lossless';
 import { ProfileModel } from '@/model/profile_model';
 import { clearAndShow, navigationRef, onNavigationReady, pop, push } from '@/platform/navigation';
+import { showBanner } from '@/platform/overlay';
 import { ProviderScope, readProvider, renewProvider } from '@/platform/provider';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
 import { Services } from '@/service/services';
 import type { RootStackParamList } from '@/platform/routes';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import {
+  orderUnknown,
   paymentController,
-  purchaseDoneHereText,
+  purchaseDoneText,
   purchaseFailedText,
 } from '@/viewModel/payment_controller';
 
@@ -27,6 +29,7 @@ jest.mock('@/service/services', () => ({
   Services: { paymentApi: jest.fn(), sendQuestion: jest.fn() },
 }));
 jest.mock('@/constant/messages', () => ({ unsuccess: jest.fn(), success: jest.fn() }));
+jest.mock('@/platform/overlay', () => ({ showBanner: jest.fn(), showToast: jest.fn() }));
 
 const paymentApi = Services.paymentApi as jest.Mock;
 const sendQuestion = Services.sendQuestion as jest.Mock;
@@ -56,6 +59,7 @@ async function showApp() {
             <Stack.Screen name="AdvisorPart4" component={Placeholder} />
             <Stack.Screen name="AdvisorPart5" component={Placeholder} />
             <Stack.Screen name="Splash" component={Placeholder} />
+            <Stack.Screen name="NotificationView" component={Placeholder} />
           </Stack.Navigator>
         </NavigationContainer>
       </ProviderScope>
@@ -74,14 +78,20 @@ function held(operation: jest.Mock) {
   return (value: unknown) => act(async () => release(value));
 }
 
-// What the user does while the answer is on its way: back, or a logout (which clears the stack).
+// What the user does while the answer is on its way: back (refused while the order runs), a
+// screen laid over the form (a notification opened, say), or a logout (which clears the stack).
 const meanwhile = {
   back: async () => pop(),
+  'a screen over it': async () => push('NotificationView'),
   logout: async () => {
     await keyValueStore.remove('token');
     clearAndShow('Splash');
   },
 };
+
+const accepted = { kind: 'answered', answer: { IsSuccess: true, AnalysisRequestId: 'r1' } };
+const failed = { kind: 'failed' };
+const unknown = { kind: 'unknown' };
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -96,46 +106,56 @@ beforeEach(() => {
   );
 });
 
-describe('a late order answer', () => {
-  it.each<[keyof typeof meanwhile, unknown, string[], () => void]>([
-    [
-      'back',
-      { IsSuccess: true, AnalysisRequestId: 'r1' },
-      ['BaseScaffold', 'AdvisorSoruSor'],
-      () => expect(success).toHaveBeenCalledWith(purchaseDoneHereText),
-    ],
-    [
-      'back',
-      undefined,
-      ['BaseScaffold', 'AdvisorSoruSor'],
-      () => expect(unsuccess).toHaveBeenCalledWith(purchaseFailedText),
-    ],
-    ['logout', { IsSuccess: true, AnalysisRequestId: 'r1' }, ['Splash'], () => undefined],
-    ['logout', undefined, ['Splash'], () => undefined],
-  ])('after %s, answer %j: the stack stays %j', async (action, answer, stack, banner) => {
+describe('an order answer', () => {
+  const form = ['BaseScaffold', 'AdvisorSoruSor', 'AdvisorPart2'];
+  const told = {
+    done: () => expect(success).toHaveBeenCalledWith(purchaseDoneText),
+    failed: () => expect(unsuccess).toHaveBeenCalledWith(purchaseFailedText),
+    unknown: () => expect(showBanner).toHaveBeenCalledWith(orderUnknown),
+    nothing: () => {
+      expect(success).not.toHaveBeenCalled();
+      expect(unsuccess).not.toHaveBeenCalled();
+      expect(showBanner).not.toHaveBeenCalled();
+    },
+  };
+
+  it.each<[keyof typeof meanwhile, object, string[], keyof typeof told]>([
+    ['back', accepted, [...form, 'AdvisorPart3'], 'done'],
+    ['back', failed, ['BaseScaffold', 'AdvisorSoruSor'], 'failed'],
+    ['back', unknown, ['BaseScaffold', 'AdvisorSoruSor'], 'unknown'],
+    // The form is gone from the top, but the order is the signed-in user's: its question opens.
+    ['a screen over it', accepted, [...form, 'NotificationView', 'AdvisorPart3'], 'done'],
+    ['a screen over it', failed, [...form, 'NotificationView'], 'failed'],
+    ['logout', accepted, ['Splash'], 'nothing'],
+    ['logout', failed, ['Splash'], 'nothing'],
+  ])('after %s, answer %j: the stack is %j', async (action, answer, stack, message) => {
     await showApp();
     await act(async () => push('AdvisorPart2', { packageId: 'p1', isDual: false }));
     const answerNow = held(paymentApi);
     await fireEvent.press(screen.getByTestId('order-send'));
+    expect(screen.getByTestId('appbar-back')).toBeDisabled();
     await act(meanwhile[action]);
     await answerNow(answer);
 
     expect(routes()).toEqual(stack);
-    banner();
-    if (action === 'logout') {
-      expect(success).not.toHaveBeenCalled();
-      expect(unsuccess).not.toHaveBeenCalled();
-    }
+    told[message]();
     expect(readProvider(paymentController).busy).toBe(false);
+    // An accepted id is kept for the user who ordered, wherever the answer found them.
+    expect(readProvider(paymentController).holdsOrder('r1')).toBe(
+      answer === accepted && action !== 'logout',
+    );
   });
 
-  it('while its form is on top, it opens the question over the form', async () => {
+  it('once it has come, the form can be left again', async () => {
     await showApp();
     await act(async () => push('AdvisorPart2', { packageId: 'p1', isDual: false }));
     const answerNow = held(paymentApi);
     await fireEvent.press(screen.getByTestId('order-send'));
-    await answerNow({ IsSuccess: true, AnalysisRequestId: 'r1' });
-    expect(routes()).toEqual(['BaseScaffold', 'AdvisorSoruSor', 'AdvisorPart2', 'AdvisorPart3']);
+    await answerNow({ kind: 'answered', answer: { IsSuccess: true } });
+    expect(routes()).toEqual(['BaseScaffold', 'AdvisorSoruSor', 'AdvisorPart2', 'AdvisorPart5']);
+    await act(async () => pop());
+    await fireEvent.press(screen.getByTestId('appbar-back'));
+    expect(routes()).toEqual(['BaseScaffold', 'AdvisorSoruSor']);
   });
 });
 

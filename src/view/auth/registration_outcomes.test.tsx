@@ -245,6 +245,23 @@ describe('the code check', () => {
     expect(stackNames()).toEqual(before);
     expect(stackNames()).not.toContain('RegisterComplete');
     expect(keyValueStore.getString('token')).toBe(token);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('after a late confirmation the account is verified: a later login signs in', async () => {
+    await registered();
+    service.fault({ operation: 'Auth/VerifyedAccount', delayMs: 150 });
+    await fireEvent.changeText(screen.getByTestId('verification-code'), codeOf(email));
+    await fireEvent.press(screen.getByTestId('verification-continue'));
+    await fireEvent.press(screen.getByTestId('top-row-back'));
+    await settle(150 + resultDelayMs + 100);
+    const login = readProvider(authController);
+    Object.assign(login, { loginEmailController: email, passwordController: 'gizli123' });
+    await act(() => login.fetchLogin(answerTicket(navigationRef.getCurrentRoute()!.key)));
+    await settle();
+    expect(keyValueStore.getString('token')).toBeTruthy();
+    expect(stackNames()).toEqual(['BaseScaffold']);
+    expect(service.requests('Auth/ReSendVerifyCode')).toHaveLength(0);
   });
 });
 
@@ -272,6 +289,49 @@ describe('an account left at its code screen', () => {
     await fireEvent.press(screen.getByTestId('verification-continue'));
     await settle(resultDelayMs + 100);
     expect(stackNames()).toEqual(['RegisterComplete']);
+  });
+
+  // Only the password given at registration leads to the code screen; any other is refused
+  // for the service's own reason, as for any account.
+  it.each<[string, { email?: string; phone?: string; password: string }, string[]]>([
+    [
+      'by e-mail, the registration password',
+      { email, password: 'gizli123' },
+      ['Aktivasyon kodu yeniden gönderildi.'],
+    ],
+    [
+      'by e-mail, another password',
+      { email, password: 'gizli124' },
+      ['E-posta, telefon numarası veya şifre hatalı.'],
+    ],
+    [
+      'by phone, the registration password',
+      { phone: '05559876543', password: 'gizli123' },
+      ['Aktivasyon kodu yeniden gönderildi.'],
+    ],
+    [
+      'by phone, another password',
+      { phone: '05559876543', password: 'GIZLI123' },
+      ['E-posta, telefon numarası veya şifre hatalı.'],
+    ],
+  ])('a refused login %s', async (_name, typed, shownToasts) => {
+    fillForm({ phone: '05559876543' });
+    await showForm();
+    await submitForm();
+    jest.clearAllMocks();
+    await fireEvent.press(screen.getByTestId('top-row-back'));
+    const login = readProvider(authController);
+    Object.assign(login, {
+      loginEmailController: typed.email ?? '',
+      loginPhoneController: typed.phone ?? '',
+      passwordController: typed.password,
+    });
+    await act(() => login.fetchLogin(authTicket()));
+    await settle();
+    expect(toasts()).toEqual(shownToasts);
+    const resent = shownToasts[0] === 'Aktivasyon kodu yeniden gönderildi.';
+    expect(service.requests('Auth/ReSendVerifyCode')).toHaveLength(resent ? 1 : 0);
+    expect(stackNames()).toEqual([resent ? 'EmailVerification' : 'Auth']);
   });
 
   it('registering it again leads back to its code screen', async () => {

@@ -18,7 +18,6 @@ jest.mock('@/platform/overlay', () => ({ showToast: jest.fn(), showBanner: jest.
 
 const service = withFakeService();
 const operation = 'Profile/UserSavedListContent';
-const serviceFailure = 'Kayıtlı içerikler getirilirken bir sorun oluştu.';
 
 let titles: string[] = [];
 
@@ -56,13 +55,9 @@ beforeEach(() => {
 describe('saved content reloads', () => {
   it.each<[string, Record<string, unknown> | undefined, string[]]>([
     ['answered', undefined, []],
-    ['a 500', { status: 500 }, [serviceFailure, savedLoadFailure]],
-    ['a dropped connection', { drop: true }, [serviceFailure, savedLoadFailure]],
-    [
-      'a 200 that is not JSON',
-      { status: 200, rawBody: '<html>Bakım</html>' },
-      [serviceFailure, savedLoadFailure],
-    ],
+    ['a 500', { status: 500 }, [savedLoadFailure]],
+    ['a dropped connection', { drop: true }, [savedLoadFailure]],
+    ['a 200 that is not JSON', { status: 200, rawBody: '<html>Bakım</html>' }, [savedLoadFailure]],
     ['another 2xx status', { status: 204 }, [savedLoadFailure]],
   ])('emptying the field, %s: the search bar stays', async (_name, fault, toasts) => {
     await openSaved();

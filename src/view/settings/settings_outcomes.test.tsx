@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showBanner } from '@/platform/overlay';
 import { readProvider, resetProvidersForTests } from '@/platform/provider';
+import { setPushPlatformForTests, silentPushPlatform } from '@/platform/push';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
 import { Services } from '@/service/services';
 import { withFakeService } from '@/service/testing/fake_service';
@@ -172,13 +173,26 @@ describe('deleting the account', () => {
     expect(service.requests('Profile/EditProfile')).toHaveLength(0);
   });
 
-  it('a late deletion after a logout and a new login leaves the new account signed in', async () => {
+  // The deleted account is signed out wherever its user went; only another session is left be.
+  it.each<[keyof typeof meanwhile, string[], string | undefined, string[]]>([
+    ['after going back', ['Splash'], undefined, ['Başarılı: Hesabınız başarıyla silinmiştir.']],
+    ['after a logout and a new login', ['BaseScaffold'], 'another-account', []],
+  ])('a deletion answered %s', async (meantime, stack, token, shown) => {
     await openSettings();
-    service.fault({ operation: 'Profile/DeleteAccount', delayMs: 150 });
-    await deleteIt();
-    await meanwhile['after a logout and a new login']();
-    await settle(250);
-    expect(stackNames()).toEqual(['BaseScaffold']);
-    expect(keyValueStore.getString('token')).toBe('another-account');
+    const deleteToken = jest.fn(async () => undefined);
+    setPushPlatformForTests({ ...silentPushPlatform, deleteToken });
+    try {
+      service.fault({ operation: 'Profile/DeleteAccount', delayMs: 150 });
+      await deleteIt();
+      await meanwhile[meantime]();
+      await settle(250);
+    } finally {
+      setPushPlatformForTests();
+    }
+    expect(service.requests('Profile/DeleteAccount')).toHaveLength(1);
+    expect(stackNames()).toEqual(stack);
+    expect(keyValueStore.getString('token')).toBe(token);
+    expect(deleteToken).toHaveBeenCalledTimes(token === undefined ? 1 : 0);
+    expect(banners()).toEqual(shown);
   });
 });
