@@ -1,4 +1,4 @@
-import { safeWebAddress } from '@/extension/safe_url';
+import { safeWebAddress } from '@/platform/safe_url';
 
 /**
  * What the HTML view draws of service HTML, the same on every platform. Elements of the table

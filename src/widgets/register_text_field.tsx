@@ -9,7 +9,7 @@ import {
 
 import { refuseBeyond, type InputFormatter } from '@/extension/input_limit';
 import { keepCaretOnRefusal } from '@/platform/web_element';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 
 export type RegisterTextFieldProps = {
   hint: string;

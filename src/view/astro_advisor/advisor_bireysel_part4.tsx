@@ -5,10 +5,10 @@ import { colors } from '@/constant/theme';
 import { clearAndShow } from '@/platform/navigation';
 import { showBanner } from '@/platform/overlay';
 import { toggleButton } from '@/platform/toggle_button';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 
 import {
   dayRange,

@@ -14,10 +14,10 @@ import { tokenOptions } from '@/service/token';
 import { Services } from '@/service/services';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import type { RootStackParamList } from '@/platform/routes';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 
 import { WarningWidget } from './warning_widget';
 

@@ -10,10 +10,10 @@ import { pictureNamed } from '@/platform/accessibility';
 import { push } from '@/platform/navigation';
 import { createProvider } from '@/platform/provider';
 import { showToast } from '@/platform/overlay';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { LoadFailed } from '@/widgets/load_failed';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
 import { ConsultancyCategoriesController } from './consultancy_categories_controller';

@@ -21,7 +21,7 @@ import { BottomNavCopy, useBottomNavCopyClearance } from '@/widgets/bottom_nav_c
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
 import { HtmlView } from '@/widgets/html_view';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 
 /** The one lesson whose page offers the natal-chart analysis, by the title its opener gave. */
 export const natalChartLesson = 'Doğum Haritası';

@@ -24,10 +24,10 @@ import { showToast } from '@/platform/overlay';
 import { screenSize } from '@/platform/screen_size';
 import { openOrderForm } from '@/view/astro_advisor/order_route';
 import { useCategoriesLoad } from '@/view/astro_advisor/use_categories_load';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { LoadFailed } from '@/widgets/load_failed';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
 import {

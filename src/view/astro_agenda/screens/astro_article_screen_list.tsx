@@ -21,7 +21,7 @@ import {
 } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { registerUserDataProvider } from '@/platform/user_data_reset';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 
 import { type PagedListController } from './astro_article_screen_paging';
 import { LoadFailedNotice } from './library_retry';

@@ -8,7 +8,7 @@ import {
 } from '@/model/astro_blog_detail_model';
 import { screenSize } from '@/platform/screen_size';
 import type { RootStackParamList } from '@/platform/routes';
-import { shareContent } from '@/widgets/content_card_actions';
+import { shareContent } from '@/viewModel/content_card_actions';
 import { HtmlView } from '@/widgets/html_view';
 
 import {

@@ -4,15 +4,15 @@ import { FlatList, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { webSiteRoot } from '@/constant/settings';
 import { colors, fonts } from '@/constant/theme';
-import { safeWebAddress } from '@/extension/safe_url';
+import { safeWebAddress } from '@/platform/safe_url';
 import { AstroBookModel } from '@/model/astro_book_model';
 import { pictureNamed } from '@/platform/accessibility';
 import { Icon } from '@/platform/icon';
 import { showToast } from '@/platform/overlay';
 import { request } from '@/service/request';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomButton } from '@/widgets/custom_button';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 import { useScreenLoad } from '@/widgets/use_screen_load';
 
 import { LibraryRefreshControl } from './library_refresh';

@@ -32,9 +32,9 @@ import {
   useMarks,
   type CardContent,
   type ContentKind,
-} from '@/widgets/content_card_actions';
+} from '@/viewModel/content_card_actions';
 import { AppbarFrame } from '@/widgets/custom_appbar';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
 const UNLIKED = '#C7C7CC';

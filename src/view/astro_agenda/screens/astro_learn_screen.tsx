@@ -11,9 +11,9 @@ import { showToast } from '@/platform/overlay';
 import { createProvider, useRead, useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { requestInSession } from '@/service/call';
-import { shareContent } from '@/widgets/content_card_actions';
-import { clearFont } from '@/widgets/clear_font';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { shareContent } from '@/viewModel/content_card_actions';
+import { clearFont } from '@/platform/clear_font';
+import { LoadingWidget } from '@/platform/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
 import { SharePill } from './astro_article_screen_card';
