@@ -8,7 +8,7 @@ import { showToast } from '@/platform/overlay';
 import { ProviderScope, resetProvidersForTests } from '@/platform/provider';
 import { shareText } from '@/platform/share';
 import { request } from '@/service/request';
-import { detailFailure } from '@/view/astro_agenda/screens/astro_detail_parts';
+import { detailFailure } from '@/view/astro_agenda/screens/astro_detail_record';
 
 import { AstroLearnDetail } from './astro_learn_detail';
 

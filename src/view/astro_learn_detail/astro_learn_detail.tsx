@@ -10,11 +10,8 @@ import { push } from '@/platform/navigation';
 import { useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { shareText } from '@/platform/share';
-import {
-  AppbarShareAction,
-  fetchDetail,
-  useDetailRecord,
-} from '@/view/astro_agenda/screens/astro_detail_parts';
+import { AppbarShareAction } from '@/view/astro_agenda/screens/astro_detail_parts';
+import { fetchDetail, useDetailRecord } from '@/view/astro_agenda/screens/astro_detail_record';
 import type { RootStackParamList } from '@/platform/routes';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { BottomNavCopy, useBottomNavCopyClearance } from '@/widgets/bottom_nav_copy';

@@ -11,19 +11,17 @@ import type { RootStackParamList } from '@/platform/routes';
 import { shareContent } from '@/viewModel/content_card_actions';
 import { HtmlView } from '@/widgets/html_view';
 
+import { showLibraryPage } from './astro_detail_library_page';
+import { RecordMarks } from './astro_detail_marks';
 import {
   DetailDate,
   DetailHeader,
   DetailPage,
   DetailTitleRow,
-  RecordMarks,
-  SimilarSection,
   detailStyles,
-  fetchDetail,
-  rememberDetailMarks,
-  showLibraryPage,
-  useDetailRecord,
 } from './astro_detail_parts';
+import { fetchDetail, rememberDetailMarks, useDetailRecord } from './astro_detail_record';
+import { SimilarSection } from './astro_detail_similar';
 
 export const noArticleTitle = 'Başlık bulunmuyor';
 export const noArticleText = 'Açıklama yok';

@@ -18,7 +18,7 @@ import { dizizEdididController } from '@/viewModel/astro_agenda_controller';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { useLandscapeFullScreen } from '@/widgets/youtube_player';
 
-import { detailFailure } from './astro_detail_parts';
+import { detailFailure } from './astro_detail_record';
 import {
   AstroArticleDetailScreen,
   noArticleText,

@@ -16,18 +16,16 @@ import type { RootStackParamList } from '@/platform/routes';
 import { Tappable } from '@/widgets/tappable';
 import { useLandscapeFullScreen, YoutubePlayer } from '@/widgets/youtube_player';
 
+import { RecordMarks } from './astro_detail_marks';
 import {
   DetailBand,
   DetailDate,
   DetailPage,
   DetailTitleRow,
-  RecordMarks,
-  SimilarSection,
   detailStyles,
-  fetchDetail,
-  rememberDetailMarks,
-  useDetailRecord,
 } from './astro_detail_parts';
+import { fetchDetail, rememberDetailMarks, useDetailRecord } from './astro_detail_record';
+import { SimilarSection } from './astro_detail_similar';
 import { useVideoFullScreen } from './video_full_screen';
 
 export const noVideoTitle = 'Başlık bulunmuyor';
