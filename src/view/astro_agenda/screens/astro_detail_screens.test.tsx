@@ -111,6 +111,13 @@ function markColor(testID: string): unknown {
   return (path?.props.fill as { payload?: unknown } | undefined)?.payload;
 }
 
+/** The next call of `mock` answers when the test says. */
+function heldAnswer(mock: jest.Mock) {
+  let release: (value: boolean) => void = () => undefined;
+  mock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+  return (value: boolean) => act(async () => release(value));
+}
+
 const count = (testID = 'detail-count') => screen.getByTestId(testID).props.children;
 
 // The image view's host node holds its source as a list.
@@ -171,12 +178,18 @@ describe('AstroArticleDetailScreen', () => {
   });
 
   it('moves the like count with the heart at once, before the service answers', async () => {
+    const answer = heldAnswer(setLike);
     await open(AstroArticleDetailScreen as unknown as Screen, 'a1', article);
     await fireEvent.press(screen.getByTestId('detail-like'));
     expect(setLike).toHaveBeenCalledWith('a1', '1');
     expect(count()).toBe('8');
     expect(markColor('detail-like')).toBe(processColor(colors.purple));
     expect(isToggledOn(screen.getByTestId('detail-like'))).toBe(true);
+    // A second tap before the answer sends nothing.
+    await fireEvent.press(screen.getByTestId('detail-like'));
+    expect(setUnlike).not.toHaveBeenCalled();
+    expect(count()).toBe('8');
+    await answer(true);
     await fireEvent.press(screen.getByTestId('detail-like'));
     expect(setUnlike).toHaveBeenCalledWith('a1', '1');
     expect(count()).toBe('7');
@@ -268,9 +281,11 @@ describe('AstroBlogDetailScreen', () => {
   });
 
   it('likes and unlikes a similar card, moving its count', async () => {
+    const answer = heldAnswer(setLike);
     await open(AstroBlogDetailScreen as unknown as Screen, 'b1', post);
     await fireEvent.press(screen.getByTestId('similar-card-1-like'));
     expect(count('similar-card-1-count')).toBe('2');
+    await answer(true);
     await fireEvent.press(screen.getByTestId('similar-card-1-like'));
     expect(count('similar-card-1-count')).toBe('1');
   });
