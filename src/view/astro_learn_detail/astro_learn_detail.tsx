@@ -12,6 +12,7 @@ import { screenSize } from '@/platform/screen_size';
 import { shareText } from '@/platform/share';
 import { AppbarShareAction } from '@/view/astro_agenda/screens/astro_detail_parts';
 import { fetchDetail, useDetailRecord } from '@/view/astro_agenda/screens/astro_detail_record';
+import { LoadFailedNotice } from '@/view/astro_agenda/screens/library_retry';
 import type { RootStackParamList } from '@/platform/routes';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { BottomNavCopy, useBottomNavCopyClearance } from '@/widgets/bottom_nav_copy';
@@ -36,7 +37,7 @@ export function AstroLearnDetail({ route }: Props) {
   useWatch(baseScaffoldController);
   const insets = useSafeAreaInsets();
   const clearance = useBottomNavCopyClearance();
-  const { loading, record } = useDetailRecord(() =>
+  const { loading, failed, record, retry } = useDetailRecord(() =>
     fetchDetail({
       path: 'AstroLearn/GetAstroLearnById',
       idName: 'id',
@@ -78,12 +79,18 @@ export function AstroLearnDetail({ route }: Props) {
               fit="cover"
             />
           </View>
-          <Text testID="learn-title" style={styles.title}>
-            {record?.Title ?? ''}
-          </Text>
-          <View style={styles.text}>
-            <HtmlView testID="learn-text" html={record?.Content ?? ''} width={width - 30} />
-          </View>
+          {failed ? (
+            <LoadFailedNotice onRetry={retry} />
+          ) : (
+            <>
+              <Text testID="learn-title" style={styles.title}>
+                {record?.Title ?? ''}
+              </Text>
+              <View style={styles.text}>
+                <HtmlView testID="learn-text" html={record?.Content ?? ''} width={width - 30} />
+              </View>
+            </>
+          )}
           {title === natalChartLesson ? (
             <View style={styles.button}>
               <CustomButton

@@ -48,7 +48,7 @@ export function showArticlePage(): void {
 /** One article of the library, fetched by its id. */
 export function AstroArticleDetailScreen({ route }: Props) {
   const id = route.params.id;
-  const { loading, record } = useDetailRecord(
+  const { loading, failed, record, retry } = useDetailRecord(
     () =>
       fetchDetail({
         path: 'Content/ArticleGetById',
@@ -67,6 +67,8 @@ export function AstroArticleDetailScreen({ route }: Props) {
       title="Makale Detay"
       onShare={share}
       loading={loading}
+      failed={failed}
+      onRetry={retry}
       bounces={false}
     >
       <DetailHeader

@@ -62,7 +62,7 @@ export function showBlogPage(): void {
 /** One post of the library's blog, fetched by its id. */
 export function AstroBlogDetailScreen({ route }: Props) {
   const id = route.params.id;
-  const { loading, record } = useDetailRecord(
+  const { loading, failed, record, retry } = useDetailRecord(
     () =>
       fetchDetail({
         path: 'Content/BlogDetailPage',
@@ -76,7 +76,14 @@ export function AstroBlogDetailScreen({ route }: Props) {
   const share = () => sharePost(record, id);
 
   return (
-    <DetailPage testID="blog-detail-screen" title="Blog Detay" onShare={share} loading={loading}>
+    <DetailPage
+      testID="blog-detail-screen"
+      title="Blog Detay"
+      onShare={share}
+      loading={loading}
+      failed={failed}
+      onRetry={retry}
+    >
       <DetailHeader
         bandColor={colors.brand}
         picturePath={returnImage(record, id)}

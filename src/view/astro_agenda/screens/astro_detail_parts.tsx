@@ -14,6 +14,8 @@ import { screenSize } from '@/platform/screen_size';
 import { AppbarFrame } from '@/widgets/custom_appbar';
 import { Tappable } from '@/widgets/tappable';
 
+import { LoadFailedNotice } from './library_retry';
+
 /** "dd MMMM" of a service date; today's date when there is none. */
 export function detailDateText(text: string | undefined, now: Date = new Date()): string {
   return formatServiceDate(text, 'dd MMMM', formatTrDate(now, 'dd MMMM'));
@@ -50,13 +52,16 @@ export function DetailAppbar({ title, onShare }: { title: string; onShare: () =>
 
 /**
  * A detail page: the app bar, then the loading sign until the record's fetch ends, then the
- * scrolling content. `overlay` lies over the whole page.
+ * scrolling content, or "Tekrar Dene" when the fetch brought no record. `overlay` lies over the
+ * whole page.
  */
 export function DetailPage({
   testID,
   title,
   onShare,
   loading,
+  failed,
+  onRetry,
   bounces = true,
   overlay,
   children,
@@ -65,6 +70,8 @@ export function DetailPage({
   title: string;
   onShare: () => void;
   loading: boolean;
+  failed: boolean;
+  onRetry: () => void;
   /** False: the content stops at its ends instead of springing back. */
   bounces?: boolean;
   overlay?: ReactNode;
@@ -76,6 +83,8 @@ export function DetailPage({
       <DetailAppbar title={title} onShare={onShare} />
       {loading ? (
         <LoadingWidget />
+      ) : failed ? (
+        <LoadFailedNotice onRetry={onRetry} />
       ) : (
         <ScrollView style={detailStyles.body} {...scrollEnds}>
           {children}

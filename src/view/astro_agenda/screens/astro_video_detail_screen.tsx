@@ -66,7 +66,7 @@ export function shareVideo(record: AstroVideoDetailModel | undefined, id: string
 /** One video of the library in the YouTube player, fetched by its id. */
 export function AstroVideoDetailScreen({ route }: Props) {
   const id = route.params.id;
-  const { loading, record } = useDetailRecord(
+  const { loading, failed, record, retry } = useDetailRecord(
     () =>
       fetchDetail({
         path: 'Content/VideoDetailPage',
@@ -94,9 +94,11 @@ export function AstroVideoDetailScreen({ route }: Props) {
       title="Video Detay"
       onShare={share}
       loading={loading}
+      failed={failed}
+      onRetry={retry}
       bounces={false}
       overlay={
-        fullScreen && !loading ? (
+        fullScreen && !loading && !failed ? (
           <View testID="video-full-screen" style={styles.fullScreen}>
             <YoutubePlayer
               videoId={videoStreamId(record, id)}
