@@ -20,6 +20,8 @@ jest.mock('@/platform/navigation', () => ({
   navigationRef: { isReady: () => false, canGoBack: () => false },
 }));
 jest.mock('@/platform/overlay', () => ({ showToast: jest.fn(), showBanner: jest.fn() }));
+// The page slide animates on timers; held, no frame draws after the test's act() is over.
+jest.useFakeTimers();
 
 const send = request as jest.Mock;
 const getQuestion = Services.getQuestion as jest.Mock;
