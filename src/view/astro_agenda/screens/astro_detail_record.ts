@@ -22,7 +22,8 @@ export type DetailRequest<T> = {
  * How a detail fetch ended: the record, none (a failure, which the page tells), or dropped (the
  * signed-in user changed while it ran: nothing of it is shown or told).
  */
-export type DetailAnswer<T> = { kind: 'record'; record: T } | { kind: 'none' } | { kind: 'dropped' };
+export type DetailAnswer<T> =
+  { kind: 'record'; record: T } | { kind: 'none' } | { kind: 'dropped' };
 
 const none = { kind: 'none' } as const;
 
