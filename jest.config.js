@@ -1,4 +1,6 @@
 const shared = {
+  // React Native's environment; the debug lines of a passing test are not printed.
+  testEnvironment: '<rootDir>/test/react_native_environment.js',
   setupFiles: ['<rootDir>/test/setup_env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -43,9 +43,14 @@ test('the reset phone field refuses, never cuts: at the start, an emoji, a long 
   await phone.fill('+90 555 123 45');
   await typeAtStart(page, phone, '0');
   await expect(phone).toHaveValue('+90 555 123 45');
+  // An emoji is one character: it takes the last place, and no place beyond it.
   await phone.fill('+90 555 123 4');
   await phone.focus();
   await page.keyboard.insertText('😀');
+  await expect(phone).toHaveValue('+90 555 123 4😀');
+  await page.keyboard.insertText('😀');
+  await expect(phone).toHaveValue('+90 555 123 4😀');
+  await page.keyboard.press('Backspace');
   await expect(phone).toHaveValue('+90 555 123 4');
   await paste(page, phone, '+90 555 123 45 67');
   await expect(phone).toHaveValue('');
@@ -105,4 +110,40 @@ test('a refused keystroke or paste leaves the caret where it was', async ({ page
   await page.keyboard.type('a');
   await expect(question).toHaveValue('ş'.repeat(280));
   await expect.poll(() => caretOf(question)).toEqual([10, 10]);
+});
+
+/** Plays an input method: the composition grows step by step, then its last text is committed. */
+async function compose(page: Page, steps: string[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  for (const step of steps) {
+    await cdp.send('Input.imeSetComposition', {
+      text: step,
+      selectionStart: step.length,
+      selectionEnd: step.length,
+    });
+  }
+  await cdp.send('Input.insertText', { text: steps.at(-1) ?? '' });
+  await cdp.detach();
+}
+
+test('a composition is never broken off: checked when it ends, refused whole beyond the limit', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  await page.goto('/danismanlik/soru/r1');
+  const question = page.getByTestId('question-field');
+  const counter = page.getByTestId('question-counter');
+  await question.fill('ş'.repeat(276));
+  await caretAt(question, 276);
+  // Composing passes the limit on its way (kanaj is 281) and ends within it.
+  await compose(page, ['k', 'ka', 'kan', 'kana', 'kanaj', 'かなじ']);
+  await expect(question).toHaveValue(`${'ş'.repeat(276)}かなじ`);
+  await expect(counter).toHaveText('279/280');
+  // One that ends beyond the limit is refused whole, and the caret goes back where it began.
+  await caretAt(question, 100);
+  await compose(page, ['k', 'ka', 'かな']);
+  await expect(question).toHaveValue(`${'ş'.repeat(276)}かなじ`);
+  await expect.poll(() => caretOf(question)).toEqual([100, 100]);
+  await expect(counter).toHaveText('279/280');
+  await shot(page, 'length-limit-composition');
 });

@@ -163,3 +163,28 @@ test('a blog post from the hub shows its picture and its chip leads to the blog 
   await expect(page.getByTestId('base-scaffold')).toHaveCount(1);
   await expect(page.getByTestId('hub-heading')).toHaveText('Astro Blog');
 });
+
+test('an article that could not be fetched offers "Tekrar Dene", which fetches it in place', async ({
+  page,
+}) => {
+  await openLibrary(page);
+  await page.getByTestId('hub-chip-article').click();
+  const card = page.locator('[data-testid^="list-card-"][role="link"]').first();
+  await expect(card).toBeVisible();
+  const answer = await fetch(`${service}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ operation: 'Content/ArticleGetById', status: 502, times: 1 }),
+  });
+  expect(answer.status).toBe(200);
+  await card.click();
+  await expect(page.getByTestId('article-detail-screen')).toBeVisible();
+  await expect(page.getByTestId('load-failed')).toContainText('İçerik yüklenemedi.');
+  await expect(page.getByText('Bir sorun oluştu, daha sonra tekrar deneyin.')).toBeVisible();
+  await shot(page, 'library-detail-failed.png');
+  await page.getByTestId('load-failed-retry').click();
+  await expect(page.getByTestId('detail-title')).not.toHaveText('Başlık bulunmuyor');
+  await expect(page.getByTestId('load-failed')).toHaveCount(0);
+  expect(await requests('Content/ArticleGetById')).toHaveLength(2);
+  await shot(page, 'library-detail-retried.png');
+});

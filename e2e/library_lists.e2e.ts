@@ -14,18 +14,44 @@ async function openLibrary(page: Page): Promise<void> {
   await expect(page.getByTestId('astro-agenda')).toBeVisible();
 }
 
-/** Scrolls the list's own scroller up a little, then to its very end: one arrival there. */
+/**
+ * Scrolls the list's own scroller up a little, then to its very end: one arrival there. The
+ * page's clock moves on between the two, past the list's scroll-event throttle and the pause
+ * after which a scroll counts as ended.
+ */
 async function scrollToEnd(page: Page, testID: string): Promise<void> {
   const list = page.getByTestId(testID);
   await list.evaluate((element) => {
     element.scrollTop = Math.max(0, element.scrollTop - 400);
     element.dispatchEvent(new Event('scroll'));
   });
-  await page.waitForTimeout(150);
+  await page.clock.runFor(150);
   await list.evaluate((element) => {
     element.scrollTop = element.scrollHeight;
     element.dispatchEvent(new Event('scroll'));
   });
+}
+
+/**
+ * The addresses of the page's requests for `path`, each as the page sent it. A request is sent
+ * the moment a scroll asks for it; a marker request sent after them shows that every earlier
+ * one has been seen.
+ */
+function watchRequests(page: Page, path: string): { seen: () => Promise<string[]> } {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(path)) sent.push(request.url());
+  });
+  return {
+    async seen() {
+      const marker = `${service}/__control/health?marker=${Math.random()}`;
+      await Promise.all([
+        page.waitForRequest(marker),
+        page.evaluate((address) => fetch(address).catch(() => undefined), marker),
+      ]);
+      return [...sent];
+    },
+  };
 }
 
 async function search(page: Page, text: string): Promise<void> {
@@ -41,6 +67,8 @@ test.beforeEach(async () => {
 test('a failed page is asked for again at the next end, and a short page ends the paging', async ({
   page,
 }) => {
+  await page.clock.install();
+  const articlePages = watchRequests(page, 'DizizEdidid/GetAllArticles');
   await openLibrary(page);
   await page.getByTestId('hub-chip-article').click();
   await expect(page.locator('[data-testid^="list-card-"][role="link"]').first()).toBeVisible();
@@ -58,12 +86,14 @@ test('a failed page is asked for again at the next end, and a short page ends th
 
   await scrollToEnd(page, 'astro-article-list');
   await expect.poll(log).toEqual(['1:200', '2:500', '2:200']);
+  const asked = await articlePages.seen();
+  expect(asked).toHaveLength(3);
   // The second page held the last four of the 14 articles: later ends ask for nothing more.
   for (let end = 0; end < 4; end += 1) {
-    await page.waitForTimeout(250);
+    await page.clock.runFor(250);
     await scrollToEnd(page, 'astro-article-list');
   }
-  await page.waitForTimeout(700);
+  expect(await articlePages.seen()).toEqual(asked);
   expect(await log()).toEqual(['1:200', '2:500', '2:200']);
   await expect(page.getByTestId('list-spinner')).toHaveCSS('opacity', '0');
   await shot(page, 'library-paging-end');
@@ -72,6 +102,11 @@ test('a failed page is asked for again at the next end, and a short page ends th
 test('an older search answer never replaces a newer one', async ({ page }) => {
   await openLibrary(page);
   await fault({ operation: 'Content/GetSearchContents', delayMs: 3000 });
+  const lateAnswer = page.waitForResponse(
+    (response) =>
+      response.url().includes('Content/GetSearchContents') &&
+      decodeURIComponent(response.url()).includes('Koç'),
+  );
   await search(page, 'Koç');
   await search(page, 'Satürn');
   const videos = page.getByTestId('search-group-video');
@@ -83,7 +118,9 @@ test('an older search answer never replaces a newer one', async ({ page }) => {
       timeout: 8000,
     })
     .toBe(2);
-  await page.waitForTimeout(3500);
+  // The page has read the late answer once its body is in and the page has run on after it.
+  await (await lateAnswer).finished();
+  await page.evaluate(() => undefined);
   await page.getByTestId('hub-search-field').fill('');
   await expect(videos).toBeVisible();
   await expect(page.getByTestId('search-row-article-0')).toContainText('Satürn');

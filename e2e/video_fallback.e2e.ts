@@ -23,6 +23,17 @@ test.beforeEach(async () => {
   expect((await control('reset', { method: 'POST' })).status).toBe(200);
 });
 
+// How long a player may take to come up (the app's playerStartMs), and a step beyond it.
+const playerStartMs = 15_000;
+
+/**
+ * Moves the page's clock past the time a player may take to come up. It goes a quarter second
+ * at a time, as the app asks the frame, so the frame's answers arrive between the steps.
+ */
+async function pastPlayerStart(page: Page): Promise<void> {
+  for (let moved = 0; moved <= playerStartMs; moved += 250) await page.clock.runFor(250);
+}
+
 for (const size of [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
@@ -44,10 +55,11 @@ for (const size of [
 }
 
 test('a player that answers stays', async ({ page }) => {
+  await page.clock.install();
   await serveAnsweringPlayer(page);
   await openVideo(page);
   await expect(page.getByTestId('youtube-embed')).toBeVisible();
-  await page.waitForTimeout(6000);
+  await pastPlayerStart(page);
   await expect(page.getByTestId('youtube-embed')).toBeVisible();
   await expect(page.getByTestId('video-unavailable')).toHaveCount(0);
 });
@@ -55,14 +67,18 @@ test('a player that answers stays', async ({ page }) => {
 test('a frame that never holds a player gives way; "Tekrar Dene" loads it afresh', async ({
   page,
 }) => {
+  await page.clock.install();
   await page.route(embedPages, (route) => route.abort('internetdisconnected'));
   await openVideo(page);
-  await expect(page.getByTestId('video-unavailable')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('youtube-embed')).toBeVisible();
+  await pastPlayerStart(page);
+  await expect(page.getByTestId('video-unavailable')).toBeVisible();
 
   await page.unroute(embedPages);
   await serveAnsweringPlayer(page);
   await page.getByTestId('video-retry').click();
   await expect(page.getByTestId('youtube-embed')).toBeVisible();
-  await page.waitForTimeout(6000);
+  await pastPlayerStart(page);
+  await expect(page.getByTestId('youtube-embed')).toBeVisible();
   await expect(page.getByTestId('video-unavailable')).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { clearFont } from '@/widgets/clear_font';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { clearFont } from '@/platform/clear_font';
+import { LoadingWidget } from '@/platform/loading_widget';
 
 /** The loading overlay: blocks the page and shows a spinner with the status text. */
 export function LoadingOverlay({ status }: { status?: string }) {

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
 import { screenSize } from '@/platform/screen_size';
 import { toastGrowMs, toastShrinkMs, type ToastEntry } from '@/platform/overlay_store';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 
 const fastOutSlowIn = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 

@@ -15,3 +15,15 @@ export function releaseHiddenFocus(): void {}
 export function keepCaretOnRefusal(_node: unknown): () => void {
   return () => {};
 }
+
+/** Follows a text field's input-method composition; devices' keyboards need no such care. */
+export function followComposition(_node: unknown, _on: CompositionSteps): () => void {
+  return () => {};
+}
+
+export type CompositionSteps = {
+  /** A composition begins. */
+  start: () => void;
+  /** It is over; `text` is what the field holds now. */
+  end: (text: string) => void;
+};

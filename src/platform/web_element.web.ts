@@ -1,3 +1,5 @@
+import type { CompositionSteps } from './web_element';
+
 /** Takes a view and everything in it out of the focus order and the readers' tree. */
 export function setInert(node: unknown, inert: boolean): void {
   const element = node as HTMLElement | null;
@@ -58,5 +60,41 @@ export function keepCaretOnRefusal(node: unknown): () => void {
   return () => {
     field.removeEventListener('beforeinput', note);
     view.removeEventListener('input', handled);
+  };
+}
+
+/**
+ * Follows a text field's input-method composition (the keyboards of Chinese, Japanese, Korean
+ * and more build a character over several keys). A field that held its old value during one
+ * would break it off, so the app takes the composed text only at its end; if it then keeps the
+ * text from before, the caret goes back where the composition began.
+ */
+export function followComposition(node: unknown, on: CompositionSteps): () => void {
+  const field = node as TextElement | null;
+  if (!field?.addEventListener || typeof field.setSelectionRange !== 'function') return () => {};
+  let before: { value: string; start: number; end: number } | undefined;
+  const start = () => {
+    const end = field.value.length;
+    before = {
+      value: field.value,
+      start: field.selectionStart ?? end,
+      end: field.selectionEnd ?? end,
+    };
+    on.start();
+  };
+  const end = () => {
+    const noted = before;
+    before = undefined;
+    on.end(field.value);
+    // React writes a refused value back once the end has been handled, after this step.
+    queueMicrotask(() => {
+      if (noted && field.value === noted.value) field.setSelectionRange(noted.start, noted.end);
+    });
+  };
+  field.addEventListener('compositionstart', start);
+  field.addEventListener('compositionend', end);
+  return () => {
+    field.removeEventListener('compositionstart', start);
+    field.removeEventListener('compositionend', end);
   };
 }

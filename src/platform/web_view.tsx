@@ -1,9 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { safeWebAddress } from '@/extension/safe_url';
-
-export { isWebAddress, safeWebAddress } from '@/extension/safe_url';
+import { safeWebAddress } from '@/platform/safe_url';
 
 export type WebViewProps = {
   /** The page to load; anything but an "http" or "https" address is not loaded. */

@@ -1,10 +1,8 @@
 import { createElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { safeWebAddress } from '@/extension/safe_url';
 import { linkAddress } from '@/platform/link_address';
-
-export { isWebAddress, safeWebAddress } from '@/extension/safe_url';
+import { safeWebAddress } from '@/platform/safe_url';
 
 export type WebViewProps = {
   /** The page to load; anything but an "http" or "https" address is not loaded. */

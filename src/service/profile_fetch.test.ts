@@ -24,6 +24,21 @@ const timeoutMs = 100;
 let token: string;
 
 afterEach(() => setRequestTimeoutForTests(undefined));
+
+let watching: jest.SpyInstance | undefined;
+afterEach(() => {
+  watching?.mockRestore();
+  watching = undefined;
+});
+
+/** Counts the requests the app sends from now on; each is sent at once, without waiting. */
+function watchRequests(): jest.SpyInstance<ReturnType<typeof fetch>, Parameters<typeof fetch>> {
+  watching = jest.spyOn(globalThis, 'fetch');
+  return watching;
+}
+
+/** Lets every answer already in and every step that waits on none of its own run out. */
+const settled = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(() => {
   jest.clearAllMocks();
   resetConnectivityForTests();
@@ -183,10 +198,36 @@ describe('BaseScaffoldController.getProfile', () => {
     expect(controller.profile?.User?.FullName).toBe('Ayşe Yıldız');
     expect(listener).toHaveBeenCalledTimes(1);
 
+    const sent = watchRequests();
     connectivityChanged(false);
     connectivityChanged(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
+    expect(sent).not.toHaveBeenCalled();
     expect(service.requests(operation)).toHaveLength(3);
+  });
+
+  it('a connection coming back while a fetch is on its way starts no second one', async () => {
+    service.fault(fault({ drop: true }));
+    const controller = new BaseScaffoldController();
+    await controller.getProfile();
+    // The next fetch is held on its way until the test lets it go.
+    const send = globalThis.fetch;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const sent = watchRequests().mockImplementationOnce(async (...request) => {
+      await held;
+      return send(...request);
+    });
+    const fetching = controller.getProfile();
+    expect(sent).toHaveBeenCalledTimes(1);
+
+    connectivityChanged(true);
+    await settled();
+    expect(sent).toHaveBeenCalledTimes(1);
+    release();
+    await fetching;
+    expect(controller.profile?.User?.FullName).toBe('Ayşe Yıldız');
+    expect(controller.loading).toBe(false);
   });
 
   it.each([
@@ -195,9 +236,22 @@ describe('BaseScaffoldController.getProfile', () => {
   ])('does not fetch on a returning connection after %s', async (_name, scripted) => {
     service.fault(scripted);
     await new BaseScaffoldController().getProfile();
+    const sent = watchRequests();
     connectivityChanged(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(service.requests(operation)).toHaveLength(1);
+    await settled();
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('a fetch that brings the profile ends the wait for the connection', async () => {
+    service.fault(fault({ drop: true }));
+    const controller = new BaseScaffoldController();
+    await controller.getProfile();
+    await controller.getProfile();
+    expect(controller.profile?.User?.FullName).toBe('Ayşe Yıldız');
+    const sent = watchRequests();
+    connectivityChanged(true);
+    await settled();
+    expect(sent).not.toHaveBeenCalled();
   });
 
   it('a controller made afresh at sign-in no longer waits for the connection', async () => {
@@ -205,9 +259,10 @@ describe('BaseScaffoldController.getProfile', () => {
     const controller = new BaseScaffoldController();
     await controller.getProfile();
     controller.dispose();
+    const sent = watchRequests();
     connectivityChanged(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(service.requests(operation)).toHaveLength(1);
+    await settled();
+    expect(sent).not.toHaveBeenCalled();
   });
 
   it('an empty stored token still fetches, with the header', async () => {

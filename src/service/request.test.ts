@@ -215,10 +215,8 @@ describe('time-out', () => {
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     setServiceBaseForTests(`http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`);
     try {
-      const started = Date.now();
       const result = await request({ method: 'GET', path: 'Content/GetDailyMood', ...options });
       expect(result).toEqual(expected);
-      expect(Date.now() - started).toBeLessThan(timeoutMs + 400);
     } finally {
       setServiceBaseForTests(`${service.url}/api/`);
       server.closeAllConnections();
@@ -228,10 +226,32 @@ describe('time-out', () => {
 
   it('a delay scripted on the fake service ends at the time-out, and the next call is answered', async () => {
     service.fault({ operation: 'Content/GetDailyMood', delayMs: 60_000 });
-    const started = Date.now();
     expect(await request({ method: 'GET', path: 'Content/GetDailyMood' })).toEqual(noAnswer);
-    expect(Date.now() - started).toBeLessThan(timeoutMs + 400);
     expect((await request({ method: 'GET', path: 'Content/GetDailyMood' })).kind).toBe('ok');
+  });
+
+  // Some platforms' fetch does not stop when its signal aborts; the request ends on time anyway.
+  const never = <T>() => new Promise<T>(() => undefined);
+  it.each<[string, () => Promise<Response>]>([
+    ['an answer that never begins', never],
+    [
+      'a body that never ends',
+      async () => ({ status: 200, text: never, body: null }) as unknown as Response,
+    ],
+  ])('a fetch that ignores its signal, with %s, ends at the time-out', async (_case, stub) => {
+    jest.useFakeTimers();
+    const platformFetch = jest.spyOn(globalThis, 'fetch').mockImplementation(stub);
+    try {
+      let result: RequestResult | undefined;
+      void request({ method: 'GET', path: 'Content/GetDailyMood' }).then((r) => (result = r));
+      await jest.advanceTimersByTimeAsync(timeoutMs - 1);
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result).toEqual(noAnswer);
+    } finally {
+      platformFetch.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -9,12 +9,12 @@ import { answerTicket, clearAndShow, navigationRef } from '@/platform/navigation
 import { showBanner, showToast } from '@/platform/overlay';
 import { readProvider, resetProvidersForTests } from '@/platform/provider';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
+import { fetchContact, sendContactForm } from '@/service/contact';
 import { Services } from '@/service/services';
 import { demoEmail, withFakeService } from '@/service/testing/fake_service';
 import { PagedListController } from '@/view/astro_agenda/screens/astro_article_screen_paging';
 import { requestPasswordReset } from '@/view/auth/forgot_password_view';
 import { Friends } from '@/view/friends/friends';
-import { fetchContact, sendContactForm } from '@/view/helper/helper';
 import { settle, showStack, stackNames } from '@/view/testing/screen_harness';
 import { zodiacController } from '@/view/zodiac_all/zodiac_controller';
 import { authController } from '@/viewModel/auth_controller';

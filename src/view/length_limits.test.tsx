@@ -81,8 +81,23 @@ const cases: [keyof typeof fields, string, string, string, string][] = [
   [
     'reset phone (14)',
     'an emoji that does not fit',
+    '+90 555 123 45',
+    '+90 555 123 45😀',
+    '+90 555 123 45',
+  ],
+  // An emoji is one character, though two UTF-16 units.
+  [
+    'reset phone (14)',
+    'an emoji in the last place',
     '+90 555 123 4',
     '+90 555 123 4😀',
+    '+90 555 123 4😀',
+  ],
+  [
+    'reset phone (14)',
+    'deleting an emoji whole',
+    '+90 555 123 4😀',
+    '+90 555 123 4',
     '+90 555 123 4',
   ],
   ['reset phone (14)', 'a paste beyond the limit', '', '+90 555 123 45 67', ''],
@@ -123,11 +138,14 @@ const cases: [keyof typeof fields, string, string, string, string][] = [
   ['question (280)', 'a letter typed at the start', full280, `a${full280}`, full280],
   [
     'question (280)',
-    'an emoji one place short',
+    'an emoji in the last place',
     'ş'.repeat(279),
     `${'ş'.repeat(279)}😀`,
-    'ş'.repeat(279),
+    `${'ş'.repeat(279)}😀`,
   ],
+  ['question (280)', 'an emoji beyond the limit', full280, `${full280}😀`, full280],
+  ['question (280)', 'a paste of emoji that fits', '', '😀'.repeat(280), '😀'.repeat(280)],
+  ['question (280)', 'a paste of emoji beyond the limit', '', '😀'.repeat(281), ''],
   ['question (280)', 'a paste beyond the limit', 'Ne zaman?', `Ne zaman?${full280}`, 'Ne zaman?'],
   ['question (280)', 'deleting a letter', full280, full280.slice(1), full280.slice(1)],
 ];
@@ -135,6 +153,17 @@ const cases: [keyof typeof fields, string, string, string, string][] = [
 beforeEach(() => {
   resetProvidersForTests();
   resetKeyValueStoreForTests({ token: 'asker' });
+});
+
+it.each([
+  ['letters', 'ş'.repeat(12), '12/280'],
+  ['emoji, one each', '😀'.repeat(12), '12/280'],
+  ['a full field of emoji', '😀'.repeat(280), '280/280'],
+])('the question counter counts %s', async (_case, typed, counted) => {
+  await fields['question (280)'].open();
+  await settle();
+  await fireEvent.changeText(screen.getByTestId('question-field'), typed);
+  expect(screen.getByTestId('question-counter')).toHaveTextContent(counted);
 });
 
 it.each(cases)('%s: %s', async (field, _case, before, typed, kept) => {

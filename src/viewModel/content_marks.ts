@@ -40,7 +40,7 @@ export class ContentMarks extends ChangeNotifier {
   private readonly watchers = new Map<string, Set<() => void>>();
   // Ids with a like or bookmark call on its way; a record read meanwhile may predate the tap.
   private readonly busy = new Map<string, number>();
-  private readonly bookmarking = new Set<string>();
+  private readonly claimed = { like: new Set<string>(), bookmark: new Set<string>() };
 
   /** The marks of `record`'s id, or the record's own while the store has none. */
   marksOf(record: MarkedContent): Marks {
@@ -111,13 +111,14 @@ export class ContentMarks extends ChangeNotifier {
   }
 
   /**
-   * Claims the id's bookmark call; false while one is on its way, so a second tap cannot send
-   * the same call again before the first answer moved the mark.
+   * Claims the id's like or bookmark call; nothing while one is on its way, so a second tap
+   * cannot send a call before the first answer settled the mark.
    */
-  claimBookmark(id: string): (() => void) | undefined {
-    if (this.bookmarking.has(id)) return undefined;
-    this.bookmarking.add(id);
-    return () => this.bookmarking.delete(id);
+  claim(mark: 'like' | 'bookmark', id: string): (() => void) | undefined {
+    const set = this.claimed[mark];
+    if (set.has(id)) return undefined;
+    set.add(id);
+    return () => set.delete(id);
   }
 }
 

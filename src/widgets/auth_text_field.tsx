@@ -9,7 +9,7 @@ import {
 
 import { Icon } from '@/platform/icon';
 import { fieldTapProps } from '@/widgets/auth_text_field_tap';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { Tappable } from '@/widgets/tappable';
 
 export type AuthTextFieldProps = {

@@ -14,6 +14,8 @@ jest.mock('@/platform/navigation', () => ({
   navigationRef: { isReady: () => false, canGoBack: () => false },
 }));
 jest.mock('@/service/services', () => ({ Services: { getProfile: jest.fn() } }));
+// The tab buttons animate on timers; held, no frame draws after the test's act() is over.
+jest.useFakeTimers();
 
 beforeEach(() => {
   jest.clearAllMocks();

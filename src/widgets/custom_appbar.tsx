@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/constant/theme';
 import { Icon } from '@/platform/icon';
 import { navigationRef, pop } from '@/platform/navigation';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { Tappable } from '@/widgets/tappable';
 
 /** Height of the app bar below the status bar. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { colors } from '@/constant/theme';
 import { Icon, type IconName } from '@/platform/icon';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import type { DateTimePickerMode } from '@/widgets/date_time_picker_types';
 import { RegisterText } from '@/widgets/register_text';
 

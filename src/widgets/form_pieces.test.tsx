@@ -1,8 +1,10 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { digitsOnly } from '@/extension/input_limit';
 import { Icon } from '@/platform/icon';
+import type { CompositionSteps } from '@/platform/web_element';
 
 import { AuthTextField } from './auth_text_field';
 import { RegisterCheckbox } from './register_checkbox';
@@ -10,6 +12,17 @@ import { RegisterDropdown } from './register_dropdown';
 import { RegisterRadio } from './register_radio';
 import { RegisterText } from './register_text';
 import { RegisterTextField } from './register_text_field';
+
+// Devices have no composition events; the test plays a browser's, through the steps the field
+// follows.
+let mockComposition: CompositionSteps | undefined;
+jest.mock('@/platform/web_element', () => ({
+  ...jest.requireActual('@/platform/web_element'),
+  followComposition: (_node: unknown, steps: CompositionSteps) => {
+    mockComposition = steps;
+    return () => undefined;
+  },
+}));
 
 describe('AuthTextField', () => {
   const field = (props: Partial<Parameters<typeof AuthTextField>[0]> = {}) => (
@@ -138,6 +151,37 @@ describe('RegisterTextField', () => {
     );
     await userEvent.setup().paste(screen.getByTestId('phone'), pasted);
     expect(onChangeText).toHaveBeenLastCalledWith(kept);
+  });
+
+  // A browser's input method builds a character over several keys; the field follows it.
+  it.each([
+    ['that fits is taken at its end', 'ab', 'abカナ', 'abカナ'],
+    ['beyond the limit is refused at its end, not broken off', 'abcd', 'abcdカナ', 'abcd'],
+  ])('a composition %s', async (_case, before, composed, kept) => {
+    function Form() {
+      const [value, setValue] = useState(before);
+      return (
+        <RegisterTextField
+          hint="Ad"
+          value={value}
+          onChangeText={setValue}
+          maxLength={5}
+          testID="name"
+        />
+      );
+    }
+    await render(<Form />);
+    const field = () => screen.getByTestId('name');
+    await act(async () => mockComposition?.start());
+    for (const step of [`${before}k`, `${before}カ`, composed]) {
+      await fireEvent.changeText(field(), step);
+      expect(field().props.value).toBe(step);
+    }
+    await act(async () => mockComposition?.end(composed));
+    expect(field().props.value).toBe(kept);
+    // Typing after it is checked at once again.
+    await fireEvent.changeText(field(), `${kept}xyzwv`);
+    expect(field().props.value).toBe(kept);
   });
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ErrorBoundary } from '@/widgets/error_boundary';
 import { LoadFailed } from '@/widgets/load_failed';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 
 /** Shown in place of a part of a screen whose code could not be fetched or drawn. */
 export const chunkFailedText = 'Bu bölüm yüklenemedi.';

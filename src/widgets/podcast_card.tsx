@@ -3,12 +3,12 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AssetImage, Assets } from '@/assets';
 import { colors } from '@/constant/theme';
 import { formatServiceDate, formatTrUtcToday } from '@/extension/date_format';
-import { isWebAddress } from '@/extension/safe_url';
+import { isWebAddress } from '@/platform/safe_url';
 import { paylas } from '@/extension/share_link';
 import { Icon } from '@/platform/icon';
 import { push } from '@/platform/navigation';
 import { shareText } from '@/platform/share';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { Tappable } from '@/widgets/tappable';
 
 /** The members of a podcast record that the card reads. */

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/constant/theme';
 import { Modal } from '@/platform/modal';
 import { Icon } from '@/platform/icon';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 
 /** One choice of the list, built by the screen with its own action. */
 export type DropdownEntry = {

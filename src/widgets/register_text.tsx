@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { clearFont, type FontWeightValue } from '@/widgets/clear_font';
+import { clearFont, type FontWeightValue } from '@/platform/clear_font';
 
 export type RegisterTextProps = {
   text: string;

@@ -9,7 +9,8 @@ import {
 
 import { refuseBeyond, type InputFormatter } from '@/extension/input_limit';
 import { keepCaretOnRefusal } from '@/platform/web_element';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
+import { useComposedText } from '@/widgets/composed_text';
 
 export type RegisterTextFieldProps = {
   hint: string;
@@ -20,8 +21,9 @@ export type RegisterTextFieldProps = {
   keyboardType?: KeyboardTypeOptions;
   inputFormatters?: InputFormatter[];
   /**
-   * At most this many characters are kept, counted after the formatters: a change that would
-   * leave more is refused whole, so the blanks of a pasted number do not count against it.
+   * At most this many characters (an emoji counts one) are kept, counted after the formatters:
+   * a change that would leave more is refused whole, so the blanks of a pasted number do not
+   * count against it. An input-method composition is checked when it ends.
    */
   maxLength?: number;
   /** What the field holds, for the platform's autofill. */
@@ -50,15 +52,16 @@ export function RegisterTextField({
     const formatted = inputFormatters.reduce((t, f) => f(t, value), typed);
     return maxLength === undefined ? formatted : refuseBeyond(maxLength)(formatted, value);
   };
+  const text = useComposedText(input, value, (typed) => onChangeText(keep(typed)));
   return (
     <View style={styles.space}>
       <TextInput
         ref={input}
         testID={testID}
-        value={value}
+        value={text.value}
         // The platform's own limit is not set: it would cut a paste before the formatters
         // run, and keep the part of it that fits.
-        onChangeText={(text) => onChangeText(keep(text))}
+        onChangeText={text.onChangeText}
         keyboardType={keyboardType}
         autoComplete={autoComplete}
         onSubmitEditing={onSubmitEditing}
@@ -67,7 +70,7 @@ export function RegisterTextField({
         cursorColor="#000000"
         selectionColor="#000000"
         accessibilityLabel={hint}
-        style={[styles.field, clearFont(500), value === '' ? styles.hint : null]}
+        style={[styles.field, clearFont(500), text.value === '' ? styles.hint : null]}
       />
     </View>
   );

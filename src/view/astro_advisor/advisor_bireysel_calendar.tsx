@@ -6,7 +6,7 @@ import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { colors } from '@/constant/theme';
 import { Icon } from '@/platform/icon';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { turkishMonths } from '@/widgets/date_time_picker_types';
 import { Tappable } from '@/widgets/tappable';
 

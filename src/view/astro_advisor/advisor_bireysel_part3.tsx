@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
 import { push } from '@/platform/navigation';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 
 import { bireyselBank } from './advisor_bireysel_settings';
 import { BireyselStep } from './advisor_bireysel_step';

@@ -5,7 +5,7 @@ import { colors } from '@/constant/theme';
 import { clearAndShow } from '@/platform/navigation';
 import { showBanner } from '@/platform/overlay';
 import { toggleButton } from '@/platform/toggle_button';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
 import { lazyChunk } from '@/widgets/lazy_chunk';

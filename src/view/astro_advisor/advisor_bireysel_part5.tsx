@@ -4,7 +4,7 @@ import { colors, fonts } from '@/constant/theme';
 import { Icon } from '@/platform/icon';
 import { clearAndShow } from '@/platform/navigation';
 import { screenSize } from '@/platform/screen_size';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
 

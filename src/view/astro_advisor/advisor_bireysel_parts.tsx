@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors, fonts } from '@/constant/theme';
 import { Icon } from '@/platform/icon';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 
 import { bireyselPackage } from './advisor_bireysel_settings';
 

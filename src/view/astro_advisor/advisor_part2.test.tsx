@@ -184,6 +184,10 @@ it('a missing birth place keeps the form open with what was typed', async () => 
 });
 
 describe('two-person form', () => {
+  // The form slides between its tabs on timers; held, no frame draws after a test is over.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('the tab headers do not switch; "Devam Et" and "Geri" do', async () => {
     await open(undefined);
     const selected = (i: number) => screen.getByTestId(`order-tab-${i}`).props['aria-selected'];
@@ -202,8 +206,10 @@ describe('two-person form', () => {
     expect(paymentApi).not.toHaveBeenCalled();
 
     const controller = readProvider(paymentController);
-    controller.setSecondBirthDate(new Date(1990, 0, 1));
-    controller.setSecondBirthTime(new Date(2024, 0, 1, 8, 0));
+    await act(async () => {
+      controller.setSecondBirthDate(new Date(1990, 0, 1));
+      controller.setSecondBirthTime(new Date(2024, 0, 1, 8, 0));
+    });
     await fireEvent.press(screen.getByTestId('order-send-dual'));
     expect(paymentApi).toHaveBeenCalledTimes(1);
     expect(paymentApi.mock.calls[0][0]).toMatchObject({ SecondFullName: '' });

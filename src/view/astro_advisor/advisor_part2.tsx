@@ -18,12 +18,12 @@ import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import type { RootStackParamList } from '@/platform/routes';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { paymentController, type PaymentController } from '@/viewModel/payment_controller';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
 import { DateTimePicker, type DateTimePickerMode } from '@/widgets/date_time_picker';
 import { LoadFailed } from '@/widgets/load_failed';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 
 import { ensureSignedIn } from './order_route';
 import { PersonRows, type Person } from './person_form';

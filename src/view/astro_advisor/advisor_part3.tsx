@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { success, unsuccess } from '@/constant/messages';
 import { colors } from '@/constant/theme';
-import { refuseBeyond } from '@/extension/input_limit';
+import { characterCount, refuseBeyond } from '@/extension/input_limit';
 import { clearAndShow, ifStillCurrent, useAnswerTicket } from '@/platform/navigation';
 import { Icon } from '@/platform/icon';
 import { screenSize } from '@/platform/screen_size';
@@ -14,10 +14,11 @@ import { tokenOptions } from '@/service/token';
 import { Services } from '@/service/services';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import type { RootStackParamList } from '@/platform/routes';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { useComposedText } from '@/widgets/composed_text';
 import { CustomButton } from '@/widgets/custom_button';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 
 import { WarningWidget } from './warning_widget';
 
@@ -50,6 +51,9 @@ export function AdvisorPart3({ route }: Props) {
   const field = useRef<TextInput>(null);
   // A refused keystroke leaves the caret where it was.
   useEffect(() => keepCaretOnRefusal(field.current), []);
+  const typed = useComposedText(field, question, (text) =>
+    setQuestion(keepQuestion(text, question)),
+  );
   const { width } = screenSize();
 
   const sendData = async () => {
@@ -94,9 +98,9 @@ export function AdvisorPart3({ route }: Props) {
             <TextInput
               ref={field}
               testID="question-field"
-              value={question}
+              value={typed.value}
               // Refused rather than left to the platform's limit, which cuts a long paste.
-              onChangeText={(text) => setQuestion(keepQuestion(text, question))}
+              onChangeText={typed.onChangeText}
               placeholder="Sorunuzu buraya yazın..."
               placeholderTextColor={colors.grey}
               multiline
@@ -106,7 +110,7 @@ export function AdvisorPart3({ route }: Props) {
               style={[styles.input, clearFont(500)]}
             />
             <Text testID="question-counter" style={[styles.counter, clearFont(400)]}>
-              {`${question.length}/${questionMaxLength}`}
+              {`${characterCount(typed.value)}/${questionMaxLength}`}
             </Text>
           </View>
           <View style={styles.send}>

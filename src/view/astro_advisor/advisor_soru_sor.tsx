@@ -10,12 +10,12 @@ import { debugPrint } from '@/platform/log';
 import { screenSize } from '@/platform/screen_size';
 import { Services } from '@/service/services';
 import type { RootStackParamList } from '@/platform/routes';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
 import { HtmlView } from '@/widgets/html_view';
 import { LoadFailed } from '@/widgets/load_failed';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 
 import { LoadingPicture } from './loading_picture';
 import { openOrderForm } from './order_route';

@@ -71,16 +71,18 @@ describe('card routes', () => {
 });
 
 describe('controller', () => {
-  it('a failed load keeps the categories of the last good one', async () => {
+  // The natal-chart page's controller is the same class.
+  it('a failed load keeps the categories of the last good one; each load notifies', async () => {
     const controller = new AstroAdvisorController();
+    const listener = jest.fn();
+    controller.addListener(listener);
     astroDanismanlik.mockResolvedValueOnce(answer([natal]));
-    await controller.getData();
+    await expect(controller.getData()).resolves.toBe(true);
     astroDanismanlik.mockResolvedValueOnce(undefined);
-    const loading = controller.getData();
-    expect(controller.loading).toBe(true);
-    await loading;
-    expect(controller.loading).toBe(false);
+    await expect(controller.getData()).resolves.toBe(false);
     expect(controller.categories.map((c) => c.CategoryTitle)).toEqual(['Doğum Haritası']);
+    expect(controller.failed).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { categoriesFailedText, dashless, meetingNotice } from '@/constant/consultancy_settings';
+import { dashless, meetingNotice } from '@/constant/consultancy_settings';
 import { unsuccess } from '@/constant/messages';
 import { colors } from '@/constant/theme';
 import { pictureAddress } from '@/extension/picture_address';
@@ -10,12 +10,11 @@ import { pictureNamed } from '@/platform/accessibility';
 import { push } from '@/platform/navigation';
 import { createProvider } from '@/platform/provider';
 import { showToast } from '@/platform/overlay';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { LoadFailed } from '@/widgets/load_failed';
-import { LoadingWidget } from '@/widgets/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
+import { CategoryList, type CategoryCardProps } from './category_list';
 import { ConsultancyCategoriesController } from './consultancy_categories_controller';
 import { useCategoriesLoad } from './use_categories_load';
 import { WarningWidget } from './warning_widget';
@@ -66,58 +65,25 @@ export function openCategory(category: AstroDanismanlikModelConsultancyPackages)
 
 /** The consultancy tab: the notice and one card per package category. */
 export function AstroAdvisor() {
-  const { controller, phase, retry, refresh } = useCategoriesLoad(astroAdvisorController);
-  const { categories } = controller;
+  const load = useCategoriesLoad(astroAdvisorController);
 
   return (
     <View testID="astro-advisor" style={styles.page}>
       <CustomAppbar title="Astro Danışmanlık" implyLeading={false} />
-      {phase === 'loading' ? (
-        <LoadingWidget />
-      ) : (
-        <ScrollView
-          testID="advisor-scroll"
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={phase === 'refreshing'}
-              onRefresh={refresh}
-              colors={[colors.purple]}
-              tintColor={colors.purple}
-            />
-          }
-        >
-          <WarningWidget />
-          {controller.failed && categories.length === 0 ? (
-            <LoadFailed testID="advisor-failed" text={categoriesFailedText} onRetry={retry} />
-          ) : (
-            <View style={styles.cards}>
-              {categories.map((category, index) => (
-                <CategoryCard
-                  key={category.CategoryId ?? index}
-                  category={category}
-                  index={index}
-                  // The cards of the last load stay in view under a refresh, but lead nowhere.
-                  disabled={phase !== 'idle'}
-                />
-              ))}
-            </View>
-          )}
-        </ScrollView>
-      )}
+      <CategoryList
+        {...load}
+        testID="advisor-scroll"
+        failedTestID="advisor-failed"
+        contentStyle={styles.content}
+        cardsStyle={styles.cards}
+        header={<WarningWidget />}
+        Card={CategoryCard}
+      />
     </View>
   );
 }
 
-function CategoryCard({
-  category,
-  index,
-  disabled,
-}: {
-  category: AstroDanismanlikModelConsultancyPackages;
-  index: number;
-  disabled: boolean;
-}) {
+function CategoryCard({ category, index, disabled }: CategoryCardProps) {
   const first = category.Packages?.[0];
   const picture = pictureAddress(first?.Image?.trim());
   return (

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '@/assets';
 import { colors } from '@/constant/theme';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 
 /** The package price as the number followed by " TL". */
 export function priceText(price: bigint | number): string {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { meetingNotice } from '@/constant/consultancy_settings';
 import { colors } from '@/constant/theme';
 import { Icon } from '@/platform/icon';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 
 /** The light notice box over the consultancy screens, with a thin divider under it. */
 export function WarningWidget({ text = meetingNotice }: { text?: string }) {

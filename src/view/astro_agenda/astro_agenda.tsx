@@ -18,7 +18,7 @@ import {
 } from '@/viewModel/astro_agenda_controller';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { searchController } from '@/viewModel/search_controller';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 
 import { HubGuestView } from './astro_agenda_guest';

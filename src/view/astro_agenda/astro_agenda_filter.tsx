@@ -12,7 +12,7 @@ import { astroFilterController, filterDateText } from '@/viewModel/astro_filter_
 import { BottomNavCopy, useBottomNavCopyClearance } from '@/widgets/bottom_nav_copy';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
 import { FilterDateSheet } from './astro_agenda_filter_date_sheet';

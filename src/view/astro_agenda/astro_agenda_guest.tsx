@@ -5,7 +5,7 @@ import { colors, fonts } from '@/constant/theme';
 import { openGuestRegister } from '@/extension/guest_register';
 import { screenSize } from '@/platform/screen_size';
 import type { DizizEdididPage } from '@/viewModel/astro_agenda_controller';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomButton } from '@/widgets/custom_button';
 
 type GuestLook = { picture: string; words: string };

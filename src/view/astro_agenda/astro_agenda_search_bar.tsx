@@ -6,7 +6,7 @@ import { Icon } from '@/platform/icon';
 import { push } from '@/platform/navigation';
 import type { DizizEdididController } from '@/viewModel/astro_agenda_controller';
 import type { SearchController } from '@/viewModel/search_controller';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { Tappable } from '@/widgets/tappable';
 
 function keepSearchText(search: SearchController, text: string): void {

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/constant/theme';
 import type { DizizEdididController, DizizEdididPage } from '@/viewModel/astro_agenda_controller';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { Tappable } from '@/widgets/tappable';
 
 type Chip = {

@@ -8,7 +8,7 @@ import { showToast } from '@/platform/overlay';
 import { ProviderScope, resetProvidersForTests } from '@/platform/provider';
 import { shareText } from '@/platform/share';
 import { request } from '@/service/request';
-import { detailFailure } from '@/view/astro_agenda/screens/astro_detail_parts';
+import { detailFailure } from '@/view/astro_agenda/screens/astro_detail_record';
 
 import { AstroLearnDetail } from './astro_learn_detail';
 
@@ -88,10 +88,11 @@ describe('AstroLearnDetail', () => {
     expect(shareText).toHaveBeenCalledWith(webSiteRoot, 'paylas');
   });
 
-  it('keeps the band, the bar copy and the button after a failed request, with the toast', async () => {
+  it('keeps the bar copy and the button after a failed request, with the toast and "Tekrar Dene"', async () => {
     await open('Doğum Haritası', undefined);
     expect(showToast).toHaveBeenCalledWith(detailFailure);
-    expect(screen.getByTestId('learn-title').props.children).toBe('');
+    expect(screen.getByTestId('load-failed-retry')).toBeTruthy();
+    expect(screen.getByTestId('bottom_nav')).toBeTruthy();
     expect(screen.getByTestId('learn-natal-chart')).toBeTruthy();
   });
 });

@@ -10,18 +10,16 @@ import { push } from '@/platform/navigation';
 import { useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { shareText } from '@/platform/share';
-import {
-  AppbarShareAction,
-  fetchDetail,
-  useDetailRecord,
-} from '@/view/astro_agenda/screens/astro_detail_parts';
+import { AppbarShareAction } from '@/view/astro_agenda/screens/astro_detail_parts';
+import { fetchDetail, useDetailRecord } from '@/view/astro_agenda/screens/astro_detail_record';
+import { LoadFailedNotice } from '@/view/astro_agenda/screens/library_retry';
 import type { RootStackParamList } from '@/platform/routes';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { BottomNavCopy, useBottomNavCopyClearance } from '@/widgets/bottom_nav_copy';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
 import { HtmlView } from '@/widgets/html_view';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 
 /** The one lesson whose page offers the natal-chart analysis, by the title its opener gave. */
 export const natalChartLesson = 'Doğum Haritası';
@@ -39,7 +37,7 @@ export function AstroLearnDetail({ route }: Props) {
   useWatch(baseScaffoldController);
   const insets = useSafeAreaInsets();
   const clearance = useBottomNavCopyClearance();
-  const { loading, record } = useDetailRecord(() =>
+  const { loading, failed, record, retry } = useDetailRecord(() =>
     fetchDetail({
       path: 'AstroLearn/GetAstroLearnById',
       idName: 'id',
@@ -81,12 +79,18 @@ export function AstroLearnDetail({ route }: Props) {
               fit="cover"
             />
           </View>
-          <Text testID="learn-title" style={styles.title}>
-            {record?.Title ?? ''}
-          </Text>
-          <View style={styles.text}>
-            <HtmlView testID="learn-text" html={record?.Content ?? ''} width={width - 30} />
-          </View>
+          {failed ? (
+            <LoadFailedNotice onRetry={retry} />
+          ) : (
+            <>
+              <Text testID="learn-title" style={styles.title}>
+                {record?.Title ?? ''}
+              </Text>
+              <View style={styles.text}>
+                <HtmlView testID="learn-text" html={record?.Content ?? ''} width={width - 30} />
+              </View>
+            </>
+          )}
           {title === natalChartLesson ? (
             <View style={styles.button}>
               <CustomButton

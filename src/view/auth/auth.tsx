@@ -22,7 +22,7 @@ import { authController, type AuthController } from '@/viewModel/auth_controller
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { registerDetailController } from '@/viewModel/register_detail_create_controller';
 import { AuthTextField } from '@/widgets/auth_text_field';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { FormScope, InertView } from '@/widgets/form_scope';
 

@@ -5,7 +5,7 @@ import { AssetImage, Assets } from '@/assets';
 import { colors, fonts } from '@/constant/theme';
 import { clearAndShow } from '@/platform/navigation';
 import { screenSize } from '@/platform/screen_size';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 
 import { passwordScreenStyles } from './forgot_password_view';
 import { TopRow } from './top_row';

@@ -7,7 +7,7 @@ import { colors, fonts } from '@/constant/theme';
 import { clearAndShow, ifStillCurrent, pop, useAnswerTicket } from '@/platform/navigation';
 import { screenSize } from '@/platform/screen_size';
 import { isJsonMap, requestInSession } from '@/service/call';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { RegisterTextField } from '@/widgets/register_text_field';
 

@@ -11,9 +11,9 @@ import { clearAndShow } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { screenSize } from '@/platform/screen_size';
 import { Services } from '@/service/services';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomButton } from '@/widgets/custom_button';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 import { LogoAppbar } from '@/widgets/logo_appbar';
 
 /**

@@ -13,7 +13,7 @@ import { digitsOnly, refuseBeyond } from '@/extension/input_limit';
 import { Icon } from '@/platform/icon';
 import { clearAndShow, navigationRef, pop } from '@/platform/navigation';
 import { screenSize } from '@/platform/screen_size';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 
 import { passwordScreenStyles } from './forgot_password_view';

@@ -9,6 +9,8 @@ import { BaseScaffold } from '@/view/base_scaffold/base_scaffold';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 
 jest.mock('@/service/services', () => ({ Services: { fetchProfile: jest.fn() } }));
+// The tab buttons animate on timers; held, no frame draws after the test's act() is over.
+jest.useFakeTimers();
 jest.mock('@/platform/navigation', () => ({ clearAndShow: jest.fn(), push: jest.fn() }));
 jest.mock('@/constant/messages', () => ({
   unsuccess: jest.fn(),

@@ -9,8 +9,8 @@ import { Home } from '@/view/home/home';
 import { Profil } from '@/view/profil/profil';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { BottomNavBar } from '@/widgets/bottom_nav_bar';
-import { clearFont } from '@/widgets/clear_font';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { clearFont } from '@/platform/clear_font';
+import { LoadingWidget } from '@/platform/loading_widget';
 
 const tabPages = [Home, DizizEdidid, AstroAdvisor, Friends, Profil];
 

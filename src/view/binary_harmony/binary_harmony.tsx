@@ -20,7 +20,7 @@ import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { binaryHarmonyController } from '@/viewModel/binary_harmony_controller';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { HtmlView } from '@/widgets/html_view';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BinaryHarmony'>;

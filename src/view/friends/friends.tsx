@@ -17,8 +17,8 @@ import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
+import { LoadingWidget } from '@/platform/loading_widget';
 import { LoadFailed } from '@/widgets/load_failed';
-import { LoadingWidget } from '@/widgets/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 import { useScreenLoad } from '@/widgets/use_screen_load';
 

@@ -4,11 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QuestionModel } from '@/model/questions_model';
 import { showToast } from '@/platform/overlay';
 import { ProviderScope, readProvider, resetProvidersForTests } from '@/platform/provider';
+import { emptyFieldsText, sendFailureText } from '@/service/contact';
 import { request } from '@/service/request';
 import { Services } from '@/service/services';
 import { helperController } from '@/viewModel/helper_controller';
 
-import { emptyFieldsText, Helper, sendFailureText } from './helper';
+import { Helper } from './helper';
 
 jest.mock('@/service/services', () => ({ Services: { getQuestion: jest.fn() } }));
 jest.mock('@/service/request', () => ({ request: jest.fn() }));
@@ -19,6 +20,8 @@ jest.mock('@/platform/navigation', () => ({
   navigationRef: { isReady: () => false, canGoBack: () => false },
 }));
 jest.mock('@/platform/overlay', () => ({ showToast: jest.fn(), showBanner: jest.fn() }));
+// The page slide animates on timers; held, no frame draws after the test's act() is over.
+jest.useFakeTimers();
 
 const send = request as jest.Mock;
 const getQuestion = Services.getQuestion as jest.Mock;

@@ -4,10 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showBanner, showToast } from '@/platform/overlay';
 import { resetProvidersForTests } from '@/platform/provider';
 import { resetKeyValueStoreForTests } from '@/platform/storage';
+import { sendFailureText, sentText } from '@/service/contact';
 import { withFakeService } from '@/service/testing/fake_service';
 import { settle, showStack } from '@/view/testing/screen_harness';
 
-import { Helper, questionsFailureText, sendFailureText, sentText } from './helper';
+import { Helper, questionsFailureText } from './helper';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage_memory'));
 jest.mock('@/platform/log', () => ({ debugLog: jest.fn(), debugPrint: jest.fn() }));

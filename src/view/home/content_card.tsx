@@ -14,7 +14,7 @@ import {
   useContentCardActions,
   type CardContent,
   type ContentKind,
-} from '@/widgets/content_card_actions';
+} from '@/viewModel/content_card_actions';
 import { HtmlView } from '@/widgets/html_view';
 
 export type HomeCardItem = CardContent & {

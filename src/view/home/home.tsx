@@ -10,7 +10,7 @@ import { screenSize } from '@/platform/screen_size';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { homeController, type HomeController } from '@/viewModel/home_controller';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 import { PodcastCard } from '@/widgets/podcast_card';
 import { Tappable } from '@/widgets/tappable';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomButton } from '@/widgets/custom_button';
 import { tryAgainLabel } from '@/widgets/load_failed';
 

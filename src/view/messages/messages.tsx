@@ -10,10 +10,10 @@ import { showToast } from '@/platform/overlay';
 import { readProvider, useWatch } from '@/platform/provider';
 import { Services } from '@/service/services';
 import { messagesController } from '@/viewModel/messages_controller';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { LoadFailed } from '@/widgets/load_failed';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 import { useScreenLoad } from '@/widgets/use_screen_load';
 
 export const askLabel = "Nelvira'a Soru Sor";

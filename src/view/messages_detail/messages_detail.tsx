@@ -7,7 +7,7 @@ import { screenSize } from '@/platform/screen_size';
 import { askLabel, noQuestionText } from '@/view/messages/messages';
 import type { RootStackParamList } from '@/platform/routes';
 import { messagesController } from '@/viewModel/messages_controller';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { HtmlView } from '@/widgets/html_view';
 

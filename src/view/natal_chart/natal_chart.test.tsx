@@ -67,24 +67,6 @@ beforeEach(() => {
   astroDanismanlik.mockResolvedValue(answer);
 });
 
-describe('NatalChartController', () => {
-  it('keeps the categories of the last good answer when a load fails', async () => {
-    const controller = readProvider(natalChartController);
-    const listener = jest.fn();
-    controller.addListener(listener);
-    await controller.getData();
-    expect(controller.categories.map((c) => c.CategoryId)).toEqual(['c1', 'c2', 'c3']);
-
-    astroDanismanlik.mockResolvedValueOnce(undefined);
-    const load = controller.getData();
-    expect(controller.loading).toBe(true);
-    await load;
-    expect(controller.loading).toBe(false);
-    expect(controller.categories).toHaveLength(3);
-    expect(listener).toHaveBeenCalledTimes(2);
-  });
-});
-
 describe('contact chat', () => {
   it.each([
     ['+905000000000', 'https://wa.me/905000000000'],

@@ -1,17 +1,8 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Linking,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { categoriesFailedText, dashless, meetingNotice } from '@/constant/consultancy_settings';
+import { dashless, meetingNotice } from '@/constant/consultancy_settings';
 import { unsuccess } from '@/constant/messages';
 import { consultancyContactNumber } from '@/constant/settings';
 import { colors, fonts } from '@/constant/theme';
@@ -22,12 +13,11 @@ import { Icon } from '@/platform/icon';
 import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { screenSize } from '@/platform/screen_size';
+import { CategoryList, type CategoryCardProps } from '@/view/astro_advisor/category_list';
 import { openOrderForm } from '@/view/astro_advisor/order_route';
 import { useCategoriesLoad } from '@/view/astro_advisor/use_categories_load';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { LoadFailed } from '@/widgets/load_failed';
-import { LoadingWidget } from '@/widgets/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
 import {
@@ -79,48 +69,28 @@ export async function openContactChat(number = consultancyContactNumber): Promis
 
 /** "Doğum Haritası": the consultancy categories for a natal-chart reading, and the contact chat. */
 export function NatalChart() {
-  const { controller, phase, retry, refresh } = useCategoriesLoad(natalChartController);
-  const { categories } = controller;
+  const load = useCategoriesLoad(natalChartController);
 
   return (
     <View testID="natal-chart" style={styles.page}>
       <CustomAppbar title="Doğum Haritası" />
-      {phase === 'loading' ? (
-        <LoadingWidget />
-      ) : (
-        <ScrollView
-          testID="natal-chart-scroll"
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={phase === 'refreshing'}
-              onRefresh={refresh}
-              colors={[colors.purple]}
-              tintColor={colors.purple}
-            />
-          }
-        >
-          <View style={styles.notice}>
-            <Text style={[styles.noticeText, clearFont(500)]}>{boughtOnlyNotice}</Text>
-          </View>
-          <Text style={[styles.hint, clearFont(400)]}>{packagesHint}</Text>
-          {controller.failed && categories.length === 0 ? (
-            <LoadFailed testID="natal-failed" text={categoriesFailedText} onRetry={retry} />
-          ) : (
-            <View style={styles.cards}>
-              {categories.map((category, index) => (
-                <CategoryCard
-                  key={category.CategoryId ?? index}
-                  category={category}
-                  index={index}
-                  disabled={phase !== 'idle'}
-                />
-              ))}
+      <CategoryList
+        {...load}
+        testID="natal-chart-scroll"
+        failedTestID="natal-failed"
+        contentStyle={styles.content}
+        cardsStyle={styles.cards}
+        header={
+          <>
+            <View style={styles.notice}>
+              <Text style={[styles.noticeText, clearFont(500)]}>{boughtOnlyNotice}</Text>
             </View>
-          )}
-          <ContactRow />
-        </ScrollView>
-      )}
+            <Text style={[styles.hint, clearFont(400)]}>{packagesHint}</Text>
+          </>
+        }
+        footer={<ContactRow />}
+        Card={CategoryCard}
+      />
     </View>
   );
 }
@@ -163,15 +133,7 @@ export function PackagePicture({
   );
 }
 
-function CategoryCard({
-  category,
-  index,
-  disabled,
-}: {
-  category: AstroDanismanlikModelConsultancyPackages;
-  index: number;
-  disabled: boolean;
-}) {
+function CategoryCard({ category, index, disabled }: CategoryCardProps) {
   const first = category.Packages?.[0];
   return (
     <Tappable

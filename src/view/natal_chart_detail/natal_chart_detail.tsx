@@ -16,9 +16,9 @@ import {
 } from '@/view/natal_chart/natal_chart';
 import { categoryFor, natalChartController } from '@/view/natal_chart/natal_chart_controller';
 import type { RootStackParamList } from '@/platform/routes';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
 /** "Görüşme Al": the order form, unless the category is the meeting that is not open yet. */

@@ -9,11 +9,11 @@ import { useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { BottomNavCopy, useBottomNavCopyClearance } from '@/widgets/bottom_nav_copy';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
 import { tryAgainLabel } from '@/widgets/load_failed';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 
 import { notificationController } from './notification_controller';
 import type { NotificationModel } from './notification_model';

@@ -19,9 +19,9 @@ import { Services } from '@/service/services';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { settingsController } from '@/viewModel/settings_controller';
 import { resetUserData } from '@/platform/user_data_reset';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
 const RED = '#E53935';

@@ -17,9 +17,9 @@ import { push } from '@/platform/navigation';
 import { useWatch } from '@/platform/provider';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { savedItemsController } from '@/viewModel/saved_items_controller';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 import { PodcastCard } from '@/widgets/podcast_card';
 import { Tappable } from '@/widgets/tappable';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/constant/theme';
 import { Icon } from '@/platform/icon';
 import { screenSize } from '@/platform/screen_size';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { HtmlView } from '@/widgets/html_view';
 import { Tappable } from '@/widgets/tappable';

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { colors } from '@/constant/theme';
 import { Modal } from '@/platform/modal';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 
 export const deleteQuestion = 'Hesabınızı silmek istediğinize emin misiniz?';
 

@@ -14,7 +14,7 @@ import {
 } from '@/viewModel/settings_controller';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 import { DateTimePicker, type DateTimePickerMode } from '@/widgets/date_time_picker';
 import { BirthDateTimeBoxes, OptionalLabel } from '@/widgets/date_time_picker_box';
 import { RegisterDropdown, type DropdownEntry } from '@/widgets/register_dropdown';

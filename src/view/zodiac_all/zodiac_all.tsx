@@ -10,8 +10,8 @@ import { screenSize } from '@/platform/screen_size';
 import type { RootStackParamList } from '@/platform/routes';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { HtmlView } from '@/widgets/html_view';
+import { LoadingWidget } from '@/platform/loading_widget';
 import { LoadFailed } from '@/widgets/load_failed';
-import { LoadingWidget } from '@/widgets/loading_widget';
 import { PeriodWheel, type PeriodWheelItem } from '@/widgets/period_wheel';
 import { Tappable } from '@/widgets/tappable';
 

@@ -82,7 +82,7 @@ describe('DizizEdididFilterDetailScreen', () => {
       .mockReturnValue(new Promise<undefined>((resolve) => (answer = resolve)));
     await show({ articleDetailDTO: [{ Id: 'a1', Title: 'Makale' }] });
     const filter = readProvider(astroFilterController);
-    filter.setDate(new Date(), new Date());
+    await act(async () => filter.setDate(new Date(), new Date()));
     let sent!: Promise<void>;
     await act(async () => {
       sent = filter.sendFilter([]);

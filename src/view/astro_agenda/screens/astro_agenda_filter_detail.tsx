@@ -6,7 +6,7 @@ import type { FilterModel } from '@/model/filter_model';
 import { useWatch } from '@/platform/provider';
 import { astroFilterController } from '@/viewModel/astro_filter_controller';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 
 import {
   ResultHeading,

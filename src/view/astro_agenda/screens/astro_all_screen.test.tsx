@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { push } from '@/platform/navigation';
@@ -136,6 +136,21 @@ describe('AstroAllScreen', () => {
     await fireEvent.press(screen.getByTestId('load-failed-retry'));
     expect(await screen.findByTestId('all-article-a1')).toBeTruthy();
     expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('"Tekrar Dene" during a pull to refresh sends nothing; the pull\'s answer shows', async () => {
+    await show({ kind: 'error', message: 'HTTP 502', status: 502 });
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    let answer: (value: RequestResult) => void = () => undefined;
+    jest.mocked(request).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await fireEvent(screen.getByTestId('library-refresh'), 'refresh');
+    expect(screen.getByTestId('library-refresh').props.refreshing).toBe(true);
+    await fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await fireEvent(screen.getByTestId('library-refresh'), 'refresh');
+    expect(request).toHaveBeenCalledTimes(2);
+    await act(async () => answer({ kind: 'ok', status: 200, body: record }));
+    expect(screen.getByTestId('all-article-a1')).toBeTruthy();
     expect(request).toHaveBeenCalledTimes(2);
   });
 

@@ -7,8 +7,8 @@ import { debugPrint } from '@/platform/log';
 import { showToast } from '@/platform/overlay';
 import { screenSize } from '@/platform/screen_size';
 import { requestInSession } from '@/service/call';
-import { clearFont } from '@/widgets/clear_font';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { clearFont } from '@/platform/clear_font';
+import { LoadingWidget } from '@/platform/loading_widget';
 import { useScreenLoad } from '@/widgets/use_screen_load';
 import { rememberMarks } from '@/viewModel/content_marks';
 

@@ -12,9 +12,9 @@ import type {
 } from '@/model/astro_agenda_all_model';
 import { HomeModelWeeklyPodcastDTO } from '@/model/home_model';
 import { screenSize } from '@/platform/screen_size';
-import { useContentCardActions } from '@/widgets/content_card_actions';
+import { useContentCardActions } from '@/viewModel/content_card_actions';
 import { HtmlView } from '@/widgets/html_view';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { PodcastCard } from '@/widgets/podcast_card';
 import { Tappable } from '@/widgets/tappable';
 

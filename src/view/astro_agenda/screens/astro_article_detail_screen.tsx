@@ -8,22 +8,20 @@ import {
 } from '@/model/astro_article_detail_model';
 import { screenSize } from '@/platform/screen_size';
 import type { RootStackParamList } from '@/platform/routes';
-import { shareContent } from '@/widgets/content_card_actions';
+import { shareContent } from '@/viewModel/content_card_actions';
 import { HtmlView } from '@/widgets/html_view';
 
+import { showLibraryPage } from './astro_detail_library_page';
+import { RecordMarks } from './astro_detail_marks';
 import {
   DetailDate,
   DetailHeader,
   DetailPage,
   DetailTitleRow,
-  RecordMarks,
-  SimilarSection,
   detailStyles,
-  fetchDetail,
-  rememberDetailMarks,
-  showLibraryPage,
-  useDetailRecord,
 } from './astro_detail_parts';
+import { fetchDetail, rememberDetailMarks, useDetailRecord } from './astro_detail_record';
+import { SimilarSection } from './astro_detail_similar';
 
 export const noArticleTitle = 'Başlık bulunmuyor';
 export const noArticleText = 'Açıklama yok';
@@ -50,7 +48,7 @@ export function showArticlePage(): void {
 /** One article of the library, fetched by its id. */
 export function AstroArticleDetailScreen({ route }: Props) {
   const id = route.params.id;
-  const { loading, record } = useDetailRecord(
+  const { loading, failed, record, retry } = useDetailRecord(
     () =>
       fetchDetail({
         path: 'Content/ArticleGetById',
@@ -69,6 +67,8 @@ export function AstroArticleDetailScreen({ route }: Props) {
       title="Makale Detay"
       onShare={share}
       loading={loading}
+      failed={failed}
+      onRetry={retry}
       bounces={false}
     >
       <DetailHeader

@@ -15,8 +15,8 @@ import {
   type CardContent,
   type ContentCardActions,
   type ContentKind,
-} from '@/widgets/content_card_actions';
-import { clearFont } from '@/widgets/clear_font';
+} from '@/viewModel/content_card_actions';
+import { clearFont } from '@/platform/clear_font';
 import { Tappable } from '@/widgets/tappable';
 import { SharePill } from '@/view/home/share_pill';
 

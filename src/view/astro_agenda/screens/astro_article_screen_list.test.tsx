@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as dateFormat from '@/extension/date_format';
 import { ProviderScope } from '@/platform/provider';
 import { resetKeyValueStoreForTests } from '@/platform/storage';
-import { request } from '@/service/request';
+import { request, type RequestResult } from '@/service/request';
 
 import { AstroArticleScreen } from './astro_article_screen';
 import { AstroBlogScreen } from './astro_blog_screen';
@@ -25,6 +26,9 @@ const items = Array.from({ length: 10 }, (_, i) => ({
   PodcastListDate: i < 5 ? 'Aralık 2026' : 'Kasım 2026',
   StreamUrl: 'https://podcast.selvanor.test/1',
 }));
+
+/** The page numbers asked for, in order. */
+const asked = () => jest.mocked(request).mock.calls.map(([options]) => options.query?.[0][1]);
 
 function scrollTo(testID: string, position: number) {
   return fireEvent.scroll(screen.getByTestId(testID), {
@@ -67,5 +71,52 @@ describe.each([
     expect(spinner()).toHaveProp('aria-hidden', false);
     expect(drawn).not.toHaveBeenCalled();
     expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('each opening shows the loading view first and starts over at page 1', async () => {
+    // The hub shows another page in between; the providers stay.
+    const hub = (open: boolean) => (
+      <SafeAreaProvider>
+        <ProviderScope>{open ? <Screen /> : <View testID="other-page" />}</ProviderScope>
+      </SafeAreaProvider>
+    );
+    await render(hub(true));
+    await screen.findByTestId(firstCard);
+    await scrollTo(listID, 1000);
+    expect(asked()).toEqual(['1', '2']);
+    await screen.rerender(hub(false));
+    let answer: (value: RequestResult) => void = () => undefined;
+    jest.mocked(request).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await screen.rerender(hub(true));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => answer({ kind: 'ok', status: 200, body: items }));
+    expect(screen.getByTestId(firstCard)).toBeTruthy();
+    expect(asked()).toEqual(['1', '2', '1']);
+  });
+
+  it('a pull to refresh keeps the cards in view, then shows page 1 afresh in their place', async () => {
+    await render(
+      <SafeAreaProvider>
+        <ProviderScope>
+          <Screen />
+        </ProviderScope>
+      </SafeAreaProvider>,
+    );
+    await screen.findByTestId(firstCard);
+    let answer: (value: RequestResult) => void = () => undefined;
+    jest.mocked(request).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const pull = () => screen.getByTestId(listID).props.refreshControl.props;
+    await act(async () => pull().onRefresh());
+    expect(pull().refreshing).toBe(true);
+    expect(screen.getByTestId(firstCard)).toBeTruthy();
+    expect(jest.mocked(request).mock.calls[1][0].query).toEqual([
+      ['page', '1'],
+      ['pageSize', '10'],
+    ]);
+    const fresh = items.map((item) => ({ ...item, Id: `n${item.Id}` }));
+    await act(async () => answer({ kind: 'ok', status: 200, body: fresh }));
+    expect(pull().refreshing).toBe(false);
+    expect(screen.queryByTestId(firstCard)).toBeNull();
+    expect(screen.getByTestId(firstCard.replace('-c1', '-nc1'))).toBeTruthy();
   });
 });

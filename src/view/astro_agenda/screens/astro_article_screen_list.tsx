@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -14,16 +14,16 @@ import { colors } from '@/constant/theme';
 import { debugPrint } from '@/platform/log';
 import {
   createProvider,
-  readProvider,
   renewProvider,
   useWatchSelected,
   type Provider,
 } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { registerUserDataProvider } from '@/platform/user_data_reset';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 
 import { type PagedListController } from './astro_article_screen_paging';
+import { LibraryRefreshControl } from './library_refresh';
 import { LoadFailedNotice } from './library_retry';
 
 // Unit tests run on fake timers, which an animation would leave unsettled.
@@ -54,15 +54,21 @@ const drawnState = (controller: ListController) => [
   controller.items,
   controller.loadingMore,
   controller.failed,
+  controller.refreshing,
 ];
 
-/** The list's controller, renewed at the screen's first render so every opening starts at page 1. */
+/**
+ * The list's controller for one opening of its screen: made at the first read, asked for its
+ * first page once the screen is shown, and dropped when the screen closes, so the next opening
+ * starts at page 1 with a new one.
+ */
 export function useRenewedList<C extends ListController>(provider: Provider<C>): C {
-  useState(() => {
-    renewProvider(provider);
-    void readProvider(provider).fetch();
-  });
-  return useWatchSelected(provider, drawnState);
+  const controller = useWatchSelected(provider, drawnState);
+  useEffect(() => () => renewProvider(provider), [provider]);
+  useEffect(() => {
+    if (!controller.started) void controller.fetch();
+  }, [controller]);
+  return controller;
 }
 
 /** The spinner that rises from the bottom of the page while `loadingMore` is set. */
@@ -119,8 +125,15 @@ type PagedListProps<T> = {
   testID: string;
 };
 
-/** A library list with its scroll listener, loading view and bottom spinner. */
-export function PagedList<T>({
+/** A library list with its scroll listener, pull to refresh, loading view and bottom spinner. */
+export function PagedList<T>(props: PagedListProps<T>) {
+  const { controller } = props;
+  // The first page is asked for after the first frame, which already shows the loading view.
+  if (!controller.started || controller.loading) return <LoadingWidget />;
+  return <ShownList {...props} />;
+}
+
+function ShownList<T>({
   controller,
   renderItem,
   keyOf,
@@ -147,8 +160,13 @@ export function PagedList<T>({
     ({ item, index }: { item: T; index: number }) => renderItem(item, index, items),
     [renderItem, items],
   );
-
-  if (controller.loading) return <LoadingWidget />;
+  const refreshing = controller.refreshing;
+  const refreshControl = useMemo(
+    () => (
+      <LibraryRefreshControl refreshing={refreshing} onRefresh={() => void controller.reload()} />
+    ),
+    [controller, refreshing],
+  );
 
   return (
     <View style={styles.stack}>
@@ -172,6 +190,7 @@ export function PagedList<T>({
         alwaysBounceVertical={bounces}
         overScrollMode={bounces ? 'always' : undefined}
         keyboardShouldPersistTaps="handled"
+        refreshControl={refreshControl}
         ListEmptyComponent={
           controller.failed ? <LoadFailedNotice onRetry={() => void controller.fetch()} /> : null
         }

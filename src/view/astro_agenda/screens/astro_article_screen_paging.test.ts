@@ -120,6 +120,62 @@ describe('PagedListController', () => {
     expect([list.loading, list.loadingMore]).toEqual([false, false]);
   });
 
+  // A pull to refresh asks for page 1 again and replaces the list; paging starts over from it.
+  it.each<[string, RequestResult[], string[], number]>([
+    [
+      'after the last page',
+      [ok(page(1, 10)), ok(page(11, 4)), ok(page(1, 10)), ok(page(11, 4))],
+      ['1', '2', '1', '2'],
+      14,
+    ],
+    // The list as it was, still at its end: nothing more is asked.
+    ['that fails: the list stays', [ok(page(1, 10)), ok(page(11, 4)), fail], ['1', '2', '1'], 14],
+  ])('a pull to refresh %s', async (_name, results, asked, shown) => {
+    answers(...results);
+    const list = controller();
+    await list.fetch();
+    await list.onRefresh();
+    const seen: boolean[] = [];
+    list.addListener(() => seen.push(list.refreshing));
+    await list.reload();
+    expect(seen).toEqual([true, false]);
+    expect(list.loading).toBe(false);
+    await list.onRefresh();
+    expect(jest.mocked(request).mock.calls.map(([options]) => options.query?.[0][1])).toEqual(
+      asked,
+    );
+    expect(ids(list)).toEqual(Array.from({ length: shown }, (_, i) => `a${i + 1}`));
+  });
+
+  // One request at a time: what comes while a request is on its way sends nothing.
+  type Action = 'open' | 'end' | 'retry' | 'pull';
+  const act = (list: PagedListController<AstroArticleApiModel>, action: Action) =>
+    action === 'end' ? list.onRefresh() : action === 'pull' ? list.reload() : list.fetch();
+  it.each<[string, Action, Action, string[]]>([
+    ['an end report while the first page loads', 'open', 'end', ['1']],
+    ['"Tekrar Dene" while the first page loads', 'open', 'retry', ['1']],
+    ['a second end report while a page loads', 'end', 'end', ['1', '2']],
+    ['a pull while a page loads', 'end', 'pull', ['1', '2']],
+    ['"Tekrar Dene" during a pull to refresh', 'pull', 'retry', ['1', '1']],
+    ['an end report during a pull to refresh', 'pull', 'end', ['1', '1']],
+    ['a second pull during a pull to refresh', 'pull', 'pull', ['1', '1']],
+  ])('%s sends nothing', async (_name, first, meanwhile, asked) => {
+    const held: ((result: RequestResult) => void)[] = [];
+    const list = controller();
+    if (first !== 'open') {
+      answers(ok(page(1, 10)));
+      await list.fetch();
+    }
+    jest.mocked(request).mockImplementation(() => new Promise((resolve) => held.push(resolve)));
+    const running = [act(list, first), act(list, meanwhile)];
+    expect(jest.mocked(request).mock.calls.map(([options]) => options.query?.[0][1])).toEqual(
+      asked,
+    );
+    held.forEach((resolve) => resolve(ok(page(1, 10))));
+    await Promise.all(running);
+    expect([list.loading, list.loadingMore, list.refreshing]).toEqual([false, false, false]);
+  });
+
   it('a failed next page shows its toast and hides the spinner; the spinner stays off once paging ended', async () => {
     answers(ok(page(1, 10)), { kind: 'other', status: 204 }, ok(page(11, 1)));
     const list = controller();

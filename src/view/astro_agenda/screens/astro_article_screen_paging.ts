@@ -23,8 +23,8 @@ type PageOutcome<T> = { kind: 'items'; items: T[] } | { kind: 'failed' };
  *
  * Paging rules: one request at a time; `page` moves on only once its answer has been read, so a
  * failed page is asked for again at the next end of the list; a page shorter than the page size
- * (an empty one too) is the last, and nothing more is asked until the list is opened again. No
- * page is asked for twice and none is skipped.
+ * (an empty one too) is the last, and nothing more is asked until the list is opened again or
+ * pulled to refresh, which starts over at page 1. No page is asked for twice and none is skipped.
  */
 export class PagedListController<T> extends ChangeNotifier {
   /** The first page is on its way; the screen shows the loading view. */
@@ -38,6 +38,10 @@ export class PagedListController<T> extends ChangeNotifier {
   ended = false;
   /** The last request failed; with no items the list offers to try again. */
   failed = false;
+  /** A pull to refresh is on its way; the list stays in view under its indicator. */
+  refreshing = false;
+  /** The first page has been asked for. */
+  started = false;
 
   // A request is on its way. Held apart from `loadingMore`, which the scroll position also sets.
   private requesting = false;
@@ -62,14 +66,31 @@ export class PagedListController<T> extends ChangeNotifier {
    */
   async fetch(): Promise<void> {
     if (this.requesting) return;
+    this.started = true;
     this.loading = true;
-    // At the opening the first build reads the flag itself; a retry has to redraw.
+    // At the opening the list shows the loading view until it is asked; a retry has to redraw.
     if (this.failed) this.notifyListeners();
     await this.load(1, (items) => {
       this.items = items;
       this.afterFirstPage?.(items.length);
     });
     this.loading = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * A pull to refresh: the first page again, replacing the list once it arrives; the items
+   * shown stay until then, and stay after a failure. Nothing while another request is on its way.
+   */
+  async reload(): Promise<void> {
+    if (this.requesting) return;
+    this.refreshing = true;
+    this.notifyListeners();
+    await this.load(1, (items) => {
+      this.items = items;
+      this.afterFirstPage?.(items.length);
+    });
+    this.refreshing = false;
     this.notifyListeners();
   }
 

@@ -8,22 +8,20 @@ import {
 } from '@/model/astro_blog_detail_model';
 import { screenSize } from '@/platform/screen_size';
 import type { RootStackParamList } from '@/platform/routes';
-import { shareContent } from '@/widgets/content_card_actions';
+import { shareContent } from '@/viewModel/content_card_actions';
 import { HtmlView } from '@/widgets/html_view';
 
+import { showLibraryPage } from './astro_detail_library_page';
+import { RecordMarks } from './astro_detail_marks';
 import {
   DetailDate,
   DetailHeader,
   DetailPage,
   DetailTitleRow,
-  RecordMarks,
-  SimilarSection,
   detailStyles,
-  fetchDetail,
-  rememberDetailMarks,
-  showLibraryPage,
-  useDetailRecord,
 } from './astro_detail_parts';
+import { fetchDetail, rememberDetailMarks, useDetailRecord } from './astro_detail_record';
+import { SimilarSection } from './astro_detail_similar';
 
 export const noBlogTitle = 'Başlık belirtilmemiş';
 export const noBlogText = 'İçerik bulunmuyor.';
@@ -64,7 +62,7 @@ export function showBlogPage(): void {
 /** One post of the library's blog, fetched by its id. */
 export function AstroBlogDetailScreen({ route }: Props) {
   const id = route.params.id;
-  const { loading, record } = useDetailRecord(
+  const { loading, failed, record, retry } = useDetailRecord(
     () =>
       fetchDetail({
         path: 'Content/BlogDetailPage',
@@ -78,7 +76,14 @@ export function AstroBlogDetailScreen({ route }: Props) {
   const share = () => sharePost(record, id);
 
   return (
-    <DetailPage testID="blog-detail-screen" title="Blog Detay" onShare={share} loading={loading}>
+    <DetailPage
+      testID="blog-detail-screen"
+      title="Blog Detay"
+      onShare={share}
+      loading={loading}
+      failed={failed}
+      onRetry={retry}
+    >
       <DetailHeader
         bandColor={colors.brand}
         picturePath={returnImage(record, id)}

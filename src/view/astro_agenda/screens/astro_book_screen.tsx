@@ -10,9 +10,9 @@ import { Icon } from '@/platform/icon';
 import { linkAddress } from '@/platform/link_address';
 import { showToast } from '@/platform/overlay';
 import { request } from '@/service/request';
-import { clearFont } from '@/widgets/clear_font';
+import { clearFont } from '@/platform/clear_font';
 import { CustomButton } from '@/widgets/custom_button';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 import { useScreenLoad } from '@/widgets/use_screen_load';
 
 import { LibraryRefreshControl } from './library_refresh';

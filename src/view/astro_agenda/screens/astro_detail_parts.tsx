@@ -1,131 +1,20 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AssetImage } from '@/assets';
 import { colors, fonts } from '@/constant/theme';
 import { formatServiceDate, formatTrDate } from '@/extension/date_format';
 import { pictureAddress } from '@/extension/picture_address';
-import { stringifyJson } from '@/model/json/lossless';
 import { pictureNamed } from '@/platform/accessibility';
 import { Icon } from '@/platform/icon';
-import { debugPrint } from '@/platform/log';
-import { showToast } from '@/platform/overlay';
-import { popTo } from '@/platform/navigation';
-import { readProvider } from '@/platform/provider';
+import { LoadingWidget } from '@/platform/loading_widget';
 import { screenSize } from '@/platform/screen_size';
-import { readRecord } from '@/service/call';
-import { request } from '@/service/request';
-import {
-  dizizEdididController,
-  type DizizEdididController,
-} from '@/viewModel/astro_agenda_controller';
-import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
-import { rememberMarks, type MarkedContent } from '@/viewModel/content_marks';
-import {
-  likeCountText,
-  openContent,
-  shareContent,
-  toggleBookmark,
-  toggleLike,
-  useMarks,
-  type CardContent,
-  type ContentKind,
-} from '@/widgets/content_card_actions';
 import { AppbarFrame } from '@/widgets/custom_appbar';
-import { LoadingWidget } from '@/widgets/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
-const UNLIKED = '#C7C7CC';
-
-export const detailFailure = 'Bir sorun oluştu, daha sonra tekrar deneyin.';
-
-export type DetailRequest<T> = {
-  path: string;
-  /** The id's query name ("id", "astroBlogId"). */
-  idName: string;
-  id: string;
-  reader: (map: never) => T;
-  /** Log the decoded answer first (the blog page does). */
-  logAnswer?: boolean;
-};
-
-/** One GET of a detail record with the bearer header when signed in; nothing on any failure. */
-export async function fetchDetail<T>({
-  path,
-  idName,
-  id,
-  reader,
-  logAnswer,
-}: DetailRequest<T>): Promise<T | undefined> {
-  const result = await request({ method: 'GET', path, query: [[idName, id]] });
-  if (result.kind === 'error') {
-    debugPrint(result.message);
-    return undefined;
-  }
-  if (logAnswer)
-    debugPrint(`Response : ${result.body === undefined ? '' : stringifyJson(result.body)}`);
-  if (result.kind !== 'ok') return undefined;
-  try {
-    return readRecord(reader, result.body);
-  } catch (error) {
-    debugPrint(error instanceof Error ? error.message : String(error));
-    return undefined;
-  }
-}
-
-export type DetailState<T> = { loading: boolean; record: T | undefined };
-
-/** Seeds the shared marks with a detail record and its similar entries, the record last. */
-export function rememberDetailMarks(
-  record: MarkedContent & { SimilarContents?: MarkedContent[] },
-): void {
-  rememberMarks([...(record.SimilarContents ?? []), record]);
-}
-
-/**
- * Fetches the record once when the screen opens; without one the failure toast shows. An
- * answer that arrives after the screen closed is dropped.
- */
-export function useDetailRecord<T>(
-  load: () => Promise<T | undefined>,
-  onRecord?: (record: T) => void,
-): DetailState<T> {
-  const [state, setState] = useState<{ loading: boolean; record: T | undefined }>({
-    loading: true,
-    record: undefined,
-  });
-  useEffect(() => {
-    let open = true;
-    void load()
-      .catch(() => undefined)
-      .then((record) => {
-        if (!open) return;
-        if (record !== undefined) onRecord?.(record);
-        setState({ loading: false, record });
-        if (record === undefined) showToast(detailFailure);
-      });
-    return () => {
-      open = false;
-    };
-    // Fetched once per screen; the screen's id does not change while it is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return state;
-}
-
-const LIBRARY_TAB = 1;
-
-/**
- * The chips of the detail pages: the library page that `choose` selects, shown in the one shell
- * there is. The stack goes back to that shell, which switches to the library tab.
- */
-export function showLibraryPage(choose: (hub: DizizEdididController) => void): void {
-  choose(readProvider(dizizEdididController));
-  readProvider(baseScaffoldController).setCurrentIndex(LIBRARY_TAB);
-  popTo('BaseScaffold');
-}
+import { LoadFailedNotice } from './library_retry';
 
 /** "dd MMMM" of a service date; today's date when there is none. */
 export function detailDateText(text: string | undefined, now: Date = new Date()): string {
@@ -163,13 +52,16 @@ export function DetailAppbar({ title, onShare }: { title: string; onShare: () =>
 
 /**
  * A detail page: the app bar, then the loading sign until the record's fetch ends, then the
- * scrolling content. `overlay` lies over the whole page.
+ * scrolling content, or "Tekrar Dene" when the fetch brought no record. `overlay` lies over the
+ * whole page.
  */
 export function DetailPage({
   testID,
   title,
   onShare,
   loading,
+  failed,
+  onRetry,
   bounces = true,
   overlay,
   children,
@@ -178,6 +70,8 @@ export function DetailPage({
   title: string;
   onShare: () => void;
   loading: boolean;
+  failed: boolean;
+  onRetry: () => void;
   /** False: the content stops at its ends instead of springing back. */
   bounces?: boolean;
   overlay?: ReactNode;
@@ -189,6 +83,8 @@ export function DetailPage({
       <DetailAppbar title={title} onShare={onShare} />
       {loading ? (
         <LoadingWidget />
+      ) : failed ? (
+        <LoadFailedNotice onRetry={onRetry} />
       ) : (
         <ScrollView style={detailStyles.body} {...scrollEnds}>
           {children}
@@ -362,259 +258,6 @@ export function DetailDate({ text, testID }: { text: string | undefined; testID?
   );
 }
 
-/** Bookmark, share, heart and count; `prefix` names their test ids. */
-export function DetailMarks({
-  bookmarked,
-  liked,
-  count,
-  onBookmark,
-  onShare,
-  onLike,
-  prefix = 'detail',
-}: {
-  bookmarked: boolean;
-  liked: boolean;
-  count: string;
-  onBookmark?: () => void;
-  onShare?: () => void;
-  onLike?: () => void;
-  prefix?: string;
-}) {
-  return (
-    <View style={styles.marks}>
-      <Tappable
-        testID={`${prefix}-bookmark`}
-        accessibilityLabel="Kaydet"
-        toggledOn={bookmarked}
-        onPress={onBookmark}
-        hitSlop={8}
-      >
-        <Icon
-          name={bookmarked ? 'bookmark' : 'bookmark-border'}
-          size={18}
-          color={bookmarked ? colors.brand : colors.grey}
-        />
-      </Tappable>
-      {onShare ? (
-        <Tappable
-          testID={`${prefix}-share`}
-          accessibilityLabel="Paylaş"
-          onPress={onShare}
-          hitSlop={8}
-          style={styles.markGap}
-        >
-          <AssetImage path="assets/icons/ic_share.svg" width={19} height={19} color={colors.grey} />
-        </Tappable>
-      ) : null}
-      <Tappable
-        testID={`${prefix}-like`}
-        accessibilityLabel="Beğen"
-        toggledOn={liked}
-        onPress={onLike}
-        hitSlop={8}
-        style={styles.markGap}
-      >
-        <Icon
-          name={liked ? 'favorite' : 'favorite-border'}
-          size={18}
-          color={liked ? colors.purple : UNLIKED}
-        />
-      </Tappable>
-      <Text testID={`${prefix}-count`} style={styles.count}>
-        {count}
-      </Text>
-    </View>
-  );
-}
-
-/** The page record's marks; a tap before the record came does nothing. */
-export function RecordMarks({
-  record,
-  onShare,
-  moveLikeCount,
-}: {
-  record: CardContent | undefined;
-  onShare: () => void;
-  /** Whether a like moves the shown count too. */
-  moveLikeCount: boolean;
-}) {
-  const marks = useMarks(record);
-  return (
-    <DetailMarks
-      bookmarked={record !== undefined && marks.bookmarked}
-      liked={record !== undefined && marks.liked}
-      count={record ? likeCountText(marks) : ''}
-      onBookmark={() => {
-        if (record) void toggleBookmark(record);
-      }}
-      onShare={onShare}
-      onLike={() => {
-        if (record) void toggleLike(record, { moveLikeCount });
-      }}
-    />
-  );
-}
-
-/** The members of a similar entry that its card reads. */
-export type SimilarEntry = CardContent & {
-  Images?: { URL?: string }[];
-  CreatedDateTime?: string;
-  Title?: string;
-};
-
-function firstPicture(entry: SimilarEntry): string | undefined {
-  return entry.Images?.[0]?.URL;
-}
-
-/**
- * The white "Benzer İçerikler" section under the content: a card an entry, opening the `kind`
- * detail screen. `above` and `below` add an entry's own lines around its date and title.
- */
-export function SimilarSection<E extends SimilarEntry>({
-  entries,
-  kind,
-  picture = firstPicture,
-  above,
-  below,
-}: {
-  entries: E[] | undefined;
-  kind: ContentKind;
-  picture?: (entry: E) => string | undefined;
-  above?: (entry: E) => ReactNode;
-  below?: (entry: E) => ReactNode;
-}) {
-  return (
-    <View testID="similar-section" style={styles.similar}>
-      <Text style={styles.similarHeading}>Benzer İçerikler</Text>
-      <View style={styles.similarCards}>
-        {(entries ?? []).map((entry, index) => (
-          <SimilarEntryCard
-            key={`${entry.Id ?? ''}-${index}`}
-            entry={entry}
-            index={index}
-            kind={kind}
-            picturePath={picture(entry)}
-          >
-            {above?.(entry)}
-            <DetailDate text={entry.CreatedDateTime} />
-            <CardTitle title={entry.Title} />
-            {below?.(entry)}
-          </SimilarEntryCard>
-        ))}
-      </View>
-    </View>
-  );
-}
-
-/** One similar entry's card; its marks move the shown count and redraw only the card. */
-function SimilarEntryCard({
-  entry,
-  index,
-  kind,
-  picturePath,
-  children,
-}: {
-  entry: SimilarEntry;
-  index: number;
-  kind: ContentKind;
-  picturePath: string | undefined;
-  children: ReactNode;
-}) {
-  const marks = useMarks(entry);
-  const prefix = `similar-card-${index}`;
-  return (
-    <SimilarCard
-      testID={prefix}
-      title={entry.Title}
-      picturePath={picturePath}
-      onOpen={() => openContent(kind, entry)}
-      onShare={() => shareContent(entry)}
-      marks={
-        <DetailMarks
-          prefix={prefix}
-          bookmarked={marks.bookmarked}
-          liked={marks.liked}
-          count={likeCountText(marks)}
-          onBookmark={() => void toggleBookmark(entry)}
-          onLike={() => void toggleLike(entry, { moveLikeCount: true })}
-        />
-      }
-    >
-      {children}
-    </SimilarCard>
-  );
-}
-
-// The picture's link names the item; one without a title still says where it leads.
-const similarOpenLabel = 'İçeriği aç';
-
-/** The card frame of one similar item: its picture with a share button, then `children`. */
-function SimilarCard({
-  title,
-  picturePath,
-  onOpen,
-  onShare,
-  children,
-  marks,
-  testID,
-}: {
-  title: string | undefined;
-  picturePath: string | undefined;
-  onOpen: () => void;
-  onShare: () => void;
-  children: ReactNode;
-  /** The card's own buttons, outside its open area. */
-  marks: ReactNode;
-  testID: string;
-}) {
-  const height = screenSize().height * 0.23;
-  const address = picturePath === undefined ? undefined : pictureAddress(picturePath);
-  return (
-    <View testID={testID} style={styles.card}>
-      <Tappable
-        testID={`${testID}-open`}
-        accessibilityRole="link"
-        accessibilityLabel={title?.trim() || similarOpenLabel}
-        onPress={onOpen}
-      >
-        <DetailPicture
-          label={title}
-          address={address}
-          width="100%"
-          height={height}
-          radius={10}
-          fit="cover"
-          fallback={<View style={styles.cardPictureEmpty} />}
-        />
-      </Tappable>
-      <Tappable
-        testID={`${testID}-share`}
-        accessibilityLabel="Paylaş"
-        onPress={onShare}
-        style={styles.cardShare}
-      >
-        <AssetImage path="assets/icons/ic_share.svg" width={16} height={16} color={colors.brand} />
-      </Tappable>
-      <Tappable accessibilityRole="link" onPress={onOpen} style={styles.cardBody}>
-        {children}
-      </Tappable>
-      <View style={styles.cardMarks}>{marks}</View>
-    </View>
-  );
-}
-
-/** A card's title beside its short blue bar, at most two lines. */
-function CardTitle({ title }: { title: string | undefined }) {
-  return (
-    <View style={styles.cardTitleRow}>
-      <View style={styles.cardBar} />
-      <Text numberOfLines={2} style={styles.cardTitle}>
-        {title ?? ''}
-      </Text>
-    </View>
-  );
-}
-
 export const detailStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
@@ -673,45 +316,4 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 11, fontWeight: '700' },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
   date: { color: colors.grey, fontSize: 13 },
-  marks: { flexDirection: 'row', alignItems: 'center' },
-  markGap: { marginLeft: 10 },
-  count: { marginLeft: 5, minWidth: 12, color: colors.black, fontSize: 14 },
-  similar: {
-    marginTop: 20,
-    paddingTop: 20,
-    paddingHorizontal: 15,
-    paddingBottom: 40,
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.grey,
-  },
-  similarHeading: { fontSize: 26, fontWeight: '700', color: colors.black, marginBottom: 15 },
-  similarCards: { gap: 15 },
-  card: {
-    borderRadius: 15,
-    backgroundColor: colors.white,
-    padding: 10,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 4,
-  },
-  cardPictureEmpty: { flex: 1, backgroundColor: colors.light },
-  cardShare: {
-    position: 'absolute',
-    top: 18,
-    right: 18,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cardBody: { paddingTop: 8, gap: 6 },
-  cardMarks: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8 },
-  cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  cardBar: { width: 4, height: 40, borderRadius: 2, backgroundColor: colors.brand },
-  cardTitle: { flex: 1, fontFamily: fonts.playBold, fontSize: 16, color: colors.black },
 });

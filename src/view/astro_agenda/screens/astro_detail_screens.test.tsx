@@ -18,7 +18,7 @@ import { dizizEdididController } from '@/viewModel/astro_agenda_controller';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { useLandscapeFullScreen } from '@/widgets/youtube_player';
 
-import { detailFailure } from './astro_detail_parts';
+import { detailFailure } from './astro_detail_record';
 import {
   AstroArticleDetailScreen,
   noArticleText,
@@ -27,6 +27,7 @@ import {
 } from './astro_article_detail_screen';
 import { AstroBlogDetailScreen, noBlogText, noBlogTitle } from './astro_blog_detail_screen';
 import { AstroVideoDetailScreen } from './astro_video_detail_screen';
+import { AstroLearnDetail } from '@/view/astro_learn_detail/astro_learn_detail';
 
 jest.mock('@/service/request', () => ({ request: jest.fn() }));
 jest.mock('@/service/services', () => ({
@@ -111,6 +112,13 @@ function markColor(testID: string): unknown {
   return (path?.props.fill as { payload?: unknown } | undefined)?.payload;
 }
 
+/** The next call of `mock` answers when the test says. */
+function heldAnswer(mock: jest.Mock) {
+  let release: (value: boolean) => void = () => undefined;
+  mock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+  return (value: boolean) => act(async () => release(value));
+}
+
 const count = (testID = 'detail-count') => screen.getByTestId(testID).props.children;
 
 // The image view's host node holds its source as a list.
@@ -171,12 +179,18 @@ describe('AstroArticleDetailScreen', () => {
   });
 
   it('moves the like count with the heart at once, before the service answers', async () => {
+    const answer = heldAnswer(setLike);
     await open(AstroArticleDetailScreen as unknown as Screen, 'a1', article);
     await fireEvent.press(screen.getByTestId('detail-like'));
     expect(setLike).toHaveBeenCalledWith('a1', '1');
     expect(count()).toBe('8');
     expect(markColor('detail-like')).toBe(processColor(colors.purple));
     expect(isToggledOn(screen.getByTestId('detail-like'))).toBe(true);
+    // A second tap before the answer sends nothing.
+    await fireEvent.press(screen.getByTestId('detail-like'));
+    expect(setUnlike).not.toHaveBeenCalled();
+    expect(count()).toBe('8');
+    await answer(true);
     await fireEvent.press(screen.getByTestId('detail-like'));
     expect(setUnlike).toHaveBeenCalledWith('a1', '1');
     expect(count()).toBe('7');
@@ -210,15 +224,12 @@ describe('AstroArticleDetailScreen', () => {
     expect(isToggledOn(screen.getByTestId('detail-bookmark'))).toBe(false);
   });
 
-  it('shows its fallbacks and the toast when the article cannot be fetched', async () => {
-    await open(AstroArticleDetailScreen as unknown as Screen, 'a1', undefined);
-    expect(showToast).toHaveBeenCalledWith(detailFailure);
+  it('shows its fallbacks for an article without title, text or picture', async () => {
+    await open(AstroArticleDetailScreen as unknown as Screen, 'a1', { Id: 'a1' });
     expect(screen.getByText(noArticleTitle)).toBeTruthy();
     expect(await screen.findByText(noArticleText)).toBeTruthy();
     expect(screen.getByTestId('detail-picture-missing')).toBeTruthy();
-    expect(count()).toBe('');
-    await fireEvent.press(screen.getByTestId('detail-appbar-share'));
-    expect(shareText).toHaveBeenCalledWith(webSiteRoot, 'Paylaşım');
+    expect(count()).toBe('0');
   });
 
   it('a similar card opens another article on top', async () => {
@@ -253,31 +264,29 @@ describe('AstroBlogDetailScreen', () => {
     expect(shareText).toHaveBeenCalledWith(`${webSiteRoot}blog/ay-takvimi`, 'Paylaşım');
   });
 
-  it.each<[string, string, unknown, string]>([
-    ['not among its entries: its own link', 'b9', post, `${webSiteRoot}kendi-linki`],
-    ['not fetched: the site root', 'b1', undefined, webSiteRoot],
-  ])('shares a post %s from both buttons', async (_name, id, answer, link) => {
-    await open(AstroBlogDetailScreen as unknown as Screen, id, answer);
+  it('shares a post not among its entries with its own link from both buttons', async () => {
+    await open(AstroBlogDetailScreen as unknown as Screen, 'b9', post);
     expect(screen.getByTestId('detail-picture-missing')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('detail-share'));
     await fireEvent.press(screen.getByTestId('detail-appbar-share'));
     expect(jest.mocked(shareText).mock.calls).toEqual([
-      [link, 'Paylaşım'],
-      [link, 'Paylaşım'],
+      [`${webSiteRoot}kendi-linki`, 'Paylaşım'],
+      [`${webSiteRoot}kendi-linki`, 'Paylaşım'],
     ]);
   });
 
   it('likes and unlikes a similar card, moving its count', async () => {
+    const answer = heldAnswer(setLike);
     await open(AstroBlogDetailScreen as unknown as Screen, 'b1', post);
     await fireEvent.press(screen.getByTestId('similar-card-1-like'));
     expect(count('similar-card-1-count')).toBe('2');
+    await answer(true);
     await fireEvent.press(screen.getByTestId('similar-card-1-like'));
     expect(count('similar-card-1-count')).toBe('1');
   });
 
-  it('shows its fallbacks when the post cannot be fetched', async () => {
-    await open(AstroBlogDetailScreen as unknown as Screen, 'b1', undefined);
-    expect(showToast).toHaveBeenCalledWith(detailFailure);
+  it('shows its fallbacks for a post without title or text', async () => {
+    await open(AstroBlogDetailScreen as unknown as Screen, 'b1', { Id: 'b1' });
     expect(screen.getByText(noBlogTitle)).toBeTruthy();
     expect(await screen.findByText(noBlogText)).toBeTruthy();
   });
@@ -372,6 +381,106 @@ describe('AstroVideoDetailScreen', () => {
     expect(screen.getByTestId('video-player').props.videoId).toBeUndefined();
   });
 });
+
+const Lesson = AstroLearnDetail as unknown as (props: {
+  route: { params: { id: string; title: string } };
+}) => ReactElement;
+const lessonScreen: Screen = ({ route }) => (
+  <Lesson route={{ params: { ...route.params, title: 'Ders' } }} />
+);
+
+// Each detail page: its record, the piece that shows it, its share button and the share subject.
+const pages = [
+  {
+    kind: 'article',
+    page: AstroArticleDetailScreen as unknown as Screen,
+    id: 'a1',
+    record: article,
+    shown: 'detail-title',
+    share: 'detail-appbar-share',
+    subject: 'Paylaşım',
+  },
+  {
+    kind: 'blog post',
+    page: AstroBlogDetailScreen as unknown as Screen,
+    id: 'b1',
+    record: post,
+    shown: 'detail-title',
+    share: 'detail-appbar-share',
+    subject: 'Paylaşım',
+  },
+  {
+    kind: 'video',
+    page: AstroVideoDetailScreen as unknown as Screen,
+    id: 'v1',
+    record: video,
+    shown: 'detail-title',
+    share: 'detail-appbar-share',
+    subject: '',
+  },
+  {
+    kind: 'lesson',
+    page: lessonScreen,
+    id: 'l1',
+    record: { Id: 'l1', Title: 'Giriş' },
+    shown: 'learn-title',
+    share: 'learn-share',
+    subject: 'paylas',
+  },
+];
+
+describe.each(pages)(
+  'a $kind that cannot be fetched',
+  ({ page: Component, id, record, shown: shownID, share: shareID, subject }) => {
+    const failure = { kind: 'error', message: 'HTTP 500', status: 500 };
+
+    it('tells it once, offers "Tekrar Dene" and shares the site root meanwhile', async () => {
+      await open(Component, id, undefined);
+      expect(jest.mocked(showToast).mock.calls).toEqual([[detailFailure]]);
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+      expect(screen.queryByTestId(shownID)).toBeNull();
+      expect(requestMock).toHaveBeenCalledTimes(1);
+      await fireEvent.press(screen.getByTestId(shareID));
+      expect(shareText).toHaveBeenCalledWith(webSiteRoot, subject);
+    });
+
+    it('"Tekrar Dene" shows the loading view, asks once more and shows what came', async () => {
+      await open(Component, id, undefined);
+      let answer: (value: unknown) => void = () => undefined;
+      requestMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      await fireEvent.press(screen.getByTestId('load-failed-retry'));
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      expect(requestMock).toHaveBeenCalledTimes(2);
+      expect(requestMock.mock.calls[1]).toEqual(requestMock.mock.calls[0]);
+      await act(async () => answer({ kind: 'ok', status: 200, body: record }));
+      expect(screen.getByTestId(shownID)).toBeTruthy();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      expect(showToast).toHaveBeenCalledTimes(1);
+    });
+
+    it('a second failure tells it again and still offers "Tekrar Dene"', async () => {
+      await open(Component, id, undefined);
+      requestMock.mockResolvedValueOnce(failure);
+      await fireEvent.press(screen.getByTestId('load-failed-retry'));
+      await act(async () => {});
+      expect(showToast).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('load-failed-retry')).toBeTruthy();
+    });
+
+    it('an answer for an account that signed out meanwhile is not told', async () => {
+      let answer: (value: unknown) => void = () => undefined;
+      requestMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      await open(Component, id, record);
+      await act(async () => {
+        resetKeyValueStoreForTests({ token: 'another-account' });
+        answer({ kind: 'ok', status: 200, body: record });
+      });
+      expect(showToast).not.toHaveBeenCalled();
+      expect(screen.queryByTestId(shownID)).toBeNull();
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+    });
+  },
+);
 
 describe('the chips of the detail pages', () => {
   it.each([

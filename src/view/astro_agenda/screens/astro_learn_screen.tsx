@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '@/assets';
@@ -8,12 +8,12 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { debugPrint } from '@/platform/log';
 import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
-import { createProvider, useRead, useWatch } from '@/platform/provider';
+import { createProvider, useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { requestInSession } from '@/service/call';
-import { shareContent } from '@/widgets/content_card_actions';
-import { clearFont } from '@/widgets/clear_font';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { shareContent } from '@/viewModel/content_card_actions';
+import { clearFont } from '@/platform/clear_font';
+import { LoadingWidget } from '@/platform/loading_widget';
 import { Tappable } from '@/widgets/tappable';
 
 import { SharePill } from './astro_article_screen_card';
@@ -30,10 +30,13 @@ export class AstroLearnController extends ChangeNotifier {
   /** The last load failed; with no lessons the page offers to try again. */
   failed = false;
   lessons: AstroLearnApiModel[] = [];
+  /** The lessons have been asked for. */
+  started = false;
 
   /** Loads the lessons, with the loading view; also "Tekrar Dene" after a failure. */
   async fetch(): Promise<void> {
     if (this.loading || this.refreshing) return;
+    this.started = true;
     this.loading = true;
     if (this.failed) this.notifyListeners();
     await this.load();
@@ -125,10 +128,12 @@ export function LessonCard({ lesson, index }: { lesson: AstroLearnApiModel; inde
 
 /** The library's "Astro Öğren" page: the lessons, each opening its detail. */
 export function AstroLearn() {
-  const reader = useRead(astroLearnController);
-  useState(() => void reader.fetch());
   const controller = useWatch(astroLearnController);
-  if (controller.loading) return <LoadingWidget />;
+  useEffect(() => {
+    if (!controller.started) void controller.fetch();
+  }, [controller]);
+  // Asked after the first frame, which already shows the loading view.
+  if (!controller.started || controller.loading) return <LoadingWidget />;
   return (
     <FlatList
       testID="astro-learn-list"

@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AssetImage, Assets } from '@/assets';
 import { colors, fonts } from '@/constant/theme';
 import { formatServiceDate } from '@/extension/date_format';
-import { safeWebAddress } from '@/extension/safe_url';
+import { safeWebAddress } from '@/platform/safe_url';
 import type { AstroPodcastApiModel } from '@/model/astro_podcast_api_model';
 import { Icon } from '@/platform/icon';
 import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
-import { shareContent } from '@/widgets/content_card_actions';
-import { clearFont } from '@/widgets/clear_font';
+import { shareContent } from '@/viewModel/content_card_actions';
+import { clearFont } from '@/platform/clear_font';
 import { Tappable } from '@/widgets/tappable';
 
 import { firstPictureAddress, NetworkPicture, SharePill } from './astro_article_screen_card';

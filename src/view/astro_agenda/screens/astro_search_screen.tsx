@@ -8,7 +8,7 @@ import {
   type DizizEdididController,
 } from '@/viewModel/astro_agenda_controller';
 import { searchController, type SearchController } from '@/viewModel/search_controller';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingWidget } from '@/platform/loading_widget';
 
 import {
   ResultHeading,

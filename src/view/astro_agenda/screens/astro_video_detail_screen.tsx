@@ -16,18 +16,16 @@ import type { RootStackParamList } from '@/platform/routes';
 import { Tappable } from '@/widgets/tappable';
 import { useLandscapeFullScreen, YoutubePlayer } from '@/widgets/youtube_player';
 
+import { RecordMarks } from './astro_detail_marks';
 import {
   DetailBand,
   DetailDate,
   DetailPage,
   DetailTitleRow,
-  RecordMarks,
-  SimilarSection,
   detailStyles,
-  fetchDetail,
-  rememberDetailMarks,
-  useDetailRecord,
 } from './astro_detail_parts';
+import { fetchDetail, rememberDetailMarks, useDetailRecord } from './astro_detail_record';
+import { SimilarSection } from './astro_detail_similar';
 import { useVideoFullScreen } from './video_full_screen';
 
 export const noVideoTitle = 'Başlık bulunmuyor';
@@ -68,7 +66,7 @@ export function shareVideo(record: AstroVideoDetailModel | undefined, id: string
 /** One video of the library in the YouTube player, fetched by its id. */
 export function AstroVideoDetailScreen({ route }: Props) {
   const id = route.params.id;
-  const { loading, record } = useDetailRecord(
+  const { loading, failed, record, retry } = useDetailRecord(
     () =>
       fetchDetail({
         path: 'Content/VideoDetailPage',
@@ -96,9 +94,11 @@ export function AstroVideoDetailScreen({ route }: Props) {
       title="Video Detay"
       onShare={share}
       loading={loading}
+      failed={failed}
+      onRetry={retry}
       bounces={false}
       overlay={
-        fullScreen && !loading ? (
+        fullScreen && !loading && !failed ? (
           <View testID="video-full-screen" style={styles.fullScreen}>
             <YoutubePlayer
               videoId={videoStreamId(record, id)}

@@ -1,10 +1,10 @@
 import { webSiteRoot } from '@/constant/settings';
 import { push } from '@/platform/navigation';
-import { resetProvidersForTests } from '@/platform/provider';
+import { readProvider, resetProvidersForTests } from '@/platform/provider';
 import { shareText } from '@/platform/share';
 import { resetKeyValueStoreForTests } from '@/platform/storage';
 import { Services } from '@/service/services';
-import { rememberMarks } from '@/viewModel/content_marks';
+import { contentMarks, rememberMarks } from '@/viewModel/content_marks';
 
 import {
   marksOf,
@@ -42,6 +42,15 @@ function item(overrides: Partial<CardContent> = {}): CardContent {
   };
 }
 
+/** What the cards of the item are shown, one "liked count" text per change of its marks. */
+function watchMarks(card: CardContent): string[] {
+  const seen: string[] = [];
+  readProvider(contentMarks).watch(card.Id!, () =>
+    seen.push(`${marksOf(card).liked} ${marksOf(card).likeCount}`),
+  );
+  return seen;
+}
+
 function signIn(signedIn: boolean) {
   resetKeyValueStoreForTests(signedIn ? { token: 'tok' } : {});
 }
@@ -56,11 +65,11 @@ describe('like', () => {
   it('does nothing for a guest', async () => {
     signIn(false);
     const card = item();
-    const onChange = jest.fn();
-    await toggleLike(card, { onChange });
+    const seen = watchMarks(card);
+    await toggleLike(card);
     expect(setLike).not.toHaveBeenCalled();
     expect(marksOf(card).liked).toBe(false);
-    expect(onChange).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
   });
 
   it('flips at once and sends the content type as decimal text; a second tap unlikes', async () => {
@@ -69,11 +78,10 @@ describe('like', () => {
     setLike.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     setUnlike.mockResolvedValue(true);
     const card = item();
-    const onChange = jest.fn();
+    const seen = watchMarks(card);
 
-    const pending = toggleLike(card, { onChange });
-    expect(marksOf(card).liked).toBe(true);
-    expect(onChange).toHaveBeenCalledTimes(1);
+    const pending = toggleLike(card);
+    expect(seen).toEqual(['true 12']);
     expect(setLike).toHaveBeenCalledWith('c-1', '3');
     answer(true);
     await pending;
@@ -81,7 +89,7 @@ describe('like', () => {
     // The home cards leave the count alone.
     expect(marksOf(card).likeCount).toBe(BigInt(12));
 
-    await toggleLike(card, { onChange });
+    await toggleLike(card);
     expect(setUnlike).toHaveBeenCalledWith('c-1', '3');
     expect(marksOf(card).liked).toBe(false);
   });
@@ -94,26 +102,35 @@ describe('like', () => {
     signIn(true);
     setLike.mockImplementation(answer);
     const card = item();
-    const seen: string[] = [];
-    await toggleLike(card, {
-      moveLikeCount: true,
-      onChange: () => seen.push(`${marksOf(card).liked} ${marksOf(card).likeCount}`),
-    });
+    const seen = watchMarks(card);
+    await toggleLike(card, { moveLikeCount: true });
     expect(seen).toEqual(['true 13', 'false 12']);
   });
 
-  it('keeps a later tap when an earlier call fails', async () => {
+  // Each case taps while the first call is on its way; that call then answers `first`.
+  it.each([
+    ['a like answered true', false, true, true],
+    ['a like answered false', false, false, false],
+    ['an unlike answered true', true, true, false],
+    ['an unlike answered false', true, false, true],
+  ])('a tap while %s is on its way sends nothing', async (_name, likedBefore, first, after) => {
     signIn(true);
-    let failLike!: (value: boolean) => void;
-    setLike.mockReturnValue(new Promise((resolve) => (failLike = resolve)));
-    setUnlike.mockResolvedValue(true);
-    const card = item();
-    const first = toggleLike(card);
+    let answer!: (value: boolean) => void;
+    const held = new Promise<boolean>((resolve) => (answer = resolve));
+    setLike.mockReturnValue(held);
+    setUnlike.mockReturnValue(held);
+    const card = item({ IsLiked: likedBefore });
+    const taps = [toggleLike(card), toggleLike(card), toggleLike(card)];
+    expect(setLike.mock.calls.length + setUnlike.mock.calls.length).toBe(1);
+    expect(marksOf(card).liked).toBe(!likedBefore);
+    answer(first);
+    await Promise.all(taps);
+    expect(marksOf(card).liked).toBe(after);
+    // Once the answer is in, the next tap sends the call its mark asks for.
+    jest.clearAllMocks();
     await toggleLike(card);
-    expect(marksOf(card).liked).toBe(false);
-    failLike(false);
-    await first;
-    expect(marksOf(card).liked).toBe(false);
+    expect(after ? setUnlike : setLike).toHaveBeenCalledTimes(1);
+    expect(after ? setLike : setUnlike).not.toHaveBeenCalled();
   });
 
   it.each([

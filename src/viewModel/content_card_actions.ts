@@ -31,8 +31,6 @@ const detailScreens = {
 export type LikeOptions = {
   /** The library's lists and detail screens move the shown count with the mark; home cards do not. */
   moveLikeCount?: boolean;
-  /** Called at the flip and again when a failed call flips it back. */
-  onChange?: () => void;
 };
 
 function isSignedIn(): boolean {
@@ -52,8 +50,9 @@ export function marksOf(item: CardContent): Marks {
 
 /**
  * Like or unlike, by the item's current mark. The mark flips at once; when the service does not
- * answer true the mark (and the count, where it moved) flips back, unless a later tap has
- * changed it meanwhile. A guest's tap, or an item without id or type, does nothing.
+ * answer true the mark (and the count, where it moved) flips back. While the call is on its way
+ * further taps on the same id send nothing, so no UnLike overtakes its Like. A guest's tap, or
+ * an item without id or type, does nothing.
  */
 export async function toggleLike(item: CardContent, options: LikeOptions = {}): Promise<void> {
   if (!isSignedIn()) return;
@@ -61,6 +60,8 @@ export async function toggleLike(item: CardContent, options: LikeOptions = {}): 
   const type = item.ContentType;
   if (id === undefined || type === undefined) return;
   const store = readProvider(contentMarks);
+  const release = store.claim('like', id);
+  if (!release) return;
   const before = store.marksOf(item);
   const liked = !before.liked;
   const moveCount = options.moveLikeCount === true;
@@ -69,33 +70,31 @@ export async function toggleLike(item: CardContent, options: LikeOptions = {}): 
     liked,
     likeCount: moveCount ? moved(before.likeCount, liked) : before.likeCount,
   });
-  options.onChange?.();
   const typeText = String(type);
   const finished = store.callStarted(id);
   const call = before.liked ? Services.setUnlike(id, typeText) : Services.setLike(id, typeText);
   const answer = await call.catch(() => undefined);
   finished();
+  release();
   if (answer === true) return;
   const now = store.marksOf(item);
-  if (now.liked !== liked) return;
   store.put(id, {
     ...now,
     liked: before.liked,
     likeCount: moveCount ? moved(now.likeCount, before.liked) : now.likeCount,
   });
-  options.onChange?.();
 }
 
 /**
  * Bookmark or unbookmark, by the item's current mark; the mark flips only on a true answer.
  * While the call is on its way further taps on the same id send nothing.
  */
-export async function toggleBookmark(item: CardContent, onChange?: () => void): Promise<void> {
+export async function toggleBookmark(item: CardContent): Promise<void> {
   if (!isSignedIn()) return;
   const id = item.Id;
   if (id === undefined) return;
   const store = readProvider(contentMarks);
-  const release = store.claimBookmark(id);
+  const release = store.claim('bookmark', id);
   if (!release) return;
   const finished = store.callStarted(id);
   const wasBookmarked = store.marksOf(item).bookmarked;
@@ -105,7 +104,6 @@ export async function toggleBookmark(item: CardContent, onChange?: () => void): 
   release();
   if (answer !== true) return;
   store.put(id, { ...store.marksOf(item), bookmarked: !wasBookmarked });
-  onChange?.();
 }
 
 /** Shares the item's link on the web site (the site root without one), for everyone. */
