@@ -97,20 +97,25 @@ test('a refused keystroke or paste leaves the caret where it was', async ({ page
   await expect(phone).toHaveValue('+909555 123 45');
   await expect.poll(() => caretOf(phone)).toEqual([4, 4]);
 
-  // The question's many-line field, which an accepted order opens (an address alone does not).
-  await signInAsDemo(page);
-  await page.goto('/');
-  await page.getByTestId('tab-2').click();
-  await page.getByTestId('advisor-card-2').click();
-  await page.getByTestId('advisor-soru-sor').getByTestId('package-ask').click();
-  await page.getByTestId('advisor-part2').getByTestId('order-send').click();
-  const question = page.getByTestId('advisor-part3').getByTestId('question-field');
+  // The question's many-line field.
+  const question = await openQuestionForm(page);
   await question.fill('ş'.repeat(280));
   await caretAt(question, 10);
   await page.keyboard.type('a');
   await expect(question).toHaveValue('ş'.repeat(280));
   await expect.poll(() => caretOf(question)).toEqual([10, 10]);
 });
+
+/** The question form, which only an accepted order opens (an address alone does not). */
+async function openQuestionForm(page: Page) {
+  await signInAsDemo(page);
+  await page.goto('/');
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('advisor-card-2').click();
+  await page.getByTestId('advisor-soru-sor').getByTestId('package-ask').click();
+  await page.getByTestId('advisor-part2').getByTestId('order-send').click();
+  return page.getByTestId('advisor-part3').getByTestId('question-field');
+}
 
 /** Plays an input method: the composition grows step by step, then its last text is committed. */
 async function compose(page: Page, steps: string[]): Promise<void> {
@@ -129,9 +134,7 @@ async function compose(page: Page, steps: string[]): Promise<void> {
 test('a composition is never broken off: checked when it ends, refused whole beyond the limit', async ({
   page,
 }) => {
-  await signInAsDemo(page);
-  await page.goto('/danismanlik/soru/r1');
-  const question = page.getByTestId('question-field');
+  const question = await openQuestionForm(page);
   const counter = page.getByTestId('question-counter');
   await question.fill('ş'.repeat(276));
   await caretAt(question, 276);
