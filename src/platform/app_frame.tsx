@@ -1,18 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
  * The app's root frame; on devices the whole screen. Nearly every screen's top is brand blue,
- * so the status bar has light content unless a screen with a light top asks for dark.
+ * so light status-bar content is the default, which a screen with a light top overrides with a
+ * `StatusBar` of its own while it is shown.
  */
 export function AppFrame({ children }: { children: ReactNode }) {
-  return (
-    <View style={styles.root}>
-      <StatusBar style="light" />
-      {children}
-    </View>
-  );
+  useEffect(() => StatusBar.setStyle('light'), []);
+  return <View style={styles.root}>{children}</View>;
 }
 
 /** Lays a modal's content into the app's column; on devices the column is the screen. */
