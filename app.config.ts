@@ -1,9 +1,20 @@
 import type { ExpoConfig } from 'expo/config';
-import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
+import { withAppBuildGradle, withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 import { pushFiles } from './push_files';
 
 const brand = '#3042D0';
+
+// The store build number of both platforms, raised for every upload; a store build sets it in
+// SELVANOR_BUILD_NUMBER. The stores take whole numbers from 1 (Google Play up to 2100000000).
+function storeBuildNumber(text = '1'): number {
+  const value = Number(text);
+  if (!/^[1-9][0-9]*$/.test(text) || value > 2100000000) {
+    throw new Error(`SELVANOR_BUILD_NUMBER must be a whole number from 1, not "${text}"`);
+  }
+  return value;
+}
+const buildNumber = storeBuildNumber(process.env.SELVANOR_BUILD_NUMBER);
 
 // Push messaging comes with Firebase's configuration files: with both present the build gets
 // the Firebase plugin, the files, the iOS push entitlement and background mode and the linkage
@@ -30,6 +41,39 @@ const withLandscapeForVideo: ConfigPlugin = (expoConfig) =>
     return mod;
   });
 
+// A release is signed with the upload key of the keystore that the build's environment names
+// (SELVANOR_UPLOAD_STORE_FILE and its passwords and alias), never with the debug key; without
+// them Gradle stops a release build. No keystore is ever in the repository.
+const releaseSigning = `        release {
+            def storePath = System.getenv('SELVANOR_UPLOAD_STORE_FILE')
+            if (storePath) {
+                storeFile file(storePath)
+                storePassword System.getenv('SELVANOR_UPLOAD_STORE_PASSWORD')
+                keyAlias System.getenv('SELVANOR_UPLOAD_KEY_ALIAS')
+                keyPassword System.getenv('SELVANOR_UPLOAD_KEY_PASSWORD')
+            }
+        }
+`;
+
+function signReleasesWithUploadKey(gradle: string): string {
+  if (gradle.includes('SELVANOR_UPLOAD_STORE_FILE')) return gradle;
+  const debugConfig = /(signingConfigs\s*\{\s*debug\s*\{[^}]*\}\n)/;
+  const releaseType =
+    /(buildTypes\s*\{[\s\S]*?release\s*\{)((?:\s*\/\/.*)*)(\s*signingConfig )signingConfigs\.debug/;
+  if (!debugConfig.test(gradle) || !releaseType.test(gradle)) {
+    throw new Error('android/app/build.gradle: no debug signing to replace for releases');
+  }
+  return gradle
+    .replace(debugConfig, `$1${releaseSigning}`)
+    .replace(releaseType, '$1$3signingConfigs.release');
+}
+
+const withReleaseSigning: ConfigPlugin = (expoConfig) =>
+  withAppBuildGradle(expoConfig, (mod) => {
+    mod.modResults.contents = signReleasesWithUploadKey(mod.modResults.contents);
+    return mod;
+  });
+
 const config: ExpoConfig = {
   name: 'Selvanor',
   slug: 'selvanor',
@@ -43,6 +87,7 @@ const config: ExpoConfig = {
   locales: {},
   ios: {
     bundleIdentifier: 'com.selvanor.app',
+    buildNumber: String(buildNumber),
     supportsTablet: false,
     infoPlist: {
       CFBundleDevelopmentRegion: 'tr',
@@ -57,16 +102,20 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.selvanor.app',
+    versionCode: buildNumber,
     adaptiveIcon: {
       foregroundImage: './assets/app/adaptive_foreground.png',
       backgroundImage: './assets/app/adaptive_background.png',
       monochromeImage: './assets/app/adaptive_foreground.png',
       backgroundColor: brand,
     },
-    // The app reads and writes no files.
+    // Template defaults the app never uses: it reads and writes no files, draws over no other
+    // app and never vibrates.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
     ],
     ...(push && {
       googleServicesFile: push.android,
@@ -81,7 +130,10 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-font',
-    'expo-secure-store',
+    // The token is kept without biometrics, so iOS gets no Face ID usage text.
+    ['expo-secure-store', { faceIDPermission: false }],
+    // Light content over the brand-blue splash that every start shows first.
+    ['expo-status-bar', { style: 'light' }],
     [
       'expo-splash-screen',
       { image: './assets/app/splash.png', imageWidth: 150, backgroundColor: brand },
@@ -91,4 +143,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withLandscapeForVideo(config);
+export default withReleaseSigning(withLandscapeForVideo(config));

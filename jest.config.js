@@ -26,6 +26,7 @@ const shared = {
 const underBothPlatforms = [
   '<rootDir>/src/index.test.ts',
   '<rootDir>/src/main.test.tsx',
+  '<rootDir>/src/push_registration.test.ts',
   '<rootDir>/src/view/splash/**/*.test.ts?(x)',
   '<rootDir>/src/platform/**/*.test.ts?(x)',
   '<rootDir>/src/service/firebase_service.test.ts',

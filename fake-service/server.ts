@@ -9,6 +9,11 @@ import { State } from './state';
 export interface FakeServiceOptions {
   /** 0 (the default) picks a free port. */
   port?: number;
+  /**
+   * The address to listen on: 127.0.0.1 by default, "0.0.0.0" for every interface (a phone on
+   * the same network).
+   */
+  host?: string;
   /** Print one line per request (method, path, status); never queries or bodies. */
   log?: boolean;
   now?: () => Date;
@@ -140,6 +145,7 @@ export class FakeServiceCore {
   async handle(req: IncomingMessage, res: ServerResponse): Promise<number | undefined> {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const method = (req.method ?? 'GET').toUpperCase();
+    const origin = originOf(req) ?? this.origin;
     if (method === 'OPTIONS') {
       send(res, 204);
       return 204;
@@ -147,7 +153,7 @@ export class FakeServiceCore {
     const path = url.pathname;
     if (path.startsWith('/__control/'))
       return this.control(req, res, method, path.slice('/__control/'.length), url);
-    if (path.startsWith('/api/')) return this.api(req, res, method, path, url);
+    if (path.startsWith('/api/')) return this.api(req, res, method, path, url, origin);
     if (path.startsWith('/files/') && (method === 'GET' || method === 'HEAD')) {
       const picture = filePicture(path.slice('/files'.length));
       if (!picture) {
@@ -161,7 +167,7 @@ export class FakeServiceCore {
       (path === '/site' || path.startsWith('/site/')) &&
       (method === 'GET' || method === 'HEAD')
     ) {
-      const page = sitePage(path.slice('/site'.length) || '/', this.origin);
+      const page = sitePage(path.slice('/site'.length) || '/', origin);
       if (!page) {
         send(
           res,
@@ -185,6 +191,7 @@ export class FakeServiceCore {
     method: string,
     path: string,
     url: URL,
+    origin: string,
   ) {
     let name = path.slice('/api/'.length);
     try {
@@ -279,7 +286,7 @@ export class FakeServiceCore {
           body,
           user,
           now: this.now(),
-          siteRoot: `${this.origin}/site/`,
+          siteRoot: `${origin}/site/`,
         }),
       );
     } catch (error) {
@@ -417,6 +424,19 @@ function toFault(body: Record<string, unknown>): Fault | string {
   };
 }
 
+/**
+ * The origin the caller reached the stand-in by, from its Host header, so that addresses in
+ * answers (podcast pages, shop pages) work from a phone that calls it by a LAN address.
+ */
+function originOf(req: IncomingMessage): string | undefined {
+  const host = req.headers.host;
+  return host && /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::[0-9]+)?$/.test(host)
+    ? `http://${host}`
+    : undefined;
+}
+
+const anyInterface = ['0.0.0.0', '::'];
+
 export async function startFakeService(
   options: FakeServiceOptions = {},
 ): Promise<FakeService & { core: FakeServiceCore }> {
@@ -444,10 +464,12 @@ export async function startFakeService(
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
-  const url = `http://127.0.0.1:${port}`;
+  const host =
+    options.host === undefined || anyInterface.includes(options.host) ? '127.0.0.1' : options.host;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   core.origin = url;
   return {
     url,

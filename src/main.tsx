@@ -19,7 +19,7 @@ import { pushPlatform } from '@/platform/push';
 import { StackLayout } from '@/platform/stack_layout';
 import { runStartUp, useStartUpReady } from '@/platform/start_up';
 import { keyValueStore, openKeyValueStore } from '@/platform/storage';
-import { watchPushTokenRefresh } from '@/service/firebase_service';
+import { startPush } from '@/service/firebase_service';
 import type { RootStackParamList, RouteName } from '@/platform/routes';
 import { appLinking } from '@/view/linking';
 import { screens } from '@/view/screens';
@@ -123,7 +123,7 @@ export function main(): Promise<void> {
       {
         run: async () => {
           await pushPlatform.initializeCore();
-          watchPushTokenRefresh(keyValueStore);
+          startPush(keyValueStore);
         },
         failed: 'Bildirim altyapısı başlatılamadı, uygulama bildirimsiz açılıyor',
         late: 'Bildirim altyapısı yanıt vermedi, uygulama bildirimsiz açılıyor',

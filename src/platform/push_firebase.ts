@@ -7,11 +7,28 @@ import {
   onTokenRefresh,
   requestPermission,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
+import { debugLog } from '@/platform/log';
 import { type PushPlatform } from '@/platform/push_core';
 
 // Firebase configures its default app natively from the deployment's configuration files.
 const messaging = () => getMessaging(getApp());
+
+// Since Android 13 a notification the user never allowed is never shown, and the messaging
+// library's request does nothing on Android; earlier versions allow notifications by default.
+const firstVersionAsking = 33;
+
+async function requestAndroidPermission(): Promise<void> {
+  if (Number(Platform.Version) < firstVersionAsking) return;
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  );
+  // A refusal changes nothing else: the push token is still fetched and sent.
+  if (answer !== PermissionsAndroid.RESULTS.GRANTED) {
+    debugLog('settingNotification', `Bildirim izni verilmedi (${answer})`);
+  }
+}
 
 /** Firebase Cloud Messaging, for builds made with the Firebase files. */
 export const firebasePushPlatform: PushPlatform = {
@@ -20,6 +37,10 @@ export const firebasePushPlatform: PushPlatform = {
     getApp();
   },
   async requestPermission() {
+    if (Platform.OS === 'android') {
+      await requestAndroidPermission();
+      return;
+    }
     await requestPermission(messaging(), {
       alert: true,
       badge: true,

@@ -1,5 +1,8 @@
 /** @jest-environment ./src/service/testing/loopback_environment.js */
-import { Platform } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type * as FirebaseStandIn from '../../test/mocks/firebase';
 
 import { debugLog, debugPrint } from '@/platform/log';
 import { showBanner } from '@/platform/overlay';
@@ -8,6 +11,7 @@ import {
   type ForegroundMessage,
   type PushPlatform,
 } from '@/platform/push';
+import { firebasePushPlatform } from '@/platform/push_firebase';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
 
 import {
@@ -118,6 +122,34 @@ describe('connect', () => {
     new FirebaseService(keyValueStore).connect(token);
     await settle();
     expect(service.requests(upload)).toHaveLength(1);
+  });
+
+  onAndroid('with Firebase on Android 13, a refused permission still sends the token', async () => {
+    setPushPlatformForTests(firebasePushPlatform);
+    const version = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+    const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+    // The Firebase stand-in of test/mocks, which the adapter talks to.
+    const firebase: typeof FirebaseStandIn = require('@react-native-firebase/messaging');
+    try {
+      new FirebaseService(keyValueStore).connect(token);
+      await waitFor(() => expect(service.requests(upload)).toHaveLength(1));
+      expect(service.requests(upload)[0].body).toEqual({
+        FcmToken: 'test-fcm-token',
+        Token: token,
+      });
+      // Asked first; the token is fetched without waiting for the answer.
+      expect(ask.mock.invocationCallOrder[0]).toBeLessThan(
+        firebase.getToken.mock.invocationCallOrder[0],
+      );
+      expect(debugLog).toHaveBeenCalledWith(
+        'settingNotification',
+        'Bildirim izni verilmedi (denied)',
+      );
+      expect(firebase.getToken).toHaveBeenCalledTimes(1);
+    } finally {
+      ask.mockRestore();
+      version.mockRestore();
+    }
   });
 
   it('never logs the push token or the access token', async () => {

@@ -36,13 +36,16 @@ function subscribeForegroundOnce(platform: Push): void {
   foregroundSubscription = { platform, unsubscribe };
 }
 
-/** Push registration after a login, and push-token deletion at logout. */
+/** Push registration of a signed-in user, and push-token deletion at logout. */
 export class FirebaseService {
   private messaging: Push | undefined;
 
   constructor(private readonly store: Store) {}
 
-  /** Registers the device with the just-stored access token; returns at once. */
+  /**
+   * Registers the device with the stored access token (after a login, a code check that signs
+   * in, or a signed-in start); returns at once and sends the push token once.
+   */
   connect(accessToken: string): void {
     if (this.store.getString(accessTokenKey) !== undefined) {
       const messaging = pushPlatform;
@@ -102,6 +105,16 @@ export function watchPushTokenRefresh(store: Store): () => void {
     dropFailure(() => store.setString(pushTokenKey, pushToken));
     dropFailure(() => new FirebaseService(store).sendToken(pushToken, accessToken));
   });
+}
+
+/**
+ * Push at start-up, once its core is up: watches for new push tokens and connects a user who
+ * is still signed in from an earlier run, so that each signed-in start registers the device.
+ */
+export function startPush(store: Store): void {
+  watchPushTokenRefresh(store);
+  const accessToken = store.getString(accessTokenKey);
+  if (accessToken !== undefined) new FirebaseService(store).connect(accessToken);
 }
 
 function dropFailure(work: () => unknown): void {

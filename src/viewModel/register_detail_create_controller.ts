@@ -16,6 +16,7 @@ import { showToast } from '@/platform/overlay';
 import { accessTokenKey, sessionStamp } from '@/platform/session';
 import { createProvider } from '@/platform/provider';
 import { keyValueStore } from '@/platform/storage';
+import { FirebaseService } from '@/service/firebase_service';
 import { Services, type ActionAnswer } from '@/service/services';
 import { registerUserDataProvider, resetUserData } from '@/platform/user_data_reset';
 
@@ -323,6 +324,7 @@ export class RegisterDetailCreateController extends ChangeNotifier {
       return;
     }
     await keyValueStore.setString(accessTokenKey, token);
+    new FirebaseService(keyValueStore).connect(token);
     // Told once signed in, so that the change of account does not take the toast away.
     showToast(answerMessage(answer) ?? registerTexts.codeConfirmed, toastLook.answer);
     const signedIn = answerTicket(ticket.routeKey);

@@ -1,5 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppFrame } from '@/platform/app_frame';
 
 import { showToast } from '@/platform/overlay';
 import { ProviderScope, readProvider } from '@/platform/provider';
@@ -37,11 +40,17 @@ async function showShell() {
   return render(
     <SafeAreaProvider>
       <ProviderScope>
-        <BaseScaffold />
+        <AppFrame>
+          <BaseScaffold />
+        </AppFrame>
       </ProviderScope>
     </SafeAreaProvider>,
   );
 }
+
+/** The status-bar content last set on the device. */
+const statusBarStyle = () =>
+  jest.mocked(NativeModules.StatusBarManager.setStyle).mock.calls.at(-1)?.[0];
 
 const shell = () => readProvider(baseScaffoldController);
 
@@ -68,6 +77,17 @@ describe('main shell', () => {
     expect(screen.queryByText('page Friends')).toBeNull();
     await act(async () => answer({ kind: 'empty' }));
     expect(screen.getByText('page Friends')).toBeTruthy();
+  });
+
+  it('the status bar is dark over the white loading page and light over the tab pages', async () => {
+    resetKeyValueStoreForTests({ token: 't' });
+    let answer: (value: unknown) => void = () => undefined;
+    jest.mocked(Services.fetchProfile).mockReturnValue(new Promise((r) => (answer = r)) as never);
+    await showShell();
+    await waitFor(() => expect(statusBarStyle()).toBe('dark-content'));
+    await act(async () => answer({ kind: 'empty' }));
+    // The tab pages start with a brand-blue app bar.
+    await waitFor(() => expect(statusBarStyle()).toBe('light-content'));
   });
 
   it.each([

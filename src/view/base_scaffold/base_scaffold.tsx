@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -38,7 +39,11 @@ export function BaseScaffold() {
     <View testID="base-scaffold" style={styles.page}>
       <View style={styles.body}>
         {controller.isAuth() && controller.loading ? (
-          <LoadingWidget />
+          <>
+            {/* The page is white until the profile has come. */}
+            <StatusBar style="dark" />
+            <LoadingWidget />
+          </>
         ) : (
           <TabPage index={controller.currentIndex} />
         )}
