@@ -130,7 +130,7 @@ export function RegisterDetailCreate() {
             ? (controller.birthTime ?? new Date())
             : (controller.birthDate ?? new Date(1990, 0, 1))
         }
-        onChange={(value) =>
+        onConfirm={(value) =>
           wheel === 'time' ? controller.setBirthTime(value) : controller.setBirthDate(value)
         }
         onClose={() => setWheel(undefined)}

@@ -183,7 +183,7 @@ export function Settings() {
         mode={wheel ?? 'date'}
         // The date wheel always starts at 1 January 1990, the time wheel at the present moment.
         initialValue={wheel === 'time' ? new Date() : new Date(1990, 0, 1)}
-        onChange={(value) => onWheel(controller, wheel, value)}
+        onConfirm={(value) => onWheel(controller, wheel, value)}
         onClose={() => setWheel(undefined)}
       />
       <DeleteAccountDialog
