@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
+import { linkPress } from '@/platform/link_press';
 import { useAnswerTicket } from '@/platform/navigation';
 import { useWatch } from '@/platform/provider';
 import { registerDetailController } from '@/viewModel/register_detail_create_controller';
@@ -95,8 +96,8 @@ export function RegisterDetailCreate() {
             <Text style={styles.agreementText}>
               <Text
                 testID="agreement-link"
-                accessibilityRole="link"
-                onPress={() => setAgreementOpen(true)}
+                // The agreement opens in a dialog, which has no address: Enter opens it too.
+                {...linkPress(() => setAgreementOpen(true))}
                 style={[styles.link, clearFont(600)]}
               >
                 Gizlilik Politikasını ve Kullanım Koşullarını

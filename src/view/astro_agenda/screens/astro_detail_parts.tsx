@@ -36,6 +36,7 @@ import {
 import { AppbarFrame } from '@/widgets/custom_appbar';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { Tappable } from '@/widgets/tappable';
+import { contentAddress } from '@/view/content_address';
 
 const UNLIKED = '#C7C7CC';
 
@@ -527,6 +528,7 @@ function SimilarEntryCard({
       testID={prefix}
       title={entry.Title}
       picturePath={picturePath}
+      href={contentAddress(kind, entry.Id)}
       onOpen={() => openContent(kind, entry)}
       onShare={() => shareContent(entry)}
       marks={
@@ -552,6 +554,7 @@ const similarOpenLabel = 'İçeriği aç';
 function SimilarCard({
   title,
   picturePath,
+  href,
   onOpen,
   onShare,
   children,
@@ -560,6 +563,8 @@ function SimilarCard({
 }: {
   title: string | undefined;
   picturePath: string | undefined;
+  /** The item's address in a browser. */
+  href: string | undefined;
   onOpen: () => void;
   onShare: () => void;
   children: ReactNode;
@@ -574,6 +579,7 @@ function SimilarCard({
       <Tappable
         testID={`${testID}-open`}
         accessibilityRole="link"
+        href={href}
         accessibilityLabel={title?.trim() || similarOpenLabel}
         onPress={onOpen}
       >
@@ -595,7 +601,7 @@ function SimilarCard({
       >
         <AssetImage path="assets/icons/ic_share.svg" width={16} height={16} color={colors.brand} />
       </Tappable>
-      <Tappable accessibilityRole="link" onPress={onOpen} style={styles.cardBody}>
+      <Tappable accessibilityRole="link" href={href} onPress={onOpen} style={styles.cardBody}>
         {children}
       </Tappable>
       <View style={styles.cardMarks}>{marks}</View>
