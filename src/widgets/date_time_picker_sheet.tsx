@@ -1,7 +1,13 @@
-import type { ReactNode } from 'react';
+import { createContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Modal } from '@/platform/modal';
+
+/**
+ * Whether the popup holding a view has come in: from then on it keeps the keyboard's focus to
+ * itself, so a view that takes the focus waits for it.
+ */
+export const PickerShown = createContext(true);
 
 /**
  * A popup sliding up from the bottom: a barrier fills the space above `children`, and a tap on
@@ -22,6 +28,13 @@ export function PickerModal({
   barrierStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
+  const [shown, setShown] = useState(false);
+  // Closed, it comes in afresh at the next opening.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (!visible) setShown(false);
+  }
   return (
     <Modal
       testID={testID ? `${testID}-modal` : undefined}
@@ -29,17 +42,20 @@ export function PickerModal({
       transparent
       animationType="slide"
       onRequestClose={onClose}
+      onShow={() => setShown(true)}
     >
-      <View style={styles.fill}>
-        <Pressable
-          testID={testID ? `${testID}-barrier` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
-          style={barrierStyle ? [styles.fill, barrierStyle] : styles.fill}
-          onPress={onClose}
-        />
-        {children}
-      </View>
+      <PickerShown.Provider value={shown}>
+        <View style={styles.fill}>
+          <Pressable
+            testID={testID ? `${testID}-barrier` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel="Kapat"
+            style={barrierStyle ? [styles.fill, barrierStyle] : styles.fill}
+            onPress={onClose}
+          />
+          {children}
+        </View>
+      </PickerShown.Provider>
     </Modal>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import {
   Platform,
   ScrollView,
@@ -13,6 +13,7 @@ import {
 import { twoDigits } from '@/extension/date_format';
 import { focusControl } from '@/platform/control_keys';
 
+import { PickerShown } from './date_time_picker_sheet';
 import { daysInMonth, turkishMonths, withDateParts, yearRange } from './date_time_picker_types';
 
 export const wheelItemHeight = 36;
@@ -88,12 +89,11 @@ export function Wheel({
     scroll.current?.scrollTo({ y: selectedIndex * wheelItemHeight, animated: false });
   }, [selectedIndex]);
 
-  // A frame later: the popup first notes the control that opened it, to give the focus back.
+  // Once the popup has come in: before, it neither keeps the focus nor takes Escape.
+  const popupShown = useContext(PickerShown);
   useEffect(() => {
-    if (!autoFocus) return undefined;
-    const frame = requestAnimationFrame(() => focusControl(scroll.current));
-    return () => cancelAnimationFrame(frame);
-  }, [autoFocus]);
+    if (autoFocus && popupShown) focusControl(scroll.current);
+  }, [autoFocus, popupShown]);
 
   // The browser reports the end of a scroll a moment later, also after the popup closed; a
   // wheel that is gone reads as turned to its first row and must not report that.
