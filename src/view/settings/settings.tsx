@@ -18,7 +18,7 @@ import { LoadingWidget } from '@/widgets/loading_widget';
 import { DateTimePicker, type DateTimePickerMode } from '@/widgets/date_time_picker';
 import { BirthDateTimeBoxes, OptionalLabel } from '@/widgets/date_time_picker_box';
 import { RegisterDropdown, type DropdownEntry } from '@/widgets/register_dropdown';
-import { RegisterRadio } from '@/widgets/register_radio';
+import { radioTabStop, RegisterRadio } from '@/widgets/register_radio';
 import { RegisterText } from '@/widgets/register_text';
 import { RegisterTextField } from '@/widgets/register_text_field';
 
@@ -247,8 +247,8 @@ function RadioGroup({
   testID: string;
 }) {
   return (
-    <View style={styles.radios}>
-      {options.map(([option, label]) => (
+    <View style={styles.radios} role="radiogroup">
+      {options.map(([option, label], index) => (
         <View key={option} style={styles.radio}>
           <RegisterRadio
             testID={`${testID}-${option}`}
@@ -256,6 +256,11 @@ function RadioGroup({
             groupValue={value}
             onChanged={onChanged}
             label={label}
+            tabStop={radioTabStop(
+              options.map(([each]) => each),
+              value,
+              index,
+            )}
           />
         </View>
       ))}
