@@ -115,6 +115,40 @@ test('Tab never turns a wheel, Escape keeps the date, and the keys set what Sett
   expect(edit.body).toMatchObject({ BirthDate: '15/11/1990', BirthTime: '14:30' });
 });
 
+test('the filter takes its two dates from the keyboard and gives the focus back', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  await page.goto('/astro-gundem/filtre');
+  const button = page.getByTestId('filter-date-button');
+  const text = page.getByTestId('filter-date-text');
+  await openByKeyboard(page, button, 'filter-wheel-day');
+  await page.keyboard.press('Escape');
+  await expect(button).toBeFocused();
+  await expect(text).toHaveText('Tarih Seç');
+
+  // Both sheets start today; the first date goes a year back, the second stays.
+  const months = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos'];
+  months.push('Eylül', 'Ekim', 'Kasım', 'Aralık');
+  const shownDate = async () => {
+    const [day, month, year] = (await wheelValues(page)) as string[];
+    return `${day}/${String(months.indexOf(month) + 1).padStart(2, '0')}/${year}`;
+  };
+  await openByKeyboard(page, button, 'filter-wheel-day');
+  await press(page, 'Tab', 2);
+  await page.keyboard.press('ArrowDown');
+  const first = await shownDate();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('filter-wheel-day')).toBeFocused();
+  const second = await shownDate();
+  expect(Number(second.slice(-4)) - Number(first.slice(-4))).toBe(1);
+  await press(page, 'Tab', 3);
+  await page.keyboard.press('Enter');
+  await expect(button).toBeFocused();
+  await expect(text).toHaveText(`${first} - ${second}`);
+});
+
 test('the order form takes its birth date and time from the keyboard', async ({ page }) => {
   await signInAsDemo(page);
   await page.goto('/');

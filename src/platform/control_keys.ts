@@ -27,3 +27,8 @@ export function controlKeys(
 
 /** Devices' readers place their own focus: nothing to do. */
 export function focusControl(_node: unknown): void {}
+
+/** The control that holds the keyboard focus; devices tell none. */
+export function focusedControl(): unknown {
+  return undefined;
+}

@@ -67,6 +67,11 @@ export function controlKeys(
   };
 }
 
+/** The control that holds the keyboard focus, to give it back later. */
+export function focusedControl(): unknown {
+  return document.activeElement ?? undefined;
+}
+
 /** Moves the keyboard focus to a control (a view or a scroll view) without scrolling the page. */
 export function focusControl(node: unknown): void {
   const scrollable = (node as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();

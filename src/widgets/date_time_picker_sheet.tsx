@@ -19,6 +19,7 @@ export function PickerModal({
   onClose,
   testID,
   barrierStyle,
+  onGone,
   children,
 }: {
   visible: boolean;
@@ -26,6 +27,8 @@ export function PickerModal({
   /** Names the barrier "<testID>-barrier" and the modal "<testID>-modal". */
   testID?: string;
   barrierStyle?: StyleProp<ViewStyle>;
+  /** Called once the popup has gone after closing. */
+  onGone?: () => void;
   children: ReactNode;
 }) {
   const [shown, setShown] = useState(false);
@@ -43,6 +46,7 @@ export function PickerModal({
       animationType="slide"
       onRequestClose={onClose}
       onShow={() => setShown(true)}
+      onDismiss={onGone}
     >
       <PickerShown.Provider value={shown}>
         <View style={styles.fill}>
