@@ -225,6 +225,8 @@ test('the agreement and the WhatsApp link open from the keyboard', async ({ page
   await page.keyboard.press('Enter');
   await expect(page.getByText('KULLANICI SÖZLEŞMESİ')).toBeVisible();
   await page.getByTestId('agreement-barrier').click();
+  // The dialog keeps the focus until it has gone.
+  await expect(page.getByText('KULLANICI SÖZLEŞMESİ')).toBeHidden();
   const agreement = page.getByTestId('register-agreement');
   await agreement.focus();
   await page.keyboard.press(' ');
