@@ -48,11 +48,11 @@ test('register by e-mail, confirm the mailed code, see the result and reach the 
   await page.getByTestId('birth-date').click();
   await pickDate(page, { day: '05', month: 'Mart', year: '1990' });
   await shot(page, 'date-popup');
-  await page.getByTestId('birth-wheel-barrier').click();
+  await page.getByTestId('birth-wheel-confirm').click();
   await expect(page.getByText('05/03/1990')).toBeVisible();
   await page.getByTestId('birth-time').click();
   await pickTime(page, '08', '05');
-  await page.getByTestId('birth-wheel-barrier').click();
+  await page.getByTestId('birth-wheel-confirm').click();
   await expect(page.getByText('08:05')).toBeVisible();
   await page.getByTestId('agreement-link').click();
   await expect(page.getByText('KULLANICI SÖZLEŞMESİ')).toBeVisible();

@@ -134,10 +134,10 @@ test.describe('signed in', () => {
     await form.getByTestId('second-name').fill('Mert Kaya');
     await form.getByTestId('second-birth-date').click();
     await pickDate(page, { day: '15', month: 'Kasım', year: '1990' });
-    await page.getByTestId('order-wheel-barrier').click();
+    await page.getByTestId('order-wheel-confirm').click();
     await form.getByTestId('second-birth-time').click();
     await pickTime(page, '14', '30');
-    await page.getByTestId('order-wheel-barrier').click();
+    await page.getByTestId('order-wheel-confirm').click();
     await form.getByTestId('second-civil-1').click();
     await expect(form.getByTestId('second-birth-date')).toContainText('15/11/1990');
     await shot(page, 'consultancy_second_person.png');

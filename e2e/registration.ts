@@ -18,10 +18,10 @@ export async function registerUpToCode(page: Page, email: string): Promise<void>
   await page.getByTestId('register-username').fill(`ece${Date.now()}`);
   await page.getByTestId('birth-date').click();
   await pickDate(page, { day: '20', month: 'Kasım', year: '1995' });
-  await page.getByTestId('birth-wheel-barrier').click();
+  await page.getByTestId('birth-wheel-confirm').click();
   await page.getByTestId('birth-time').click();
   await pickTime(page, '23', '40');
-  await page.getByTestId('birth-wheel-barrier').click();
+  await page.getByTestId('birth-wheel-confirm').click();
   await page.getByTestId('register-agreement').click();
   await page.getByTestId('register-form-submit').click();
   await expect(page.getByTestId('email-verification')).toBeVisible();

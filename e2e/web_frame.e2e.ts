@@ -120,7 +120,7 @@ for (const size of sizes) {
       await expect.poll(async () => within(await boxOf(panel), column)).toBe(true);
       await turnWheel(page, 'wheel-month', 'Haziran');
       await shot(page, `frame-form-wheels-${size.width}`);
-      await page.getByTestId('settings-wheel-barrier').click();
+      await page.getByTestId('settings-wheel-confirm').click();
       await expect(page.getByTestId('settings-birth-date')).toContainText('/06/');
       await page.goBack();
       await expect(page.getByTestId('settings')).toHaveCount(0);

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { AssetImage } from '@/assets';
 import { colors } from '@/constant/theme';
+import { controlKeys } from '@/platform/control_keys';
 import { screenSize } from '@/platform/screen_size';
 import type { BottomNavBarItem } from '@/viewModel/base_scaffold_controller';
 
@@ -48,6 +49,7 @@ export function BottomNavBarModel({ index, icon, margin, active, onPress }: Prop
       accessibilityLabel={tabLabels[index]}
       aria-selected={active}
       onPress={onPress}
+      {...controlKeys('tab', onPress, active)}
       // The space above the circle belongs to the button: a tap there selects the tab too.
       style={{ paddingTop: margin }}
     >

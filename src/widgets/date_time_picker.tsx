@@ -1,23 +1,29 @@
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '@/constant/theme';
 import { twoDigits } from '@/extension/date_format';
 import { screenSize } from '@/platform/screen_size';
 
+import { clearFont } from '@/platform/clear_font';
 import { PickerModal } from './date_time_picker_sheet';
 import { withTimeParts, type DateTimePickerProps } from './date_time_picker_types';
 import { DateWheels, Wheel } from './date_time_picker_wheel';
+import { Tappable } from './tappable';
 
 export type { DateTimePickerMode, DateTimePickerProps } from './date_time_picker_types';
 
 const hours = Array.from({ length: 24 }, (_, i) => twoDigits(i));
 const minutes = Array.from({ length: 60 }, (_, i) => twoDigits(i));
 
+export const confirmLabel = 'Tamam';
+
 /**
- * Date or time wheels in a frosted popup from the bottom. Every turn reports the shown value;
- * a tap outside closes the popup.
+ * Date or time wheels in a frosted popup from the bottom. The wheels turn a value of the popup's
+ * own; "Tamam" hands it over and closes, while a tap outside, the close control and Escape close
+ * without a change.
  */
 export function DateTimePicker(props: DateTimePickerProps) {
   const { visible, onClose, testID } = props;
@@ -31,10 +37,8 @@ export function DateTimePicker(props: DateTimePickerProps) {
         style={[styles.panel, { paddingBottom: insets.bottom }]}
         testID={testID}
       >
-        <View style={[styles.box, { height }]}>
-          {/* Mounted afresh for each opening, so it starts from the value given for it. */}
-          {visible ? <Wheels {...props} height={height} /> : null}
-        </View>
+        {/* Mounted afresh for each opening, so it starts from the value given for it. */}
+        {visible ? <Wheels {...props} height={height} /> : null}
       </BlurView>
     </PickerModal>
   );
@@ -43,50 +47,63 @@ export function DateTimePicker(props: DateTimePickerProps) {
 function Wheels({
   mode,
   initialValue,
-  onChange,
+  onConfirm,
+  onClose,
   minimumYear,
   maximumYear,
   height,
+  testID,
 }: DateTimePickerProps & { height: number }) {
   const [value, setValue] = useState(initialValue);
-  const change = (next: Date) => {
-    setValue(next);
-    onChange(next);
-  };
   const width = screenSize().width;
-  if (mode === 'date') {
-    return (
+  const wheels =
+    mode === 'date' ? (
       <DateWheels
         value={value}
-        onChange={change}
+        onChange={setValue}
         height={height}
         width={width}
         minimumYear={minimumYear}
         maximumYear={maximumYear}
+        autoFocus
       />
+    ) : (
+      <View style={styles.row}>
+        <Wheel
+          testID="wheel-hour"
+          accessibilityLabel="Saat"
+          items={hours}
+          selectedIndex={value.getHours()}
+          onSelect={(hour) => setValue((shown) => withTimeParts(shown, { hour }))}
+          height={height}
+          width={width * 0.25}
+          autoFocus
+        />
+        <Wheel
+          testID="wheel-minute"
+          accessibilityLabel="Dakika"
+          items={minutes}
+          selectedIndex={value.getMinutes()}
+          onSelect={(minute) => setValue((shown) => withTimeParts(shown, { minute }))}
+          height={height}
+          width={width * 0.25}
+        />
+      </View>
     );
-  }
   return (
-    <View style={styles.row}>
-      <Wheel
-        testID="wheel-hour"
-        accessibilityLabel="Saat"
-        items={hours}
-        selectedIndex={value.getHours()}
-        onSelect={(hour) => change(withTimeParts(value, { hour }))}
-        height={height}
-        width={width * 0.25}
-      />
-      <Wheel
-        testID="wheel-minute"
-        accessibilityLabel="Dakika"
-        items={minutes}
-        selectedIndex={value.getMinutes()}
-        onSelect={(minute) => change(withTimeParts(value, { minute }))}
-        height={height}
-        width={width * 0.25}
-      />
-    </View>
+    <>
+      <View style={[styles.box, { height }]}>{wheels}</View>
+      <Tappable
+        testID={testID ? `${testID}-confirm` : undefined}
+        onPress={() => {
+          onConfirm(value);
+          onClose();
+        }}
+        style={styles.confirm}
+      >
+        <Text style={[styles.confirmText, clearFont(700)]}>{confirmLabel}</Text>
+      </Tappable>
+    </>
   );
 }
 
@@ -98,4 +115,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', justifyContent: 'center' },
+  confirm: {
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D1D1D6',
+  },
+  confirmText: { fontSize: 17, color: colors.brand },
 });

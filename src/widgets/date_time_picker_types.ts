@@ -6,9 +6,9 @@ export type DateTimePickerProps = {
   mode: DateTimePickerMode;
   /** The value the wheels show when the popup opens. */
   initialValue: Date;
-  /** Called with the shown value on every movement of a wheel; there is no confirm button. */
-  onChange: (value: Date) => void;
-  /** A tap outside the panel; closing stores nothing by itself. */
+  /** Called with the value shown when the confirming button is pressed; the popup then closes. */
+  onConfirm: (value: Date) => void;
+  /** Closes the popup without a change: a tap outside, the close control or Escape. */
   onClose: () => void;
   /** Range of the year wheel; 1900 and 50 years from now when absent. */
   minimumYear?: number;

@@ -1,20 +1,52 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  type AccessibilityActionEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { twoDigits } from '@/extension/date_format';
+import { focusControl } from '@/platform/control_keys';
 
+import { PickerShown } from './date_time_picker_sheet';
 import { daysInMonth, turkishMonths, withDateParts, yearRange } from './date_time_picker_types';
 
 export const wheelItemHeight = 36;
+
+/**
+ * Where a key press turns a wheel of `count` rows that shows row `index`, or undefined for a key
+ * the wheel does not take. Up and down arrows move one row (up to the next value, as a spin
+ * button counts), Page Up and Page Down a page of `page` rows, Home and End go to the ends; a
+ * wheel stops at its ends.
+ */
+export function wheelKeyTarget(
+  key: string,
+  index: number,
+  count: number,
+  page: number,
+): number | undefined {
+  const last = count - 1;
+  const moves: Record<string, number> = {
+    ArrowUp: index + 1,
+    ArrowDown: index - 1,
+    PageUp: index + page,
+    PageDown: index - page,
+    Home: 0,
+    End: last,
+  };
+  const target = moves[key];
+  if (target === undefined || count <= 0) return undefined;
+  return Math.min(last, Math.max(0, target));
+}
+
+type KeyEvent = { key: string; preventDefault: () => void };
+
+const stepActions = [{ name: 'increment' as const }, { name: 'decrement' as const }];
 
 export type WheelProps = {
   items: readonly string[];
@@ -25,9 +57,16 @@ export type WheelProps = {
   width: number;
   testID?: string;
   accessibilityLabel?: string;
+  /** Takes the keyboard focus when it appears. */
+  autoFocus?: boolean;
 };
 
-/** One iOS-style wheel: a snapping list whose middle row is the chosen item. */
+/**
+ * One iOS-style wheel: a snapping list whose middle row is the chosen item. For the keyboard and
+ * screen readers the whole wheel is one spin button: Tab stops at it once, its keys and the
+ * readers' increment and decrement turn it, and its value is the chosen row. The rows take no
+ * focus, so moving the focus never turns the wheel.
+ */
 export function Wheel({
   items,
   selectedIndex,
@@ -36,10 +75,12 @@ export function Wheel({
   width,
   testID,
   accessibilityLabel,
+  autoFocus,
 }: WheelProps) {
   const scroll = useRef<ScrollView>(null);
   const shown = useRef(selectedIndex);
   const pad = Math.max(0, (height - wheelItemHeight) / 2);
+  const page = Math.max(1, Math.floor(height / wheelItemHeight));
 
   // A value changed from outside (a shorter month cutting the day) moves the wheel too.
   useEffect(() => {
@@ -47,6 +88,12 @@ export function Wheel({
     shown.current = selectedIndex;
     scroll.current?.scrollTo({ y: selectedIndex * wheelItemHeight, animated: false });
   }, [selectedIndex]);
+
+  // Once the popup has come in: before, it neither keeps the focus nor takes Escape.
+  const popupShown = useContext(PickerShown);
+  useEffect(() => {
+    if (autoFocus && popupShown) focusControl(scroll.current);
+  }, [autoFocus, popupShown]);
 
   // The browser reports the end of a scroll a moment later, also after the popup closed; a
   // wheel that is gone reads as turned to its first row and must not report that.
@@ -81,13 +128,49 @@ export function Wheel({
     onSelect(index);
   };
 
+  // A key turns the wheel at once to its row and reports it; the scroll that follows lands on
+  // the row already shown and reports nothing more.
+  const turnTo = (index: number | undefined) => {
+    if (index === undefined || index === shown.current) return;
+    shown.current = index;
+    scroll.current?.scrollTo({ y: index * wheelItemHeight, animated: false });
+    onSelect(index);
+  };
+
+  const onKeyDown = (event: KeyEvent) => {
+    const target = wheelKeyTarget(event.key, shown.current, items.length, page);
+    if (target === undefined) return;
+    // Also keeps the browser from scrolling the wheel by itself.
+    event.preventDefault();
+    turnTo(target);
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const { actionName } = event.nativeEvent;
+    if (actionName === 'increment' || actionName === 'decrement') {
+      const key = actionName === 'increment' ? 'ArrowUp' : 'ArrowDown';
+      turnTo(wheelKeyTarget(key, shown.current, items.length, page));
+    }
+  };
+
+  const current = Math.min(items.length - 1, Math.max(0, selectedIndex));
   return (
     <View style={{ height, width }}>
       <View pointerEvents="none" style={[styles.band, { top: pad, height: wheelItemHeight }]} />
       <ScrollView
         ref={scroll}
         testID={testID}
-        accessibilityLabel={accessibilityLabel}
+        focusable
+        role="spinbutton"
+        aria-label={accessibilityLabel}
+        aria-valuemin={1}
+        aria-valuemax={items.length}
+        aria-valuenow={current + 1}
+        aria-valuetext={items[current]}
+        accessibilityValue={{ text: items[current] }}
+        accessibilityActions={stepActions}
+        onAccessibilityAction={onAccessibilityAction}
+        {...({ onKeyDown } as object)}
         showsVerticalScrollIndicator={false}
         snapToInterval={wheelItemHeight}
         decelerationRate="fast"
@@ -101,17 +184,19 @@ export function Wheel({
         style={styles.snapping}
       >
         {items.map((item, index) => (
-          <Pressable
+          <Text
             key={item}
             testID={testID ? `${testID}-${index}` : undefined}
+            // The wheel announces its value; its rows are drawn only.
+            aria-hidden
+            importantForAccessibility="no"
             // A tap on a row turns the wheel to it, as a wheel of the system does.
             onPress={() => scroll.current?.scrollTo({ y: index * wheelItemHeight, animated: true })}
-            style={styles.item}
+            suppressHighlighting
+            style={[styles.item, index === selectedIndex ? styles.chosen : styles.other]}
           >
-            <Text style={[styles.text, index === selectedIndex ? styles.chosen : styles.other]}>
-              {item}
-            </Text>
-          </Pressable>
+            {item}
+          </Text>
         ))}
       </ScrollView>
     </View>
@@ -127,6 +212,7 @@ export function DateWheels({
   minimumYear,
   maximumYear,
   testIDPrefix = 'wheel',
+  autoFocus,
 }: {
   value: Date;
   onChange: (value: Date) => void;
@@ -135,6 +221,8 @@ export function DateWheels({
   minimumYear?: number;
   maximumYear?: number;
   testIDPrefix?: string;
+  /** The day wheel, the first, takes the keyboard focus when they appear. */
+  autoFocus?: boolean;
 }) {
   const [first, last] = yearRange(minimumYear, maximumYear);
   const years = useMemo(
@@ -157,6 +245,7 @@ export function DateWheels({
         onSelect={(index) => onChange(withDateParts(value, { day: index + 1 }))}
         height={height}
         width={width * 0.2}
+        autoFocus={autoFocus}
       />
       <Wheel
         testID={`${testIDPrefix}-month`}
@@ -193,11 +282,12 @@ const styles = StyleSheet.create({
   snapping: Platform.select({ web: { scrollSnapType: 'y mandatory' } as object, default: {} }),
   item: {
     height: wheelItemHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
+    lineHeight: wheelItemHeight,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    fontSize: 20,
     ...Platform.select({ web: { scrollSnapAlign: 'center' } as object, default: {} }),
   },
-  text: { fontSize: 20 },
   chosen: { color: '#000000' },
   other: { color: 'rgba(60, 60, 67, 0.45)' },
 });

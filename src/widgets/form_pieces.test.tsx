@@ -9,7 +9,7 @@ import type { CompositionSteps } from '@/platform/web_element';
 import { AuthTextField } from './auth_text_field';
 import { RegisterCheckbox } from './register_checkbox';
 import { RegisterDropdown } from './register_dropdown';
-import { RegisterRadio } from './register_radio';
+import { radioTabStop, RegisterRadio } from './register_radio';
 import { RegisterText } from './register_text';
 import { RegisterTextField } from './register_text_field';
 
@@ -94,6 +94,15 @@ describe('RegisterRadio', () => {
     onChanged.mockClear();
     await user.press(screen.getByText('Bekar'));
     expect(onChanged).toHaveBeenCalledWith(2);
+  });
+
+  // Tab enters a group at one radio only; a group with none chosen must still be reachable.
+  it.each([
+    ['the chosen one', 1, [false, true, false]],
+    ['the first while none is chosen (a start value of 3)', 3, [true, false, false]],
+  ])('a radio group is entered at %s', (_what, group, stops) => {
+    const values = [0, 1, 2];
+    expect(values.map((_, index) => radioTabStop(values, group, index))).toEqual(stops);
   });
 });
 

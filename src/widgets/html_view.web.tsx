@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, fonts } from '@/constant/theme';
+import { linkPress } from '@/platform/link_press';
 
 import { openHtmlLink } from './html_view_link';
 import {
@@ -145,8 +146,8 @@ function renderInline(node: HtmlNode, context: Context, key: string): ReactNode 
     return (
       <Text
         key={key}
-        accessibilityRole="link"
-        onPress={() => openHtmlLink(href)}
+        // No address on the element: only the app's own check opens a link of the service.
+        {...linkPress(() => openHtmlLink(href))}
         style={faceStyle(face)}
       >
         {children}

@@ -352,7 +352,9 @@ const styles = StyleSheet.create({
   wheel: {
     userSelect: 'none',
     ...Platform.select<ViewStyle>({
-      web: { overflowX: 'clip', overflowY: 'visible' } as ViewStyle,
+      // A browser under touch would take a horizontal drag for itself (and cancel the wheel's
+      // touches); the wheel keeps those and leaves vertical ones to the page.
+      web: { overflowX: 'clip', overflowY: 'visible', touchAction: 'pan-y' } as ViewStyle,
       default: { overflow: 'visible' },
     }),
   },

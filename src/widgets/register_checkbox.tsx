@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/constant/theme';
+import { controlKeys } from '@/platform/control_keys';
 import { Icon } from '@/platform/icon';
 
 export type RegisterCheckboxProps = {
@@ -26,6 +27,7 @@ export function RegisterCheckbox({
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       onPress={() => onChanged(!value)}
+      {...controlKeys('checkbox', () => onChanged(!value))}
       hitSlop={12}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >

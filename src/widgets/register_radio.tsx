@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
 import { clearFont } from '@/platform/clear_font';
+import { controlKeys } from '@/platform/control_keys';
 
 export type RegisterRadioProps = {
   value: number;
@@ -9,15 +10,37 @@ export type RegisterRadioProps = {
   onChanged: (value: number) => void;
   label: string;
   testID?: string;
+  /** Whether Tab enters the radio's group here; the arrows reach the others (`radioTabStop`). */
+  tabStop?: boolean;
 };
+
+/** Whether Tab enters a radio group at the option at `index`: the chosen one, or the first while none is. */
+export function radioTabStop(
+  values: readonly number[],
+  groupValue: number,
+  index: number,
+): boolean {
+  return values.includes(groupValue) ? values[index] === groupValue : index === 0;
+}
 
 const SCALE = 1.1;
 const OUTER = 20 * SCALE;
 const INNER = 10 * SCALE;
 
 /** A radio with its label; a tap on the label chooses it too. */
-export function RegisterRadio({ value, groupValue, onChanged, label, testID }: RegisterRadioProps) {
+export function RegisterRadio({
+  value,
+  groupValue,
+  onChanged,
+  label,
+  testID,
+  tabStop,
+}: RegisterRadioProps) {
   const checked = value === groupValue;
+  // A radio that is already chosen does not report again; its label does.
+  const choose = () => {
+    if (!checked) onChanged(value);
+  };
   return (
     <View style={styles.row}>
       <Pressable
@@ -25,10 +48,8 @@ export function RegisterRadio({ value, groupValue, onChanged, label, testID }: R
         accessibilityRole="radio"
         accessibilityLabel={label}
         aria-checked={checked}
-        // A radio that is already chosen does not report again; its label does.
-        onPress={() => {
-          if (!checked) onChanged(value);
-        }}
+        onPress={choose}
+        {...controlKeys('radio', choose, tabStop ?? checked)}
         style={styles.outer}
       >
         {checked ? <View style={styles.inner} /> : null}

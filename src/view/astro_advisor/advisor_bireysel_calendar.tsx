@@ -5,6 +5,8 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { colors } from '@/constant/theme';
+import { decorative } from '@/platform/accessibility';
+import { controlKeys } from '@/platform/control_keys';
 import { Icon } from '@/platform/icon';
 import { clearFont } from '@/platform/clear_font';
 import { turkishMonths } from '@/widgets/date_time_picker_types';
@@ -35,6 +37,23 @@ LocaleConfig.locales.tr = {
 LocaleConfig.defaultLocale = 'tr';
 
 const dayKey = (date: Date) => format(date, 'yyyy-MM-dd');
+
+/**
+ * The calendar's own header, of which only the row of day names shows (the month header is the
+ * card's). Drawn here so that no unnamed month slider of the calendar's stands in the page.
+ */
+function DayNames() {
+  const names = LocaleConfig.locales.tr.dayNamesShort as string[];
+  return (
+    <View style={styles.dayNames} {...decorative}>
+      {names.map((name) => (
+        <Text key={name} style={[styles.dayName, clearFont(700)]}>
+          {name}
+        </Text>
+      ))}
+    </View>
+  );
+}
 const fromData = (data: DateData) => new Date(data.year, data.month - 1, data.day);
 
 export type AppointmentCalendarProps = {
@@ -78,6 +97,41 @@ export function AppointmentCalendar({
 
   return (
     <View style={styles.wrap}>
+      {/* Before the card in the page's order, so that Tab reaches the month arrows first. */}
+      <View style={styles.header} pointerEvents="box-none">
+        <View
+          testID="bireysel-month"
+          role="group"
+          aria-label="Randevu ayı"
+          style={styles.monthPill}
+        >
+          <Tappable
+            testID="bireysel-month-prev"
+            accessibilityLabel="Önceki ay"
+            disabled={!canPage(focusedDay, -1, range)}
+            onPress={() => arrow(-1)}
+            style={styles.arrow}
+          >
+            <Icon name="chevron-left" size={22} color={colors.brand} />
+          </Tappable>
+          <Text
+            testID="bireysel-month-name"
+            aria-live="polite"
+            style={[styles.monthName, clearFont(700)]}
+          >
+            {format(chosenDay, 'MMMM', { locale: tr })}
+          </Text>
+          <Tappable
+            testID="bireysel-month-next"
+            accessibilityLabel="Sonraki ay"
+            disabled={!canPage(focusedDay, 1, range)}
+            onPress={() => arrow(1)}
+            style={styles.arrow}
+          >
+            <Icon name="chevron-right" size={22} color={colors.brand} />
+          </Tappable>
+        </View>
+      </View>
       <View
         testID="bireysel-calendar"
         role="radiogroup"
@@ -94,7 +148,7 @@ export function AppointmentCalendar({
             hideExtraDays
             hideArrows
             enableSwipeMonths
-            renderHeader={() => null}
+            customHeader={DayNames}
             onPressArrowLeft={(subtract) => {
               if (canPage(focusedDay, -1, range)) subtract();
             }}
@@ -116,40 +170,10 @@ export function AppointmentCalendar({
                 />
               ) : null
             }
-            theme={{
-              calendarBackground: 'transparent',
-              textSectionTitleColor: colors.black,
-              textDayHeaderFontFamily: clearFont(700).fontFamily as string,
-              textDayHeaderFontSize: 13,
-            }}
+            theme={{ calendarBackground: 'transparent' }}
             style={styles.calendar}
           />
         </Animated.View>
-      </View>
-      <View style={styles.header} pointerEvents="box-none">
-        <View testID="bireysel-month" style={styles.monthPill}>
-          <Tappable
-            testID="bireysel-month-prev"
-            accessibilityLabel="Önceki ay"
-            disabled={!canPage(focusedDay, -1, range)}
-            onPress={() => arrow(-1)}
-            style={styles.arrow}
-          >
-            <Icon name="chevron-left" size={22} color={colors.brand} />
-          </Tappable>
-          <Text testID="bireysel-month-name" style={[styles.monthName, clearFont(700)]}>
-            {format(chosenDay, 'MMMM', { locale: tr })}
-          </Text>
-          <Tappable
-            testID="bireysel-month-next"
-            accessibilityLabel="Sonraki ay"
-            disabled={!canPage(focusedDay, 1, range)}
-            onPress={() => arrow(1)}
-            style={styles.arrow}
-          >
-            <Icon name="chevron-right" size={22} color={colors.brand} />
-          </Tappable>
-        </View>
       </View>
     </View>
   );
@@ -175,6 +199,7 @@ function AppointmentDay({
       aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => onDay(day)}
+      {...controlKeys('radio', () => onDay(day), chosen)}
       style={[styles.day, chosen ? styles.dayChosen : null]}
     >
       <Text
@@ -203,7 +228,24 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   calendar: { paddingLeft: 0, paddingRight: 0 },
-  header: { position: 'absolute', top: -18, left: 0, right: 0, alignItems: 'center' },
+  header: {
+    position: 'absolute',
+    top: -18,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 1,
+  },
+  // As the calendar's own header spaces its row of day names.
+  dayNames: { marginTop: 13, flexDirection: 'row', justifyContent: 'space-around' },
+  dayName: {
+    marginTop: 2,
+    marginBottom: 7,
+    width: 32,
+    textAlign: 'center',
+    fontSize: 13,
+    color: colors.black,
+  },
   monthPill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -169,7 +169,7 @@ function OrderForm({
           mode={wheel?.mode ?? 'date'}
           // The date wheel always starts at 1 January 1990, the time wheel at the current time.
           initialValue={wheel?.mode === 'time' ? new Date() : new Date(1990, 0, 1)}
-          onChange={storeWheel}
+          onConfirm={storeWheel}
           onClose={() => setWheel(undefined)}
         />
       </View>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DateTimePickerMode } from '@/widgets/date_time_picker';
 import type { PaymentController, TextController } from '@/viewModel/payment_controller';
 import { BirthDateTimeBoxes } from '@/widgets/date_time_picker_box';
-import { RegisterRadio } from '@/widgets/register_radio';
+import { radioTabStop, RegisterRadio } from '@/widgets/register_radio';
 import { RegisterText } from '@/widgets/register_text';
 import { digitsOnly } from '@/extension/input_limit';
 import { RegisterTextField } from '@/widgets/register_text_field';
@@ -145,8 +145,8 @@ function RadioGroup({
   return (
     <View style={styles.group}>
       <RegisterText text={title} />
-      <View style={styles.radios}>
-        {options.map((option) => (
+      <View style={styles.radios} role="radiogroup">
+        {options.map((option, index) => (
           <RegisterRadio
             key={option.label}
             testID={`${testID}-${option.value}`}
@@ -154,6 +154,11 @@ function RadioGroup({
             value={option.value}
             groupValue={value}
             onChanged={onChanged}
+            tabStop={radioTabStop(
+              options.map((each) => each.value),
+              value,
+              index,
+            )}
           />
         ))}
       </View>

@@ -1,8 +1,9 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
 import type { FilterTagModel } from '@/model/filter_tag_model';
+import { focusControl, focusedControl } from '@/platform/control_keys';
 import { useAnswerTicket } from '@/platform/navigation';
 import { Icon } from '@/platform/icon';
 import { useWatch } from '@/platform/provider';
@@ -63,7 +64,10 @@ export function DizizEdididFilter() {
     );
   };
 
+  // The second sheet opens from the first; when it has gone, the focus goes back to the button.
+  const opener = useRef<unknown>(undefined);
   const openSheets = () => {
+    opener.current = focusedControl();
     const now = new Date();
     setFirstDate(now);
     setSecondDate(now);
@@ -154,6 +158,7 @@ export function DizizEdididFilter() {
           setSheet('none');
         }}
         onDismiss={() => setSheet('none')}
+        onGone={() => focusControl(opener.current)}
       />
     </View>
   );

@@ -19,6 +19,8 @@ export type FilterDateSheetProps = {
   onAction: () => void;
   /** A tap outside the sheet: nothing is stored. */
   onDismiss: () => void;
+  /** Called once the sheet has gone after closing. */
+  onGone?: () => void;
   testID?: string;
 };
 
@@ -32,12 +34,19 @@ export function FilterDateSheet({
   onChange,
   onAction,
   onDismiss,
+  onGone,
   testID,
 }: FilterDateSheetProps) {
   const insets = useSafeAreaInsets();
   const wheelHeight = screenSize().height * 0.3;
   return (
-    <PickerModal visible={visible} onClose={onDismiss} testID={testID} barrierStyle={styles.dim}>
+    <PickerModal
+      visible={visible}
+      onClose={onDismiss}
+      onGone={onGone}
+      testID={testID}
+      barrierStyle={styles.dim}
+    >
       <View testID={testID} style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]}>
         <View style={styles.group}>
           <Text style={styles.message}>{message}</Text>

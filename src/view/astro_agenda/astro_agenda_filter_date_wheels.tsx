@@ -20,6 +20,8 @@ export function FilterDateWheels({ value, latest, onChange, height }: FilterDate
       width={screenSize().width}
       minimumYear={last - YEARS_BACK}
       maximumYear={last}
+      // The sheet opens with the focus on its first wheel.
+      autoFocus
     />
   );
 }

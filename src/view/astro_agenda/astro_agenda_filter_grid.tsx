@@ -46,6 +46,7 @@ export function FilterTagGrid({
               testID={`filter-tag-${index}`}
               accessibilityRole="checkbox"
               accessibilityLabel={tag.Title ?? ''}
+              checked={selected}
               onPress={() => onToggle(tag)}
               style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
             >

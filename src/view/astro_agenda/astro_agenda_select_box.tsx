@@ -24,8 +24,12 @@ export const pageChips: readonly Chip[] = [
 
 /** The strip of page chips, shown to every user; a chip is selected while its flag is set. */
 export function SelectBox({ hub }: { hub: DizizEdididController }) {
+  // Tab enters the strip at the selected chip; on the search page, where none is, at the first.
+  const entry = pageChips.find((chip) => hub[chip.page]) ?? pageChips[0];
   return (
     <ScrollView
+      role="tablist"
+      aria-label="Astro Gündem sayfaları"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
@@ -40,6 +44,8 @@ export function SelectBox({ hub }: { hub: DizizEdididController }) {
             testID={`hub-chip-${chip.page}`}
             accessibilityRole="tab"
             accessibilityLabel={chip.label}
+            selected={selected}
+            tabStop={chip === entry}
             onPress={() => chip.choose(hub)}
             style={[styles.chip, selected ? styles.selected : styles.unselected]}
           >

@@ -13,6 +13,7 @@ import {
 
 import { AssetImage, Assets } from '@/assets';
 import { colors } from '@/constant/theme';
+import { controlKeys } from '@/platform/control_keys';
 import { clearAndShow, push, useAnswerTicket } from '@/platform/navigation';
 import { Icon } from '@/platform/icon';
 import { renewProvider, useWatch } from '@/platform/provider';
@@ -127,6 +128,7 @@ function TabButton({
       accessibilityRole="tab"
       aria-selected={selected}
       onPress={onPress}
+      {...controlKeys('tab', onPress, selected)}
       style={[styles.tab, selected ? styles.tabLineOn : styles.tabLineOff]}
     >
       <Text style={[styles.tabText, clearFont(selected ? 700 : 400), !selected && styles.faded]}>

@@ -52,10 +52,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('RegisterDetailCreate', () => {
-  it('opening the date wheel and closing it leaves the box empty and the form refuses', async () => {
+  it('closing the date wheel without "Tamam" leaves the box empty and the form refuses', async () => {
     await open();
     expect(screen.getByText('__ /__ /___')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('birth-date'));
+    await turn('wheel-month', 2);
     await fireEvent.press(screen.getByTestId('birth-wheel-barrier'));
     expect(screen.getByText('__ /__ /___')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('register-form-submit'));
@@ -63,12 +64,13 @@ describe('RegisterDetailCreate', () => {
     expect(Services.register).not.toHaveBeenCalled();
   });
 
-  it('the date wheel starts at 1 January 1990 and the box follows every turn', async () => {
+  it('the date wheel starts at 1 January 1990 and "Tamam" stores the turned date', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('birth-date'));
     await turn('wheel-month', 2);
-    expect(screen.getByText('01/03/1990')).toBeOnTheScreen();
     await turn('wheel-day', 4);
+    expect(screen.getByText('__ /__ /___')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('birth-wheel-confirm'));
     expect(screen.getByText('05/03/1990')).toBeOnTheScreen();
     expect(readProvider(registerDetailController).birthDate).toEqual(new Date(1990, 2, 5));
   });
@@ -79,6 +81,7 @@ describe('RegisterDetailCreate', () => {
     await fireEvent.press(screen.getByTestId('birth-time'));
     await turn('wheel-hour', 8);
     await turn('wheel-minute', 5);
+    await fireEvent.press(screen.getByTestId('birth-wheel-confirm'));
     expect(screen.getByText('08:05')).toBeOnTheScreen();
   });
 

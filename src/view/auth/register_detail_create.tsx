@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
+import { linkPress } from '@/platform/link_press';
 import { useAnswerTicket } from '@/platform/navigation';
 import { useWatch } from '@/platform/provider';
 import { registerDetailController } from '@/viewModel/register_detail_create_controller';
@@ -95,8 +96,8 @@ export function RegisterDetailCreate() {
             <Text style={styles.agreementText}>
               <Text
                 testID="agreement-link"
-                accessibilityRole="link"
-                onPress={() => setAgreementOpen(true)}
+                // The agreement opens in a dialog, which has no address: Enter opens it too.
+                {...linkPress(() => setAgreementOpen(true))}
                 style={[styles.link, clearFont(600)]}
               >
                 Gizlilik Politikasını ve Kullanım Koşullarını
@@ -130,7 +131,7 @@ export function RegisterDetailCreate() {
             ? (controller.birthTime ?? new Date())
             : (controller.birthDate ?? new Date(1990, 0, 1))
         }
-        onChange={(value) =>
+        onConfirm={(value) =>
           wheel === 'time' ? controller.setBirthTime(value) : controller.setBirthDate(value)
         }
         onClose={() => setWheel(undefined)}

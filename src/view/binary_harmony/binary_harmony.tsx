@@ -162,7 +162,7 @@ export function BinaryHarmony({ route }: Props) {
             </View>
           </CurvedHeader>
           <View style={styles.gap5} />
-          <View style={styles.toggle}>
+          <View style={styles.toggle} role="tablist">
             <ToggleHalf
               testID="binary-toggle-harmony"
               label="İkili Uyum"
@@ -292,6 +292,8 @@ function ToggleHalf({
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={label}
+      selected={active}
+      tabStop={active}
       onPress={onPress}
       style={[styles.half, { borderBottomColor: color }]}
     >

@@ -107,7 +107,7 @@ export function Helper() {
         <LoadingWidget />
       ) : (
         <View testID="helper" style={styles.fill}>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} role="tablist">
             <TabButton
               testID="helper-tab-questions"
               active={controller.isQuestion}
@@ -221,6 +221,7 @@ function TabButton({
       testID={testID}
       accessibilityRole="tab"
       selected={active}
+      tabStop={active}
       onPress={onPress}
       style={[styles.tab, { borderBottomColor: color }]}
     >

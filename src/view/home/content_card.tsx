@@ -8,6 +8,7 @@ import { formatServiceDate } from '@/extension/date_format';
 import { pictureAddress } from '@/extension/picture_address';
 import { pictureNamed } from '@/platform/accessibility';
 import { Icon } from '@/platform/icon';
+import { linkPress } from '@/platform/link_press';
 import { screenSize } from '@/platform/screen_size';
 import { toggleButton } from '@/platform/toggle_button';
 import {
@@ -16,6 +17,7 @@ import {
   type ContentKind,
 } from '@/viewModel/content_card_actions';
 import { HtmlView } from '@/widgets/html_view';
+import { contentAddress } from '@/view/content_address';
 
 export type HomeCardItem = CardContent & {
   Title?: string;
@@ -74,9 +76,8 @@ export function HomeContentCard({
     <View testID={`home-card-${key}`} style={[styles.card, { width }]}>
       <Pressable
         testID={`home-card-open-${key}`}
-        accessibilityRole="button"
+        {...linkPress(actions.open, contentAddress(look.kind, item.Id))}
         accessibilityLabel={item.Title ?? titleFallback}
-        onPress={actions.open}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
         android_ripple={{ color: 'rgba(48,66,208,0.12)' }}
       >

@@ -135,35 +135,37 @@ export function PackagePicture({
 
 function CategoryCard({ category, index, disabled }: CategoryCardProps) {
   const first = category.Packages?.[0];
+  // The card holds its own button, named by all it shows, and beside it the two order buttons.
   return (
-    <Tappable
-      testID={`natal-card-${index}`}
-      accessibilityLabel={category.CategoryTitle}
-      onPress={() => openCategory(category, index)}
-      disabled={disabled}
-      style={styles.card}
-    >
-      <PackagePicture
-        path={first?.Image}
-        ring
-        testID={`natal-card-picture-${index}`}
-        label={category.CategoryTitle}
-      />
-      <Text style={styles.title}>{category.CategoryTitle ?? ''}</Text>
-      <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.description, clearFont(400)]}>
-        {first?.Description ?? ''}
-      </Text>
-      <View style={styles.row}>
-        <View style={styles.pill}>
-          <Icon name="local-offer" size={14} color={colors.purple} />
-          <Text testID={`natal-card-price-${index}`} style={[styles.pillText, clearFont(700)]}>
-            {`${String(first?.Price ?? 0)} TL · ${first?.ConsultancyTime ?? '0'} Saat`}
-          </Text>
+    <View style={styles.card}>
+      <Tappable
+        testID={`natal-card-${index}`}
+        onPress={() => openCategory(category, index)}
+        disabled={disabled}
+        style={styles.cardOpen}
+      >
+        <PackagePicture
+          path={first?.Image}
+          ring
+          testID={`natal-card-picture-${index}`}
+          label={category.CategoryTitle}
+        />
+        <Text style={styles.title}>{category.CategoryTitle ?? ''}</Text>
+        <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.description, clearFont(400)]}>
+          {first?.Description ?? ''}
+        </Text>
+        <View style={styles.row}>
+          <View style={styles.pill}>
+            <Icon name="local-offer" size={14} color={colors.purple} />
+            <Text testID={`natal-card-price-${index}`} style={[styles.pillText, clearFont(700)]}>
+              {`${String(first?.Price ?? 0)} TL · ${first?.ConsultancyTime ?? '0'} Saat`}
+            </Text>
+          </View>
+          <View style={styles.flex} />
+          <Text style={[styles.more, clearFont(700)]}>Detaylı Bilgi</Text>
+          <Icon name="chevron-right" size={20} color={colors.brand} />
         </View>
-        <View style={styles.flex} />
-        <Text style={[styles.more, clearFont(700)]}>Detaylı Bilgi</Text>
-        <Icon name="chevron-right" size={20} color={colors.brand} />
-      </View>
+      </Tappable>
       <View style={styles.buttons}>
         <CardButton
           testID={`natal-card-analysis-${index}`}
@@ -180,7 +182,7 @@ function CategoryCard({ category, index, disabled }: CategoryCardProps) {
           onPress={() => openNatalOrderForm(category)}
         />
       </View>
-    </Tappable>
+    </View>
   );
 }
 
@@ -218,6 +220,7 @@ function ContactRow() {
     <Tappable
       testID="natal-whatsapp"
       accessibilityRole="link"
+      href={whatsAppChatAddress(consultancyContactNumber)}
       accessibilityLabel="Whatsapp'tan Bize Ulaşın"
       onPress={() => void openContactChat()}
       style={styles.contact}
@@ -262,7 +265,8 @@ const styles = StyleSheet.create({
     marginHorizontal: Math.min(12, width * 0.03),
   },
   cards: { marginTop: 20, gap: 16 },
-  card: packageCard,
+  card: { ...packageCard, padding: 0 },
+  cardOpen: { padding: packageCard.padding, paddingBottom: 0 },
   shadow: {
     borderRadius: 12,
     backgroundColor: colors.white,
@@ -309,7 +313,13 @@ const styles = StyleSheet.create({
   pillText: { color: colors.purple, fontSize: 12 },
   flex: { flex: 1 },
   more: { color: colors.brand, fontSize: 13 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  buttons: {
+    flexDirection: 'row',
+    gap: 10,
+    marginTop: 14,
+    paddingHorizontal: packageCard.padding,
+    paddingBottom: packageCard.padding,
+  },
   button: {
     flex: 1,
     height: 42,

@@ -22,6 +22,7 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { LoadingWidget } from '@/platform/loading_widget';
 import { PodcastCard } from '@/widgets/podcast_card';
 import { Tappable } from '@/widgets/tappable';
+import { contentAddress } from '@/view/content_address';
 
 const PALE_BLUE = '#E8EBFA';
 const BORDER = '#E0E0E0';
@@ -139,6 +140,8 @@ type CardProps = {
   pictureUrl?: string;
   icon: 'article' | 'play-arrow';
   onOpen?: () => void;
+  /** The item's address in a browser. */
+  href?: string;
 };
 
 function SavedCard({
@@ -151,6 +154,7 @@ function SavedCard({
   pictureUrl,
   icon,
   onOpen,
+  href,
 }: CardProps) {
   const picture = pictureAddress(pictureUrl);
   return (
@@ -177,6 +181,8 @@ function SavedCard({
           </Text>
           <Tappable
             testID={`${testID}-open`}
+            accessibilityRole="link"
+            href={href}
             accessibilityLabel="Aç"
             disabled={!onOpen}
             onPress={onOpen}
@@ -206,6 +212,7 @@ function ArticleCard({ article }: { article: SavedListModelSavedArticles }) {
       pictureUrl={article.Images?.[0]?.URL}
       icon="article"
       onOpen={id === undefined ? undefined : () => push('AstroArticleDetailScreen', { id })}
+      href={contentAddress('article', id)}
     />
   );
 }
@@ -223,6 +230,7 @@ function VideoCard({ video }: { video: SavedListModelSavedVideos }) {
       pictureUrl={video.Images?.[0]?.URL}
       icon="play-arrow"
       onOpen={id === undefined ? undefined : () => push('AstroVideoDetailScreen', { id })}
+      href={contentAddress('video', id)}
     />
   );
 }

@@ -136,6 +136,9 @@ describe('Settings', () => {
         layoutMeasurement: { width: 100, height: 200 },
       },
     });
+    // The box keeps the stored date until "Tamam".
+    expect(screen.getByText('14/08/1992')).toBeTruthy();
+    await userEvent.setup().press(screen.getByTestId('settings-wheel-confirm'));
     expect(readProvider(settingsController).birthDate).toEqual(new Date(1990, 2, 1));
     expect(screen.getByText('01/03/1990')).toBeTruthy();
   });

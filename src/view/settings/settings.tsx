@@ -18,7 +18,7 @@ import { LoadingWidget } from '@/platform/loading_widget';
 import { DateTimePicker, type DateTimePickerMode } from '@/widgets/date_time_picker';
 import { BirthDateTimeBoxes, OptionalLabel } from '@/widgets/date_time_picker_box';
 import { RegisterDropdown, type DropdownEntry } from '@/widgets/register_dropdown';
-import { RegisterRadio } from '@/widgets/register_radio';
+import { radioTabStop, RegisterRadio } from '@/widgets/register_radio';
 import { RegisterText } from '@/widgets/register_text';
 import { RegisterTextField } from '@/widgets/register_text_field';
 
@@ -183,7 +183,7 @@ export function Settings() {
         mode={wheel ?? 'date'}
         // The date wheel always starts at 1 January 1990, the time wheel at the present moment.
         initialValue={wheel === 'time' ? new Date() : new Date(1990, 0, 1)}
-        onChange={(value) => onWheel(controller, wheel, value)}
+        onConfirm={(value) => onWheel(controller, wheel, value)}
         onClose={() => setWheel(undefined)}
       />
       <DeleteAccountDialog
@@ -247,8 +247,8 @@ function RadioGroup({
   testID: string;
 }) {
   return (
-    <View style={styles.radios}>
-      {options.map(([option, label]) => (
+    <View style={styles.radios} role="radiogroup">
+      {options.map(([option, label], index) => (
         <View key={option} style={styles.radio}>
           <RegisterRadio
             testID={`${testID}-${option}`}
@@ -256,6 +256,11 @@ function RadioGroup({
             groupValue={value}
             onChanged={onChanged}
             label={label}
+            tabStop={radioTabStop(
+              options.map(([each]) => each),
+              value,
+              index,
+            )}
           />
         </View>
       ))}

@@ -149,8 +149,12 @@ function SignStrip({
   signs: readonly ZodiacModelSigns[];
 }) {
   const scroll = controller.scrollController;
+  // The chosen sign is the selected tab of the strip; Tab enters it there (or at the first).
+  const entry = signs.find((sign) => sign.IsSelected) ?? signs[0];
   return (
     <ScrollView
+      role="tablist"
+      aria-label="Burçlar"
       horizontal
       ref={(view) => scroll.attach(view)}
       onContentSizeChange={() => scroll.flush()}
@@ -162,8 +166,10 @@ function SignStrip({
         <Tappable
           key={sign.Id ?? `sign-${index}`}
           testID={`zodiac-sign-${sign.Id ?? index}`}
-          accessibilityRole="button"
+          accessibilityRole="tab"
           accessibilityLabel={sign.Title}
+          selected={sign.IsSelected === true}
+          tabStop={sign === entry}
           onPress={() => controller.setSelected(sign)}
           style={styles.signItem}
         >

@@ -17,6 +17,7 @@ import { HtmlView } from '@/widgets/html_view';
 import { clearFont } from '@/platform/clear_font';
 import { PodcastCard } from '@/widgets/podcast_card';
 import { Tappable } from '@/widgets/tappable';
+import { contentAddress } from '@/view/content_address';
 
 import {
   ActionLine,
@@ -28,7 +29,7 @@ import {
   SharePill,
   TitleLine,
 } from './astro_article_screen_card';
-import { openLesson } from './astro_learn_screen';
+import { lessonAddress, openLesson } from './astro_learn_screen';
 
 function TagChips({ tags }: { tags: { Title?: string }[] | undefined }) {
   if (!tags || tags.length === 0) return null;
@@ -79,45 +80,48 @@ export function OverviewArticleCard({ item }: { item: DizizEdididAllModelArticle
   const hasTags = (item.TagItems?.length ?? 0) > 0;
   const pictureHeight = height * (hasTags ? 0.17 : 0.225);
   const key = item.Id ?? 'none';
+  // The card holds its link and, laid over it rather than inside, its share button.
   return (
-    <Tappable
-      testID={`all-article-${key}`}
-      // A link, not a button: the card holds buttons of its own.
-      accessibilityRole="link"
-      accessibilityLabel={item.Title ?? ''}
-      onPress={actions.open}
-      style={[cardStyles.card, styles.articleCard]}
-    >
-      <View style={{ width: width * 0.5, height: pictureHeight }}>
-        <NetworkPicture
-          testID={`all-article-picture-${key}`}
-          uri={firstPictureAddress(item, true)}
-          label={item.Title}
-          errorSize={width * 0.17}
-          errorColor={colors.grey}
-          style={[styles.picture, { height: pictureHeight }]}
-        />
-        <SharePill
-          testID={`all-article-share-${key}`}
-          onPress={actions.share}
-          style={styles.overhangingShare}
-        />
-      </View>
-      <View style={{ width: width * 0.5 }}>
-        <TagChips tags={item.TagItems} />
-      </View>
-      <DateLine date={item.CreatedDateTime} />
-      <TitleLine title={item.Title} width={width * 0.45} />
-      <View style={[styles.excerpt, { width: width * 0.45 }]}>
-        <HtmlView
-          html={item.Content ?? ''}
-          width={width * 0.45}
-          numberOfLines={2}
-          baseStyle={excerptStyle}
-        />
-        <ExcerptFade />
-      </View>
-    </Tappable>
+    <View style={[cardStyles.card, cardStyles.frame]}>
+      <Tappable
+        testID={`all-article-${key}`}
+        accessibilityRole="link"
+        href={contentAddress('article', item.Id)}
+        accessibilityLabel={item.Title ?? ''}
+        onPress={actions.open}
+        style={[cardStyles.link, styles.articleLink]}
+      >
+        <View style={{ width: width * 0.5, height: pictureHeight }}>
+          <NetworkPicture
+            testID={`all-article-picture-${key}`}
+            uri={firstPictureAddress(item, true)}
+            label={item.Title}
+            errorSize={width * 0.17}
+            errorColor={colors.grey}
+            style={[styles.picture, { height: pictureHeight }]}
+          />
+        </View>
+        <View style={{ width: width * 0.5 }}>
+          <TagChips tags={item.TagItems} />
+        </View>
+        <DateLine date={item.CreatedDateTime} />
+        <TitleLine title={item.Title} width={width * 0.45} />
+        <View style={[styles.excerpt, { width: width * 0.45 }]}>
+          <HtmlView
+            html={item.Content ?? ''}
+            width={width * 0.45}
+            numberOfLines={2}
+            baseStyle={excerptStyle}
+          />
+          <ExcerptFade />
+        </View>
+      </Tappable>
+      <SharePill
+        testID={`all-article-share-${key}`}
+        onPress={actions.share}
+        style={styles.overhangingShare}
+      />
+    </View>
   );
 }
 
@@ -127,33 +131,38 @@ export function OverviewVideoCard({ item }: { item: DizizEdididAllModelVideos })
   const { width, height } = screenSize();
   const cardWidth = width * 0.8;
   const key = item.Id ?? 'none';
+  // The card holds its link and, beside it rather than inside, its own buttons.
   return (
-    <Tappable
-      testID={`all-video-${key}`}
-      // A link, not a button: the card holds buttons of its own.
-      accessibilityRole="link"
-      accessibilityLabel={item.Title ?? ''}
-      onPress={actions.open}
-      style={[cardStyles.card, { width: cardWidth }]}
-    >
-      <View style={{ height: height * 0.23 }}>
-        <NetworkPicture
-          uri={firstPictureAddress(item, true)}
-          label={item.Title}
-          errorSize={width * 0.23}
-          style={[styles.picture, { height: height * 0.23 }]}
-        />
-        <PlayBadge />
-        <SharePill testID={`all-video-share-${key}`} onPress={actions.share} style={styles.share} />
+    <View style={[cardStyles.card, cardStyles.frame, { width: cardWidth }]}>
+      <Tappable
+        testID={`all-video-${key}`}
+        accessibilityRole="link"
+        href={contentAddress('video', item.Id)}
+        accessibilityLabel={item.Title ?? ''}
+        onPress={actions.open}
+        style={cardStyles.link}
+      >
+        <View style={{ height: height * 0.23 }}>
+          <NetworkPicture
+            uri={firstPictureAddress(item, true)}
+            label={item.Title}
+            errorSize={width * 0.23}
+            style={[styles.picture, { height: height * 0.23 }]}
+          />
+          <PlayBadge />
+        </View>
+        <TagChips tags={item.TagItems} />
+        <DateLine date={item.PublishDate} />
+        <TitleLine title={item.Title} />
+        <Text numberOfLines={3} style={styles.description}>
+          {item.ShortDescription ?? ''}
+        </Text>
+      </Tappable>
+      <SharePill testID={`all-video-share-${key}`} onPress={actions.share} style={styles.share} />
+      <View style={cardStyles.foot}>
+        <ActionLine testKey={`video-${key}`} actions={actions} />
       </View>
-      <TagChips tags={item.TagItems} />
-      <DateLine date={item.PublishDate} />
-      <TitleLine title={item.Title} />
-      <Text numberOfLines={3} style={styles.description}>
-        {item.ShortDescription ?? ''}
-      </Text>
-      <ActionLine testKey={`video-${key}`} actions={actions} />
-    </Tappable>
+    </View>
   );
 }
 
@@ -181,29 +190,34 @@ export function OverviewBlogCard({ item }: { item: DizizEdididAllModelAstroBlogs
   const actions = useContentCardActions(item, 'blog');
   const { width, height } = screenSize();
   const key = item.Id ?? 'none';
+  // The card holds its link and, beside it rather than inside, its own buttons.
   return (
-    <Tappable
-      testID={`all-blog-${key}`}
-      // A link, not a button: the card holds buttons of its own.
-      accessibilityRole="link"
-      accessibilityLabel={item.Title ?? ''}
-      onPress={actions.open}
-      style={[cardStyles.card, { width: width * 0.8 }]}
-    >
-      <View style={{ height: height * 0.23 }}>
-        <NetworkPicture
-          uri={firstPictureAddress(item, true)}
-          label={item.Title}
-          errorSize={width * 0.23}
-          logPrefix="Error => "
-          style={[styles.picture, { height: height * 0.23 }]}
-        />
-        <SharePill testID={`all-blog-share-${key}`} onPress={actions.share} style={styles.share} />
+    <View style={[cardStyles.card, cardStyles.frame, { width: width * 0.8 }]}>
+      <Tappable
+        testID={`all-blog-${key}`}
+        accessibilityRole="link"
+        href={contentAddress('blog', item.Id)}
+        accessibilityLabel={item.Title ?? ''}
+        onPress={actions.open}
+        style={cardStyles.link}
+      >
+        <View style={{ height: height * 0.23 }}>
+          <NetworkPicture
+            uri={firstPictureAddress(item, true)}
+            label={item.Title}
+            errorSize={width * 0.23}
+            logPrefix="Error => "
+            style={[styles.picture, { height: height * 0.23 }]}
+          />
+        </View>
+        <DateLine date={item.CreatedDateTime} />
+        <TitleLine title={item.Title} width={width * 0.7} />
+      </Tappable>
+      <SharePill testID={`all-blog-share-${key}`} onPress={actions.share} style={styles.share} />
+      <View style={cardStyles.foot}>
+        <ActionLine testKey={`blog-${key}`} actions={actions} withShare filledHeart />
       </View>
-      <DateLine date={item.CreatedDateTime} />
-      <TitleLine title={item.Title} width={width * 0.7} />
-      <ActionLine testKey={`blog-${key}`} actions={actions} withShare filledHeart />
-    </Tappable>
+    </View>
   );
 }
 
@@ -214,6 +228,8 @@ export function OverviewLessonTile({ item }: { item: DizizEdididAllModelAstroLea
   return (
     <Tappable
       testID={`all-lesson-${key}`}
+      accessibilityRole="link"
+      href={lessonAddress(item)}
       accessibilityLabel={item.Title ?? '...'}
       onPress={() => openLesson(item)}
       style={{ width: width * 0.8, height: height * 0.2, justifyContent: 'flex-end' }}
@@ -236,10 +252,11 @@ export function OverviewLessonTile({ item }: { item: DizizEdididAllModelAstroLea
 }
 
 const styles = StyleSheet.create({
-  articleCard: { paddingTop: 20 },
+  articleLink: { paddingTop: 20, paddingBottom: 10 },
   picture: { borderRadius: 12 },
-  overhangingShare: { position: 'absolute', top: -20, right: -20 },
-  share: { position: 'absolute', top: 10, right: 10 },
+  // Over the picture's top right corner, reaching past it by 20 (the card's padding is 10).
+  overhangingShare: { position: 'absolute', top: 0, right: -10 },
+  share: { position: 'absolute', top: 20, right: 20 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 7, marginTop: 10 },
   tag: {
     backgroundColor: 'rgba(48,66,208,0.2)',

@@ -8,6 +8,7 @@ import { formatServiceDate } from '@/extension/date_format';
 import { pictureAddress } from '@/extension/picture_address';
 import { pictureNamed } from '@/platform/accessibility';
 import { Icon } from '@/platform/icon';
+import { linkPress } from '@/platform/link_press';
 import { debugPrint } from '@/platform/log';
 import { screenSize } from '@/platform/screen_size';
 import {
@@ -18,6 +19,7 @@ import {
 } from '@/viewModel/content_card_actions';
 import { clearFont } from '@/platform/clear_font';
 import { Tappable } from '@/widgets/tappable';
+import { contentAddress } from '@/view/content_address';
 import { SharePill } from '@/view/home/share_pill';
 
 // The cards' share control is the home cards' pill.
@@ -222,45 +224,48 @@ export const ListContentCard = memo(function ListContentCard({
     if (kind === 'video') debugPrint(`video id: ${item.Id}`);
     actions.open();
   };
+  // The card holds its link and, beside it rather than inside, its own buttons.
   return (
-    <Pressable
-      testID={`list-card-${testKey}`}
-      // A link, not a button: the card holds buttons of its own.
-      accessibilityRole="link"
-      accessibilityLabel={item.Title ?? ''}
-      onPress={open}
-      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
-    >
-      <View style={{ height: pictureHeight }}>
-        <NetworkPicture
-          uri={firstPictureAddress(item, look.trim)}
-          errorSize={(look.errorOf === 'height' ? height : width) * 0.23}
-          diskCache={look.diskCache}
-          style={[styles.cardPicture, { height: pictureHeight }]}
-          testID={`list-card-picture-${testKey}`}
-          label={item.Title}
-        />
-        {kind === 'video' ? <PlayBadge /> : null}
-        <SharePill
-          testID={`card-share-${testKey}`}
-          onPress={actions.share}
-          style={styles.shareOnPicture}
-        />
+    <View style={[styles.card, cardStyles.frame]}>
+      <Pressable
+        testID={`list-card-${testKey}`}
+        {...linkPress(open, contentAddress(kind, item.Id))}
+        accessibilityLabel={item.Title ?? ''}
+        style={({ pressed }) => [cardStyles.link, pressed && styles.cardPressed]}
+      >
+        <View style={{ height: pictureHeight }}>
+          <NetworkPicture
+            uri={firstPictureAddress(item, look.trim)}
+            errorSize={(look.errorOf === 'height' ? height : width) * 0.23}
+            diskCache={look.diskCache}
+            style={[styles.cardPicture, { height: pictureHeight }]}
+            testID={`list-card-picture-${testKey}`}
+            label={item.Title}
+          />
+          {kind === 'video' ? <PlayBadge /> : null}
+        </View>
+        <DateLine date={item.PublishDate}>
+          {kind === 'video' ? (
+            <>
+              <Icon name="schedule" size={12} color={colors.grey} style={styles.clock} />
+              <Text style={styles.date}>32:18</Text>
+            </>
+          ) : null}
+        </DateLine>
+        <TitleLine title={item.Title} />
+        <Text numberOfLines={3} style={styles.second}>
+          {(kind === 'video' ? item.ShortDescription : item.Title) ?? ''}
+        </Text>
+      </Pressable>
+      <SharePill
+        testID={`card-share-${testKey}`}
+        onPress={actions.share}
+        style={styles.shareOnPicture}
+      />
+      <View style={cardStyles.foot}>
+        <ActionLine testKey={testKey} actions={actions} />
       </View>
-      <DateLine date={item.PublishDate}>
-        {kind === 'video' ? (
-          <>
-            <Icon name="schedule" size={12} color={colors.grey} style={styles.clock} />
-            <Text style={styles.date}>32:18</Text>
-          </>
-        ) : null}
-      </DateLine>
-      <TitleLine title={item.Title} />
-      <Text numberOfLines={3} style={styles.second}>
-        {(kind === 'video' ? item.ShortDescription : item.Title) ?? ''}
-      </Text>
-      <ActionLine testKey={testKey} actions={actions} />
-    </Pressable>
+    </View>
   );
 });
 
@@ -277,6 +282,10 @@ export const cardStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 3,
   },
+  // A card whose link and buttons lie side by side: the frame leaves the padding to them.
+  frame: { padding: 0 },
+  link: { padding: 10, paddingBottom: 0 },
+  foot: { paddingHorizontal: 10, paddingBottom: 10 },
 });
 
 const styles = StyleSheet.create({
@@ -289,7 +298,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#EEF0FA',
   },
   cardPicture: { borderRadius: 12 },
-  shareOnPicture: { position: 'absolute', top: 10, right: 10 },
+  shareOnPicture: { position: 'absolute', top: 20, right: 20 },
   playBadgeHolder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   playBadge: {
     width: 56,

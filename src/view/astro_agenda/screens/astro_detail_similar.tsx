@@ -16,6 +16,7 @@ import {
   type ContentKind,
 } from '@/viewModel/content_card_actions';
 import { Tappable } from '@/widgets/tappable';
+import { contentAddress } from '@/view/content_address';
 
 import { DetailMarks } from './astro_detail_marks';
 import { DetailDate, DetailPicture } from './astro_detail_parts';
@@ -92,6 +93,7 @@ function SimilarEntryCard({
       testID={prefix}
       title={entry.Title}
       picturePath={picturePath}
+      href={contentAddress(kind, entry.Id)}
       onOpen={() => openContent(kind, entry)}
       onShare={() => shareContent(entry)}
       marks={
@@ -117,6 +119,7 @@ const similarOpenLabel = 'İçeriği aç';
 function SimilarCard({
   title,
   picturePath,
+  href,
   onOpen,
   onShare,
   children,
@@ -125,6 +128,8 @@ function SimilarCard({
 }: {
   title: string | undefined;
   picturePath: string | undefined;
+  /** The item's address in a browser. */
+  href: string | undefined;
   onOpen: () => void;
   onShare: () => void;
   children: ReactNode;
@@ -139,6 +144,7 @@ function SimilarCard({
       <Tappable
         testID={`${testID}-open`}
         accessibilityRole="link"
+        href={href}
         accessibilityLabel={title?.trim() || similarOpenLabel}
         onPress={onOpen}
       >
@@ -160,7 +166,7 @@ function SimilarCard({
       >
         <AssetImage path="assets/icons/ic_share.svg" width={16} height={16} color={colors.brand} />
       </Tappable>
-      <Tappable accessibilityRole="link" onPress={onOpen} style={styles.cardBody}>
+      <Tappable accessibilityRole="link" href={href} onPress={onOpen} style={styles.cardBody}>
         {children}
       </Tappable>
       <View style={styles.cardMarks}>{marks}</View>

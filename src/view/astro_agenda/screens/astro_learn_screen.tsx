@@ -15,6 +15,7 @@ import { shareContent } from '@/viewModel/content_card_actions';
 import { clearFont } from '@/platform/clear_font';
 import { LoadingWidget } from '@/platform/loading_widget';
 import { Tappable } from '@/widgets/tappable';
+import { pathOf } from '@/view/route_paths';
 
 import { SharePill } from './astro_article_screen_card';
 import { LibraryRefreshControl } from './library_refresh';
@@ -89,6 +90,12 @@ export function openLesson(lesson: { Id?: string; Title?: string }): void {
   push('AstroLearnDetail', { title: lesson.Title ?? '', id: lesson.Id ?? '' });
 }
 
+/** The browser address of a lesson's detail; a lesson without id has none. */
+export function lessonAddress(lesson: { Id?: string; Title?: string }): string | undefined {
+  if (!lesson.Id) return undefined;
+  return pathOf({ name: 'AstroLearnDetail', params: { title: lesson.Title ?? '', id: lesson.Id } });
+}
+
 /**
  * A lesson item: the turquoise card with the lesson picture reaching above its top right, and a
  * share pill over the corner. The whole item but the pill opens the lesson.
@@ -100,6 +107,8 @@ export function LessonCard({ lesson, index }: { lesson: AstroLearnApiModel; inde
     <View style={styles.item}>
       <Tappable
         testID={`lesson-card-${key}`}
+        accessibilityRole="link"
+        href={lessonAddress(lesson)}
         accessibilityLabel={lesson.Title ?? '...'}
         onPress={() => openLesson(lesson)}
         style={{ paddingTop: height * 0.05 + 10 }}

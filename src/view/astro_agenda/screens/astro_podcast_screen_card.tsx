@@ -53,59 +53,69 @@ export const PodcastListEntry = memo(function PodcastListEntry({
           {heading}
         </Text>
       ) : null}
-      <Tappable
-        testID={`podcast-list-card-${key}`}
-        // A link, not a button: the card holds buttons of its own.
-        accessibilityRole="link"
-        accessibilityLabel={podcast.Title ?? ''}
-        onPress={() => playListPodcast(podcast)}
-        style={styles.card}
-      >
-        <View style={styles.strip}>
-          {podcast.Images === undefined || podcast.Images.length === 0 ? (
-            <AssetImage
-              testID={`podcast-list-asset-${key}`}
-              path={Assets.images.podcast}
-              width={80}
-              height={80}
-              fit="cover"
-              style={styles.picture}
-            />
-          ) : (
-            <NetworkPicture
-              uri={firstPictureAddress(podcast, false)}
-              label={podcast.Title}
-              errorSize={40}
-              diskCache
-              style={styles.picture}
-            />
-          )}
-        </View>
-        <View style={styles.column}>
-          <View style={styles.controls}>
-            <Tappable
-              testID={`podcast-list-play-${key}`}
-              accessibilityLabel="Dinle"
-              onPress={() => playListPodcast(podcast)}
-              style={styles.play}
-            >
-              <Icon name="headphones" size={22} color={colors.white} />
-            </Tappable>
-            <SharePill testID={`podcast-list-share-${key}`} onPress={() => shareContent(podcast)} />
+      {/* The card holds its link and, laid over it rather than inside, its own buttons. The
+          podcast page has no address of its own, so the link opens it from the keyboard only. */}
+      <View style={styles.card}>
+        <Tappable
+          testID={`podcast-list-card-${key}`}
+          accessibilityRole="link"
+          accessibilityLabel={podcast.Title ?? ''}
+          onPress={() => playListPodcast(podcast)}
+          style={styles.link}
+        >
+          <View style={styles.strip}>
+            {podcast.Images === undefined || podcast.Images.length === 0 ? (
+              <AssetImage
+                testID={`podcast-list-asset-${key}`}
+                path={Assets.images.podcast}
+                width={80}
+                height={80}
+                fit="cover"
+                style={styles.picture}
+              />
+            ) : (
+              <NetworkPicture
+                uri={firstPictureAddress(podcast, false)}
+                label={podcast.Title}
+                errorSize={40}
+                diskCache
+                style={styles.picture}
+              />
+            )}
           </View>
-          <Text numberOfLines={2} style={styles.title}>
-            {podcast.Title ?? ''}
-          </Text>
-          <View style={styles.dateRow}>
-            <Icon name="calendar-today" size={12} color={colors.grey} />
-            <Text style={styles.date}>{formatServiceDate(podcast.PublishDate, 'dd MMMM', '')}</Text>
-            <Icon name="schedule" size={12} color={colors.grey} style={styles.clock} />
+          <View style={styles.column}>
+            <View style={styles.controlsRoom} />
+            <Text numberOfLines={2} style={styles.title}>
+              {podcast.Title ?? ''}
+            </Text>
+            <View style={styles.dateRow}>
+              <Icon name="calendar-today" size={12} color={colors.grey} />
+              <Text style={styles.date}>
+                {formatServiceDate(podcast.PublishDate, 'dd MMMM', '')}
+              </Text>
+              <Icon name="schedule" size={12} color={colors.grey} style={styles.clock} />
+            </View>
           </View>
+        </Tappable>
+        <View style={styles.controls} pointerEvents="box-none">
+          <Tappable
+            testID={`podcast-list-play-${key}`}
+            accessibilityLabel="Dinle"
+            onPress={() => playListPodcast(podcast)}
+            style={styles.play}
+          >
+            <Icon name="headphones" size={22} color={colors.white} />
+          </Tappable>
+          <SharePill testID={`podcast-list-share-${key}`} onPress={() => shareContent(podcast)} />
         </View>
-      </Tappable>
+      </View>
     </View>
   );
 });
+
+const STRIP_WIDTH = 68;
+const COLUMN_GAP = 34;
+const CONTROLS_HEIGHT = 40;
 
 const styles = StyleSheet.create({
   heading: {
@@ -117,15 +127,15 @@ const styles = StyleSheet.create({
   },
   card: {
     height: 134,
-    flexDirection: 'row',
     borderWidth: 1,
     borderColor: '#E3E6F3',
     borderRadius: 15,
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
+  link: { flex: 1, flexDirection: 'row' },
   strip: {
-    width: 68,
+    width: STRIP_WIDTH,
     backgroundColor: '#DCE0F8',
     justifyContent: 'center',
     overflow: 'visible',
@@ -140,12 +150,23 @@ const styles = StyleSheet.create({
   },
   column: {
     flex: 1,
-    marginLeft: 34,
+    marginLeft: COLUMN_GAP,
     marginRight: 12,
     paddingVertical: 10,
     justifyContent: 'space-between',
   },
-  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The play and share buttons, over the top of the column (after the strip and its gap).
+  controlsRoom: { height: CONTROLS_HEIGHT },
+  controls: {
+    position: 'absolute',
+    top: 10,
+    left: STRIP_WIDTH + COLUMN_GAP,
+    right: 12,
+    height: CONTROLS_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   play: {
     width: 40,
     height: 40,

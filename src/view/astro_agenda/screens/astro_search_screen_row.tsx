@@ -9,6 +9,7 @@ import { Icon } from '@/platform/icon';
 import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { Tappable } from '@/widgets/tappable';
+import { contentAddress } from '@/view/content_address';
 
 export type ResultKind = 'article' | 'blog' | 'podcast' | 'video';
 
@@ -101,6 +102,10 @@ export function ResultRow({
   return (
     <Tappable
       testID={testID}
+      // Podcasts are not offered yet: their row only says so.
+      {...(kind === 'podcast'
+        ? null
+        : { accessibilityRole: 'link', href: contentAddress(kind, item.Id) })}
       accessibilityLabel={item.Title ?? ''}
       onPress={() => openResult(kind, item)}
       style={styles.row}
