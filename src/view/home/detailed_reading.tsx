@@ -14,6 +14,7 @@ import {
   readingsPending,
   type ReadingSource,
 } from './home_readings';
+import { useSelectedPeriod, type PeriodSelection } from './period_selection';
 
 export const pageColor = colors.light;
 const EXCERPT_HEIGHT = 150;
@@ -27,16 +28,33 @@ export function openDetailedReading(model: ReadingSource | undefined, period: nu
   push('DetailCommment', { text: periodReading(model, period) });
 }
 
+/** The reading's first lines for the chosen period; the part of the section a turn renders. */
+function Excerpt({
+  model,
+  periods,
+}: {
+  model: ReadingSource | undefined;
+  periods: PeriodSelection;
+}) {
+  const period = useSelectedPeriod(periods);
+  const width = screenSize().width;
+  const html = readingsLoaded(model) ? periodReading(model, period) : readingsPending;
+  return (
+    <View style={styles.text}>
+      <HtmlView html={html} width={width - 40} />
+    </View>
+  );
+}
+
 /** The detail button and the reading's first lines, fading out downwards. */
 export function DetailedReading({
   model,
-  period,
+  periods,
 }: {
   model: ReadingSource | undefined;
-  period: number;
+  periods: PeriodSelection;
 }) {
   const width = screenSize().width;
-  const html = readingsLoaded(model) ? periodReading(model, period) : readingsPending;
   return (
     <View testID="home-section-detailedReading" style={styles.section}>
       <View style={styles.button}>
@@ -45,13 +63,11 @@ export function DetailedReading({
           label="Ayrıntılı Yoruma Bak"
           busy={false}
           borderSide={null}
-          onPressed={() => openDetailedReading(model, period)}
+          onPressed={() => openDetailedReading(model, periods.selectedPeriod)}
         />
       </View>
       <View testID="home-excerpt" style={styles.excerpt}>
-        <View style={styles.text}>
-          <HtmlView html={html} width={width - 40} />
-        </View>
+        <Excerpt model={model} periods={periods} />
         <Svg
           width={width}
           height={EXCERPT_HEIGHT}
