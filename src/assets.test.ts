@@ -28,9 +28,18 @@ function fileSize(assetPath: string): { width: number; height: number } {
     if (!viewBox) throw new Error(`${assetPath} has no view box`);
     return { width: Number(viewBox[1]), height: Number(viewBox[2]) };
   }
-  const header = fs.readFileSync(full).subarray(0, 24);
+  const header = fs.readFileSync(full).subarray(0, 25);
+  if (assetPath.endsWith('.webp')) {
+    // A lossless WebP: 14 bits each of width and height, less one, after the signature byte.
+    expect(header.toString('latin1', 12, 16)).toBe('VP8L');
+    const bits = header.readUInt32LE(21);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
+  }
   return { width: header.readUInt32BE(16), height: header.readUInt32BE(20) };
 }
+
+// The top pictures also ship as WebP, drawn where the platform decodes it.
+const webpCopies = ['assets/icons/ic_auth.png', 'assets/icons/ic_loginsiz_top_bg.png'];
 
 describe('asset tables', () => {
   it('lists the icon and picture paths in their fixed order', () => {
@@ -74,7 +83,11 @@ describe('asset tables', () => {
   });
 
   it('ships exactly the files it knows, each with the proportions it declares', () => {
-    expect([...shippedFiles()].sort()).toEqual([...assetPaths].sort());
+    const copies = webpCopies.map((png) => png.replace(/\.png$/, '.webp'));
+    expect([...shippedFiles()].sort()).toEqual([...assetPaths, ...copies].sort());
+    for (const [png, webp] of webpCopies.map((p, i) => [p, copies[i]!])) {
+      expect(fileSize(webp)).toEqual(fileSize(png));
+    }
     for (const assetPath of assetPaths) {
       const { width, height } = fileSize(assetPath);
       expect({ assetPath, ratio: (width / height).toFixed(3) }).toEqual({

@@ -4,6 +4,9 @@ import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-nat
 import type { SvgProps } from 'react-native-svg';
 
 import { drawingNamed, pictureNamed } from '@/platform/accessibility';
+import { preloadPicture } from '@/platform/picture_preload';
+
+import { topPictures } from './top_pictures';
 
 /** Icon paths of the shared table; screens name their other assets by path text directly. */
 class AssetsIcons {
@@ -69,7 +72,7 @@ const assetTable: Readonly<Record<string, AssetEntry>> = {
     24,
   ),
   'assets/icons/ic_astro_learn.svg': entry(require('../assets/icons/ic_astro_learn.svg'), 160, 160),
-  'assets/icons/ic_auth.png': entry(require('../assets/icons/ic_auth.png'), 600, 600),
+  'assets/icons/ic_auth.png': entry(topPictures.login, 600, 600),
   'assets/icons/ic_calendar.png': entry(require('../assets/icons/ic_calendar.png'), 192, 192),
   'assets/icons/ic_calendar_bg.png': entry(require('../assets/icons/ic_calendar_bg.png'), 900, 300),
   'assets/icons/ic_danis_button.svg': entry(require('../assets/icons/ic_danis_button.svg'), 24, 24),
@@ -95,11 +98,7 @@ const assetTable: Readonly<Record<string, AssetEntry>> = {
     24,
     24,
   ),
-  'assets/icons/ic_loginsiz_top_bg.png': entry(
-    require('../assets/icons/ic_loginsiz_top_bg.png'),
-    1080,
-    720,
-  ),
+  'assets/icons/ic_loginsiz_top_bg.png': entry(topPictures.home, 1080, 720),
   'assets/icons/ic_makale_yildiz.png': entry(
     require('../assets/icons/ic_makale_yildiz.png'),
     1080,
@@ -145,6 +144,12 @@ const assetTable: Readonly<Record<string, AssetEntry>> = {
 
 /** The path texts of every shipped asset. */
 export const assetPaths: readonly string[] = Object.keys(assetTable);
+
+/** Fetches a shipped picture ahead of its first drawing, where the platform fetches at all. */
+export function preloadAsset(path: string): void {
+  const found = assetTable[path];
+  if (found && !path.endsWith('.svg')) preloadPicture(found.module);
+}
 
 /** Width divided by height of a shipped asset, for pictures drawn at a width with their own height. */
 export function assetAspectRatio(path: string): number | undefined {

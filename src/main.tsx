@@ -22,7 +22,7 @@ import { watchPushTokenRefresh } from '@/service/firebase_service';
 import type { RootStackParamList, RouteName } from '@/platform/routes';
 import { appLinking } from '@/view/linking';
 import { screens } from '@/view/screens';
-import { SplashPage } from '@/view/splash/splash';
+import { readTokenAtStartUp, SplashPage } from '@/view/splash/splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -91,7 +91,14 @@ export function main(): Promise<void> {
   registerRootComponent(MyApp);
   return runStartUp([
     [
-      { run: openKeyValueStore, failed: 'Cihaz deposu açılamadı' },
+      {
+        run: async () => {
+          await openKeyValueStore();
+          // The splash's second of waiting starts at this read, beside the rest of start-up.
+          readTokenAtStartUp();
+        },
+        failed: 'Cihaz deposu açılamadı',
+      },
       {
         run: async () => {
           await pushPlatform.initializeCore();
