@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -9,6 +10,7 @@ import { CustomButton } from '@/widgets/custom_button';
 import { HtmlView } from '@/widgets/html_view';
 
 import {
+  homePeriods,
   periodReading,
   readingsLoaded,
   readingsPending,
@@ -28,7 +30,11 @@ export function openDetailedReading(model: ReadingSource | undefined, period: nu
   push('DetailCommment', { text: periodReading(model, period) });
 }
 
-/** The reading's first lines for the chosen period; the part of the section a turn renders. */
+/**
+ * The reading's first lines for the chosen period. Each period's lines are drawn once and kept,
+ * those not chosen hidden: a turn of the wheel then only shows one and hides another. The
+ * chosen period's come first; the others follow one at a time once the page has been drawn.
+ */
 function Excerpt({
   model,
   periods,
@@ -38,12 +44,33 @@ function Excerpt({
 }) {
   const period = useSelectedPeriod(periods);
   const width = screenSize().width;
-  const html = readingsLoaded(model) ? periodReading(model, period) : readingsPending;
-  return (
-    <View style={styles.text}>
-      <HtmlView html={html} width={width - 40} />
-    </View>
-  );
+  const loaded = readingsLoaded(model);
+  const [drawn, setDrawn] = useState<readonly number[]>(() => [period]);
+  const next = homePeriods.find((item) => !drawn.includes(item.value))?.value;
+  useEffect(() => {
+    if (!loaded || next === undefined) return;
+    const timer = setTimeout(() => setDrawn((old) => [...old, next]), 0);
+    return () => clearTimeout(timer);
+  }, [loaded, next]);
+  if (!loaded) {
+    return (
+      <View testID="home-excerpt" style={styles.text}>
+        <HtmlView html={readingsPending} width={width - 40} />
+      </View>
+    );
+  }
+  const shown = drawn.includes(period) ? drawn : [...drawn, period];
+  return homePeriods
+    .filter((item) => shown.includes(item.value))
+    .map(({ value }) => (
+      <View
+        key={value}
+        testID={value === period ? 'home-excerpt' : undefined}
+        style={value === period ? styles.text : styles.hidden}
+      >
+        <HtmlView html={periodReading(model, value)} width={width - 40} />
+      </View>
+    ));
 }
 
 /** The detail button and the reading's first lines, fading out downwards. */
@@ -66,7 +93,7 @@ export function DetailedReading({
           onPressed={() => openDetailedReading(model, periods.selectedPeriod)}
         />
       </View>
-      <View testID="home-excerpt" style={styles.excerpt}>
+      <View testID="home-excerpt-box" style={styles.excerpt}>
         <Excerpt model={model} periods={periods} />
         <Svg
           width={width}
@@ -99,4 +126,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.brand,
   },
   text: { paddingHorizontal: 20 },
+  hidden: { display: 'none' },
 });

@@ -186,7 +186,7 @@ describe('Home sections', () => {
     ['a guest', false, ['greeting', 'signsStrip', 'invitation']],
     ['a signed-in user', true, ['ownSignCard', 'mood', 'signHeader', 'detailedReading']],
   ])(
-    '%s: the first screen is drawn first, the sections below it a frame later',
+    '%s: the first screen is drawn first, the sections below it one per frame',
     async (_name, signedIn, first) => {
       signIn(signedIn);
       getHomePage.mockResolvedValue(homeRecord());
@@ -203,13 +203,17 @@ describe('Home sections', () => {
         });
         expect(screen.getByTestId('home-list')).toBeOnTheScreen();
         expect(shownSections()).toEqual(first);
+        // The frame paints the first screen; the next section comes after it.
         await act(async () => {
           jest.runOnlyPendingTimers();
         });
         expect(shownSections()).toEqual(first);
         await act(async () => {
-          jest.runAllTimers();
+          jest.runOnlyPendingTimers();
         });
+        const below = visible(signedIn).slice(first.length);
+        expect(shownSections()).toEqual([...first, below[0]]);
+        await screen.findByTestId('home-section-podcast');
         expect(shownSections()).toEqual(visible(signedIn));
       } finally {
         jest.useRealTimers();

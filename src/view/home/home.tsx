@@ -145,7 +145,7 @@ export function Home() {
 
 /**
  * The list of sections. Its first screen is drawn first and painted; the sections below it
- * follow a frame later, so the first paint does not wait for what cannot be seen yet.
+ * follow one per frame, top to bottom, so that no single task draws the whole page.
  */
 function HomeList({
   signedIn,
@@ -154,18 +154,21 @@ function HomeList({
   signedIn: boolean;
   render: Record<HomeSection, () => ReactNode>;
 }) {
-  const [below, setBelow] = useState(false);
+  const sections = homeSections(signedIn);
+  const [drawn, setDrawn] = useState(() => homeSections(signedIn, true).length);
+  const complete = drawn >= sections.length;
   useEffect(() => {
+    if (complete) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the frame that paints the first screen.
+    // After the frame that paints what is drawn so far.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setBelow(true), 0);
+      timer = setTimeout(() => setDrawn((count) => count + 1), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, []);
+  }, [complete, drawn]);
   return (
     <ScrollView
       testID="home-list"
@@ -174,7 +177,7 @@ function HomeList({
       style={styles.list}
       contentContainerStyle={{ paddingBottom: 120, minHeight: screenSize().height }}
     >
-      {homeSections(signedIn, !below).map((section) => (
+      {sections.slice(0, drawn).map((section) => (
         <Fragment key={section}>{render[section]()}</Fragment>
       ))}
     </ScrollView>

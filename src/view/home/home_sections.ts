@@ -23,7 +23,7 @@ export type HomeSection =
 
 type Audience = 'guest' | 'user' | 'both';
 
-/** Whether a section is on the list's first screen (drawn first) or below it (a frame later). */
+/** Whether a section is on the list's first screen (drawn first) or below it (drawn later). */
 type Fold = 'first' | 'below';
 
 const sectionTable: readonly (readonly [HomeSection, Audience, Fold?])[] = [
@@ -51,7 +51,7 @@ const sectionTable: readonly (readonly [HomeSection, Audience, Fold?])[] = [
 
 /**
  * The sections a guest or a signed-in user sees, in order; with `firstScreenOnly` only those
- * on the list's first screen.
+ * on the list's first screen, which come first.
  */
 export function homeSections(signedIn: boolean, firstScreenOnly = false): HomeSection[] {
   const audience: Audience = signedIn ? 'user' : 'guest';
