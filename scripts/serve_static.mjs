@@ -111,7 +111,8 @@ http
       () => res.writeHead(500).end(),
     );
   })
-  .listen(Number(port), '127.0.0.1', () => {
+  .listen(Number(port), '127.0.0.1', function () {
     if (existsSync(root)) compressAhead(root);
-    console.log(`serving ${root} on 127.0.0.1:${port}`);
+    // Port 0 takes a free port from the system; the line names the one taken.
+    console.log(`serving ${root} on 127.0.0.1:${this.address().port}`);
   });
