@@ -110,3 +110,24 @@ export const lazyScreens: LazyScreenTable = {
         .WidgetGallery,
   ),
 };
+
+/** The shell's tab pages beyond the home, loaded when their tab is first chosen. */
+export const lazyTabPages = {
+  DizizEdidid: lazyScreen(
+    () =>
+      require('@/view/astro_agenda/astro_agenda')
+        .DizizEdidid as typeof import('@/view/astro_agenda/astro_agenda').DizizEdidid,
+  ),
+  AstroAdvisor: lazyScreen(
+    () =>
+      require('@/view/astro_advisor/astro_advisor')
+        .AstroAdvisor as typeof import('@/view/astro_advisor/astro_advisor').AstroAdvisor,
+  ),
+  Friends: lazyScreen(
+    () =>
+      require('@/view/friends/friends').Friends as typeof import('@/view/friends/friends').Friends,
+  ),
+  Profil: lazyScreen(
+    () => require('@/view/profil/profil').Profil as typeof import('@/view/profil/profil').Profil,
+  ),
+};

@@ -106,3 +106,15 @@ export const lazyScreens: LazyScreenTable = {
   ZodiacAll: lazyScreen(() => import('@/view/zodiac_all/zodiac_all').then((m) => m.ZodiacAll)),
   WidgetGallery: lazyScreen(() => import('@/widgets/widget_gallery').then((m) => m.WidgetGallery)),
 };
+
+/** The shell's tab pages beyond the home, loaded when their tab is first chosen. */
+export const lazyTabPages = {
+  DizizEdidid: lazyScreen(() =>
+    import('@/view/astro_agenda/astro_agenda').then((m) => m.DizizEdidid),
+  ),
+  AstroAdvisor: lazyScreen(() =>
+    import('@/view/astro_advisor/astro_advisor').then((m) => m.AstroAdvisor),
+  ),
+  Friends: lazyScreen(() => import('@/view/friends/friends').then((m) => m.Friends)),
+  Profil: lazyScreen(() => import('@/view/profil/profil').then((m) => m.Profil)),
+};

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { AssetImage } from '@/assets';
@@ -25,7 +25,11 @@ export function BottomNavBarModel({ index, icon, margin, active, onPress }: Prop
   const shown = useState(() => new Animated.Value(active ? 1 : 0))[0];
   const diameter = screenSize().width * 0.12;
 
+  // A new bar starts in place; only a later change of tab animates (and renders each frame).
+  const target = useRef(active);
   useEffect(() => {
+    if (target.current === active) return;
+    target.current = active;
     Animated.timing(shown, {
       toValue: active ? 1 : 0,
       duration: 300,

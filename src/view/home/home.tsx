@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
@@ -155,6 +155,12 @@ function HomeList({
   render: Record<HomeSection, () => ReactNode>;
 }) {
   const sections = homeSections(signedIn);
+  // Made once per home render: a frame that adds a section hands React the same elements for
+  // the sections drawn before, which it then leaves as they are.
+  const elements = useMemo(
+    () => new Map(homeSections(signedIn).map((section) => [section, render[section]()])),
+    [render, signedIn],
+  );
   const [drawn, setDrawn] = useState(() => homeSections(signedIn, true).length);
   const complete = drawn >= sections.length;
   useEffect(() => {
@@ -178,7 +184,7 @@ function HomeList({
       contentContainerStyle={{ paddingBottom: 120, minHeight: screenSize().height }}
     >
       {sections.slice(0, drawn).map((section) => (
-        <Fragment key={section}>{render[section]()}</Fragment>
+        <Fragment key={section}>{elements.get(section)}</Fragment>
       ))}
     </ScrollView>
   );
