@@ -1,81 +1,58 @@
-// Screens off the start path, each in a chunk of its own that loads when it is first shown.
+// Screens off the start path, in chunks that load when a screen of theirs is first shown; the
+// screens that share most of their code share a chunk.
 import type { LazyScreenTable } from './lazy_screen_table';
 import { lazyScreen } from './lazy_screen';
 
 export const lazyScreens: LazyScreenTable = {
-  DizizEdididFilter: lazyScreen(() =>
-    import('@/view/astro_agenda/astro_agenda_filter').then((m) => m.DizizEdididFilter),
-  ),
+  DizizEdididFilter: lazyScreen(() => import('./library_screens').then((m) => m.DizizEdididFilter)),
   AdvisorBireyselPart2: lazyScreen(() =>
-    import('@/view/astro_advisor/advisor_bireysel_part2').then((m) => m.AdvisorBireyselPart2),
+    import('./consultancy_screens').then((m) => m.AdvisorBireyselPart2),
   ),
   AdvisorBireyselPart3: lazyScreen(() =>
-    import('@/view/astro_advisor/advisor_bireysel_part3').then((m) => m.AdvisorBireyselPart3),
+    import('./consultancy_screens').then((m) => m.AdvisorBireyselPart3),
   ),
   AdvisorBireyselPart4: lazyScreen(() =>
-    import('@/view/astro_advisor/advisor_bireysel_part4').then((m) => m.AdvisorBireyselPart4),
+    import('./consultancy_screens').then((m) => m.AdvisorBireyselPart4),
   ),
   AdvisorBireyselPart5: lazyScreen(() =>
-    import('@/view/astro_advisor/advisor_bireysel_part5').then((m) => m.AdvisorBireyselPart5),
+    import('./consultancy_screens').then((m) => m.AdvisorBireyselPart5),
   ),
-  AdvisorPart2: lazyScreen(() =>
-    import('@/view/astro_advisor/advisor_part2').then((m) => m.AdvisorPart2),
-  ),
-  AdvisorPart3: lazyScreen(() =>
-    import('@/view/astro_advisor/advisor_part3').then((m) => m.AdvisorPart3),
-  ),
-  AdvisorPart4: lazyScreen(() =>
-    import('@/view/astro_advisor/advisor_part4').then((m) => m.AdvisorPart4),
-  ),
-  AdvisorPart5: lazyScreen(() =>
-    import('@/view/astro_advisor/advisor_part5').then((m) => m.AdvisorPart5),
-  ),
-  AdvisorSoruSor: lazyScreen(() =>
-    import('@/view/astro_advisor/advisor_soru_sor').then((m) => m.AdvisorSoruSor),
-  ),
+  AdvisorPart2: lazyScreen(() => import('./consultancy_screens').then((m) => m.AdvisorPart2)),
+  AdvisorPart3: lazyScreen(() => import('./consultancy_screens').then((m) => m.AdvisorPart3)),
+  AdvisorPart4: lazyScreen(() => import('./consultancy_screens').then((m) => m.AdvisorPart4)),
+  AdvisorPart5: lazyScreen(() => import('./consultancy_screens').then((m) => m.AdvisorPart5)),
+  AdvisorSoruSor: lazyScreen(() => import('./consultancy_screens').then((m) => m.AdvisorSoruSor)),
   AstroPodcastWebView: lazyScreen(() =>
-    import('@/view/astro_agenda/astro_podcast_web_view').then((m) => m.AstroPodcastWebView),
+    import('./library_screens').then((m) => m.AstroPodcastWebView),
   ),
   DizizEdididFilterDetailScreen: lazyScreen(() =>
-    import('@/view/astro_agenda/screens/astro_agenda_filter_detail').then(
-      (m) => m.DizizEdididFilterDetailScreen,
-    ),
+    import('./library_screens').then((m) => m.DizizEdididFilterDetailScreen),
   ),
   AstroArticleDetailScreen: lazyScreen(() =>
-    import('@/view/astro_agenda/screens/astro_article_detail_screen').then(
-      (m) => m.AstroArticleDetailScreen,
-    ),
+    import('./library_screens').then((m) => m.AstroArticleDetailScreen),
   ),
   AstroBlogDetailScreen: lazyScreen(() =>
-    import('@/view/astro_agenda/screens/astro_blog_detail_screen').then(
-      (m) => m.AstroBlogDetailScreen,
-    ),
+    import('./library_screens').then((m) => m.AstroBlogDetailScreen),
   ),
   AstroVideoDetailScreen: lazyScreen(() =>
-    import('@/view/astro_agenda/screens/astro_video_detail_screen').then(
-      (m) => m.AstroVideoDetailScreen,
-    ),
+    import('./library_screens').then((m) => m.AstroVideoDetailScreen),
   ),
-  AstroLearnDetail: lazyScreen(() =>
-    import('@/view/astro_learn_detail/astro_learn_detail').then((m) => m.AstroLearnDetail),
-  ),
+  AstroLearnDetail: lazyScreen(() => import('./library_screens').then((m) => m.AstroLearnDetail)),
   EmailVerification: lazyScreen(() =>
-    import('@/view/auth/email_verification').then((m) => m.EmailVerification),
+    import('./registration_screens').then((m) => m.EmailVerification),
   ),
-  ForgotComplete: lazyScreen(() =>
-    import('@/view/auth/forgot_complete').then((m) => m.ForgotComplete),
-  ),
+  ForgotComplete: lazyScreen(() => import('./registration_screens').then((m) => m.ForgotComplete)),
   ForgotPasswordView: lazyScreen(() =>
-    import('@/view/auth/forgot_password_view').then((m) => m.ForgotPasswordView),
+    import('./registration_screens').then((m) => m.ForgotPasswordView),
   ),
   PhoneVerification: lazyScreen(() =>
-    import('@/view/auth/phone_verification').then((m) => m.PhoneVerification),
+    import('./registration_screens').then((m) => m.PhoneVerification),
   ),
   RegisterComplete: lazyScreen(() =>
-    import('@/view/auth/register_complete').then((m) => m.RegisterComplete),
+    import('./registration_screens').then((m) => m.RegisterComplete),
   ),
   RegisterDetailCreate: lazyScreen(() =>
-    import('@/view/auth/register_detail_create').then((m) => m.RegisterDetailCreate),
+    import('./registration_screens').then((m) => m.RegisterDetailCreate),
   ),
   BinaryHarmony: lazyScreen(() =>
     import('@/view/binary_harmony/binary_harmony').then((m) => m.BinaryHarmony),
@@ -87,13 +64,11 @@ export const lazyScreens: LazyScreenTable = {
   NotificationView: lazyScreen(() =>
     import('@/view/notification/notification').then((m) => m.NotificationView),
   ),
-  Messages: lazyScreen(() => import('@/view/messages/messages').then((m) => m.Messages)),
-  MessagesDetail: lazyScreen(() =>
-    import('@/view/messages_detail/messages_detail').then((m) => m.MessagesDetail),
-  ),
-  NatalChart: lazyScreen(() => import('@/view/natal_chart/natal_chart').then((m) => m.NatalChart)),
+  Messages: lazyScreen(() => import('./consultancy_screens').then((m) => m.Messages)),
+  MessagesDetail: lazyScreen(() => import('./consultancy_screens').then((m) => m.MessagesDetail)),
+  NatalChart: lazyScreen(() => import('./consultancy_screens').then((m) => m.NatalChart)),
   NatalChartDetail: lazyScreen(() =>
-    import('@/view/natal_chart_detail/natal_chart_detail').then((m) => m.NatalChartDetail),
+    import('./consultancy_screens').then((m) => m.NatalChartDetail),
   ),
   SavedItems: lazyScreen(() => import('@/view/saved_items/saved_items').then((m) => m.SavedItems)),
   SecurityKvkk: lazyScreen(() =>
@@ -109,12 +84,8 @@ export const lazyScreens: LazyScreenTable = {
 
 /** The shell's tab pages beyond the home, loaded when their tab is first chosen. */
 export const lazyTabPages = {
-  DizizEdidid: lazyScreen(() =>
-    import('@/view/astro_agenda/astro_agenda').then((m) => m.DizizEdidid),
-  ),
-  AstroAdvisor: lazyScreen(() =>
-    import('@/view/astro_advisor/astro_advisor').then((m) => m.AstroAdvisor),
-  ),
+  DizizEdidid: lazyScreen(() => import('./library_screens').then((m) => m.DizizEdidid)),
+  AstroAdvisor: lazyScreen(() => import('./consultancy_screens').then((m) => m.AstroAdvisor)),
   Friends: lazyScreen(() => import('@/view/friends/friends').then((m) => m.Friends)),
   Profil: lazyScreen(() => import('@/view/profil/profil').then((m) => m.Profil)),
 };
