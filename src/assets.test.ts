@@ -38,8 +38,8 @@ function fileSize(assetPath: string): { width: number; height: number } {
   return { width: header.readUInt32BE(16), height: header.readUInt32BE(20) };
 }
 
-// The top pictures also ship as WebP, drawn where the platform decodes it.
-const webpCopies = ['assets/icons/ic_auth.png', 'assets/icons/ic_loginsiz_top_bg.png'];
+// Every PNG picture also ships as WebP, drawn where the platform decodes it.
+const webpCopies = () => assetPaths.filter((assetPath) => assetPath.endsWith('.png'));
 
 describe('asset tables', () => {
   it('lists the icon and picture paths in their fixed order', () => {
@@ -83,9 +83,9 @@ describe('asset tables', () => {
   });
 
   it('ships exactly the files it knows, each with the proportions it declares', () => {
-    const copies = webpCopies.map((png) => png.replace(/\.png$/, '.webp'));
+    const copies = webpCopies().map((png) => png.replace(/\.png$/, '.webp'));
     expect([...shippedFiles()].sort()).toEqual([...assetPaths, ...copies].sort());
-    for (const [png, webp] of webpCopies.map((p, i) => [p, copies[i]!])) {
+    for (const [png, webp] of webpCopies().map((p, i) => [p, copies[i]!])) {
       expect(fileSize(webp)).toEqual(fileSize(png));
     }
     for (const assetPath of assetPaths) {
@@ -94,6 +94,18 @@ describe('asset tables', () => {
         assetPath,
         ratio: assetAspectRatio(assetPath)!.toFixed(3),
       });
+    }
+  });
+
+  it.each([
+    ['the web and Android', './pictures.ts', '.webp'],
+    ['iOS', './pictures.ios.ts', '.png'],
+  ])('draws every PNG picture from its own file on %s', (_, table, ext) => {
+    const { pictures } = require(table) as typeof import('./pictures');
+    expect(Object.keys(pictures).sort()).toEqual(webpCopies().sort());
+    for (const [png, picture] of Object.entries(pictures)) {
+      const file = (picture as { testUri: string }).testUri;
+      expect(path.basename(file)).toBe(path.basename(png).replace(/\.png$/, ext));
     }
   });
 
