@@ -74,6 +74,30 @@ function compressAhead(folder) {
   }
 }
 
+/** Sends a file with status 200, a text file compressed when the browser takes it. */
+function send(req, res, file, headers) {
+  const encoding = compressible.has(path.extname(file))
+    ? encodingFor(req.headers['accept-encoding'])
+    : undefined;
+  if (compressible.has(path.extname(file))) headers.Vary = 'Accept-Encoding';
+  if (!encoding) {
+    res.writeHead(200, headers);
+    createReadStream(file).pipe(res);
+    return;
+  }
+  compressedBody(file, encoding).then(
+    (body) => {
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': encoding,
+        'Content-Length': body.length,
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+    },
+    () => res.writeHead(500).end(),
+  );
+}
+
 http
   .createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -83,33 +107,10 @@ http
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    const headers = {
+    send(req, res, file, {
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': cacheControlFor(file),
-    };
-    if (!compressible.has(path.extname(file))) {
-      res.writeHead(200, headers);
-      createReadStream(file).pipe(res);
-      return;
-    }
-    const encoding = encodingFor(req.headers['accept-encoding']);
-    headers.Vary = 'Accept-Encoding';
-    if (!encoding) {
-      res.writeHead(200, headers);
-      createReadStream(file).pipe(res);
-      return;
-    }
-    compressedBody(file, encoding).then(
-      (body) => {
-        res.writeHead(200, {
-          ...headers,
-          'Content-Encoding': encoding,
-          'Content-Length': body.length,
-        });
-        res.end(req.method === 'HEAD' ? undefined : body);
-      },
-      () => res.writeHead(500).end(),
-    );
+    });
   })
   .listen(Number(port), '127.0.0.1', function () {
     if (existsSync(root)) compressAhead(root);
