@@ -22,10 +22,11 @@ function ScreenLoading() {
 }
 
 /**
- * A screen that is loaded the first time it is shown. A loader that yields the screen at once
- * draws it directly; one that yields a promise draws the loading indicator until it comes.
+ * A screen that is loaded the first time it is shown, by the name that its route (or tab) has.
+ * A loader that yields the screen at once draws it directly; one that yields a promise draws
+ * the loading indicator until it comes.
  */
-export function lazyScreen<C extends ComponentType<never>>(load: ScreenLoader<C>): C {
+export function lazyScreen<C extends ComponentType<never>>(name: string, load: ScreenLoader<C>): C {
   type P = Record<string, unknown>;
   // How the screen is drawn never changes after its first load: switching from the suspending
   // form to the direct one would mount the screen afresh.
@@ -54,6 +55,7 @@ export function lazyScreen<C extends ComponentType<never>>(load: ScreenLoader<C>
       </Suspense>
     );
   }
+  LazyScreen.displayName = `lazyScreen(${name})`;
   return LazyScreen as unknown as C;
 }
 
