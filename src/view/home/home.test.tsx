@@ -184,7 +184,7 @@ describe('Home sections', () => {
 
   it.each([
     ['a guest', false, ['greeting', 'signsStrip', 'invitation']],
-    ['a signed-in user', true, ['ownSignCard', 'mood', 'signHeader', 'detailedReading']],
+    ['a signed-in user', true, ['ownSignCard', 'mood', 'signHeader']],
   ])(
     '%s: the first screen is drawn first, the sections below it one per frame',
     async (_name, signedIn, first) => {

@@ -36,7 +36,8 @@ const sectionTable: readonly (readonly [HomeSection, Audience, Fold?])[] = [
   ['mood', 'user', 'first'],
   ['gap45', 'user', 'first'],
   ['signHeader', 'user', 'first'],
-  ['detailedReading', 'user', 'first'],
+  // Starts below a phone's first screen.
+  ['detailedReading', 'user'],
   ['otherSigns', 'user'],
   ['monthAgenda', 'user'],
   ['friends', 'user'],
