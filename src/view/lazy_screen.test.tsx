@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazy_screen';
@@ -14,6 +14,20 @@ function Counter({ label }: { label: string }) {
 beforeEach(() => {
   mounts = 0;
 });
+
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? (
+      <Text testID="failed">{this.state.error.message}</Text>
+    ) : (
+      this.props.children
+    );
+  }
+}
 
 describe('lazyScreen', () => {
   it('loads a screen given at once when it is first drawn, not before, and once', async () => {
@@ -40,5 +54,24 @@ describe('lazyScreen', () => {
     await rerender(<Screen label="iki" />);
     expect(screen.getByTestId('screen')).toHaveTextContent('iki');
     expect(mounts).toBe(1);
+  });
+
+  it('hands a chunk that fails to the nearest boundary, and asks for it again on the next mount', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<typeof Counter>, []>()
+      .mockRejectedValueOnce(new Error('yok'))
+      .mockResolvedValueOnce(Counter);
+    const Screen = lazyScreen('Counter', load);
+    const first = await render(
+      <Boundary>
+        <Screen label="bir" />
+      </Boundary>,
+    );
+    expect(await screen.findByTestId('failed')).toHaveTextContent('yok');
+    await first.unmount();
+    await render(<Screen label="iki" />);
+    expect(await screen.findByTestId('screen')).toHaveTextContent('iki');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

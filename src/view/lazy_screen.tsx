@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingWidget } from '@/widgets/loading_widget';
@@ -24,36 +24,50 @@ function ScreenLoading() {
 /**
  * A screen that is loaded the first time it is shown, by the name that its route (or tab) has.
  * A loader that yields the screen at once draws it directly; one that yields a promise draws
- * the loading indicator until it comes.
+ * the loading indicator until it comes. A chunk that fails to come is thrown where the screen
+ * would be drawn, for the nearest error boundary, and asked for again by the next mount.
+ *
+ * The screen is put in place by a state update rather than by suspending: React renders what
+ * a suspended boundary shows on retry in pieces that it may throw away and begin again, and a
+ * screen that starts its load in its first render would then start it over and over.
  */
 export function lazyScreen<C extends ComponentType<never>>(name: string, load: ScreenLoader<C>): C {
   type P = Record<string, unknown>;
-  // How the screen is drawn never changes after its first load: switching from the suspending
-  // form to the direct one would mount the screen afresh.
-  let drawn: { direct: ComponentType<P> } | { pending: ComponentType<P> } | undefined;
-  const drawing = () => {
-    if (drawn === undefined) {
-      const loaded = load();
-      drawn = isPending(loaded)
-        ? {
-            pending: lazy(async () => ({ default: (await loaded) as unknown as ComponentType<P> })),
-          }
-        : { direct: loaded as unknown as ComponentType<P> };
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const start = () => {
+    if (loaded !== undefined || pending !== undefined) return;
+    const result = load();
+    if (!isPending(result)) {
+      loaded = result as unknown as ComponentType<P>;
+      return;
     }
-    return drawn;
+    pending = result.then(
+      (screen) => (loaded = screen as unknown as ComponentType<P>),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
   };
   function LazyScreen(props: P) {
-    const way = drawing();
-    if ('direct' in way) {
-      const Screen = way.direct;
-      return <Screen {...props} />;
-    }
-    const Pending = way.pending;
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Pending {...props} />
-      </Suspense>
-    );
+    start();
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Screen !== undefined || pending === undefined) return;
+      let live = true;
+      pending.then(
+        (screen) => live && setScreen(() => screen),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    if (failure) throw failure.error;
+    if (Screen === undefined) return <ScreenLoading />;
+    return <Screen {...props} />;
   }
   LazyScreen.displayName = `lazyScreen(${name})`;
   return LazyScreen as unknown as C;

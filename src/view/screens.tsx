@@ -3,6 +3,7 @@ import { ShellRoute } from '@/view/base_scaffold/shell_route';
 import { lazyScreens } from '@/view/lazy_screens';
 import type { ScreenTable } from '@/view/lazy_screen_table';
 import { Splash } from '@/view/splash/splash';
+import '@/widgets/widget_gallery_opener';
 
 export type { ScreenTable } from '@/view/lazy_screen_table';
 
