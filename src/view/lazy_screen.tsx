@@ -27,9 +27,9 @@ function ScreenLoading() {
  * the loading indicator until it comes. A chunk that fails to come is thrown where the screen
  * would be drawn, for the nearest error boundary, and asked for again by the next mount.
  *
- * The screen is put in place by a state update rather than by suspending: React renders what
- * a suspended boundary shows on retry in pieces that it may throw away and begin again, and a
- * screen that starts its load in its first render would then start it over and over.
+ * The screen is put in place by a state update rather than by suspending: React may interrupt
+ * the render that follows a suspension, throw it away and begin again, and a screen that starts
+ * its load in its first render would then start it over and over.
  */
 export function lazyScreen<C extends ComponentType<never>>(name: string, load: ScreenLoader<C>): C {
   type P = Record<string, unknown>;
