@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
@@ -48,6 +48,12 @@ function HomePeriodWheel({ periods, width }: { periods: PeriodSelection; width: 
 export function SignHeader({ signImageUrl, signTitle, hasSign, periods }: Props) {
   const width = screenSize().width;
   const [height, setHeight] = useState(0);
+  // The wheel lies below a phone's first screen: it comes a frame after the header.
+  const [wheelShown, setWheelShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setWheelShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <View testID="home-section-signHeader" style={styles.stack}>
       <View onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
@@ -101,7 +107,7 @@ export function SignHeader({ signImageUrl, signTitle, hasSign, periods }: Props)
         </View>
       </View>
       <View style={[styles.wheel, { bottom: -WHEEL_BELOW }]}>
-        <HomePeriodWheel periods={periods} width={width} />
+        {wheelShown ? <HomePeriodWheel periods={periods} width={width} /> : null}
       </View>
     </View>
   );
