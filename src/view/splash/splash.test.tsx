@@ -2,7 +2,7 @@ import { preloadAsset } from '@/assets';
 import { clearAndShow, pushAfterNextChange } from '@/platform/navigation';
 import { readProvider } from '@/platform/provider';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
-import { readTokenAtStartUp, startTokenCheck } from '@/view/splash/splash';
+import { readTokenAtStartUp, resetSplashHoldForTests, startTokenCheck } from '@/view/splash/splash';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 
 jest.mock('@/assets', () => ({ ...jest.requireActual('@/assets'), preloadAsset: jest.fn() }));
@@ -16,6 +16,7 @@ beforeEach(() => {
   jest.mocked(clearAndShow).mockClear();
   jest.mocked(pushAfterNextChange).mockClear();
   jest.mocked(preloadAsset).mockClear();
+  resetSplashHoldForTests();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -96,6 +97,23 @@ describe('the token read at start-up', () => {
     startTokenCheck();
     jest.advanceTimersByTime(1000);
     expect(clearAndShow).toHaveBeenCalledWith('Auth', { isRegister: false }, 'fade');
+  });
+
+  it('leaves a later splash alone when the store opens after the first splash has read', () => {
+    resetKeyValueStoreForTests();
+    startTokenCheck();
+    jest.advanceTimersByTime(1000);
+    expect(clearAndShow).toHaveBeenCalledWith('Auth', { isRegister: false }, 'fade');
+    resetKeyValueStoreForTests({ token: 'abc' });
+    readTokenAtStartUp();
+    expect(preloadAsset).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(5000);
+    jest.mocked(clearAndShow).mockClear();
+    startTokenCheck();
+    jest.advanceTimersByTime(999);
+    expect(clearAndShow).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(clearAndShow).toHaveBeenCalledWith('BaseScaffold', undefined, 'fade');
   });
 
   it('serves the first splash only: a later one reads afresh and waits a whole second', () => {

@@ -45,16 +45,24 @@ function holdFromNow(): Hold {
 
 // The hold started at start-up, which the first splash takes over.
 let startUpHold: Hold | undefined;
+let splashShown = false;
 
 /**
  * Start-up, once the store is open: reads the token there, so that the second of waiting runs
  * beside the rest of start-up, and fetches meanwhile the top picture of the page that follows.
+ * A store that opens only after the first splash has read for itself changes nothing.
  */
 export function readTokenAtStartUp(): void {
+  if (splashShown) return;
   startUpHold = holdFromNow();
   preloadAsset(
     startUpHold.token === undefined ? Assets.icons.icAuth : 'assets/icons/ic_loginsiz_top_bg.png',
   );
+}
+
+export function resetSplashHoldForTests(): void {
+  startUpHold = undefined;
+  splashShown = false;
 }
 
 /**
@@ -66,6 +74,7 @@ export function readTokenAtStartUp(): void {
 export function startTokenCheck(address?: string): () => void {
   const hold = startUpHold ?? holdFromNow();
   startUpHold = undefined;
+  splashShown = true;
   const target = address === undefined ? undefined : targetOfPath(address);
   const decide = () => {
     if (hold.token === undefined) clearAndShow('Auth', { isRegister: false }, 'fade');
