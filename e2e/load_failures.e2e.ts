@@ -4,6 +4,7 @@ import { control, service, shot } from './service_control';
 
 const pageScript = '**/_expo/static/js/web/index-*.js';
 const calendarChunk = '**/advisor_bireysel_calendar-*.js';
+const consultancyChunk = '**/consultancy_screens-*.js';
 
 test.beforeEach(async () => {
   expect((await control('reset', { method: 'POST' })).status).toBe(200);
@@ -46,6 +47,25 @@ test('a calendar whose code cannot be fetched says so in its place, and "Tekrar 
   await appointment.getByTestId('bireysel-hour-13').click();
   await appointment.getByTestId('bireysel-part4-continue').click();
   await expect(page.getByTestId('bireysel-part5')).toBeVisible();
+});
+
+test('a screen whose chunk cannot be fetched says so in its place, and "Tekrar Dene" brings it', async ({
+  page,
+}) => {
+  let refused = true;
+  await page.route(consultancyChunk, (route) => (refused ? route.abort() : route.continue()));
+  await page.goto('/');
+  await page.getByTestId('login-page').getByTestId('guest').click();
+  await page.getByTestId('tab-2').click();
+  const failed = page.getByTestId('chunk-failed');
+  await expect(failed).toContainText('Bu bölüm yüklenemedi.');
+  // The shell around it still works.
+  await expect(page.getByTestId('tab-0')).toBeVisible();
+
+  refused = false;
+  await failed.getByRole('button', { name: 'Tekrar Dene' }).click();
+  await expect(page.getByTestId('advisor-card-0')).toBeVisible();
+  await expect(failed).toHaveCount(0);
 });
 
 test('a page whose script does not load gives up on its splash, and "Yeniden Yükle" loads it again', async ({

@@ -1,6 +1,8 @@
 // Speed bench of the web build, beside a blank Expo app with React Navigation that this run
-// installs from the npm registry and exports. Prints each figure with its ratio to the blank.
-// Not part of `npm test`: it takes minutes and its figures depend on the machine.
+// installs from the npm registry and exports. Every figure with a baseline is taken in turns
+// with the blank app's and printed with its ratio to it; the goals are checked on the figures
+// of this one run. Not part of `npm test`: it takes minutes and its figures depend on the
+// machine.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -12,28 +14,28 @@ import { buildBlankApp } from './bench/blank_app.mjs';
 import {
   firstPaint,
   firstVisit,
-  homeBeyondSplash,
   launch,
   listScroll,
+  median,
   rendersPerScrollStep,
-  wheelCommitsPerTap,
+  signedInStart,
+  wheelRendersPerTap,
 } from './bench/browser.mjs';
-import { freePort, serviceSettings, startChild, stopAll, waitFor } from './local_servers.mjs';
+import { installLighthouse } from './bench/lighthouse.mjs';
+import { serviceSettings, startOnFreePort, stopAll, waitFor } from './local_servers.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // `--only=list,wheel` measures a part, for quick rounds while working; the default is all.
-const parts = ['size', 'paint', 'home', 'list', 'wheel'];
+const parts = ['lighthouse', 'size', 'paint', 'home', 'list', 'wheel'];
 const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
 const only = new Set(onlyArg ? onlyArg.slice('--only='.length).split(',') : parts);
 for (const part of only) {
   if (!parts.includes(part)) throw new Error(`--only takes ${parts.join(', ')}`);
 }
-const needsBlank = only.has('size') || only.has('paint');
+const needsBlank = ['lighthouse', 'size', 'paint', 'home'].some((part) => only.has(part));
+const lighthouseRounds = 3;
 const listItems = 500;
 const pageSize = 10;
-
-// The servers' own output would bury the figures; their errors still show.
-const quiet = ['ignore', 'ignore', 'inherit'];
 
 function step(text) {
   process.stderr.write(`bench: ${text}\n`);
@@ -64,12 +66,37 @@ function allJs(dir) {
   return found;
 }
 
+const kb = (n) => `${Math.round(n).toLocaleString('en-US')} B`;
+const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
+const ms = (n) => `${Math.round(n).toLocaleString('en-US')} ms`;
+const ratioOf = (a, b) => (b > 0 ? a / b : Infinity);
+const ratio = (a, b) => `${ratioOf(a, b).toFixed(2)}x`;
+/** A median with the spread of the runs: "1,234 ms (1,200–1,300)". */
+const spread = (values, unit = ms) => {
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  return `${unit(median(values))} (${unit(low).replace(/ \w+$/, '')}–${unit(high).replace(/ \w+$/, '')})`;
+};
+const plain = (n) => String(Math.round(n));
+
 const work = mkdtempSync(path.join(os.tmpdir(), 'selvanor-bench-'));
 const baseEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 try {
-  const servicePort = await freePort();
+  // The service's address is inlined at export, so the service comes first, on a port the
+  // system gives it.
+  step('starting the fake service');
+  const servicePort = await startOnFreePort('npx', ['tsx', 'fake-service/main.ts'], {
+    cwd: root,
+    env: {
+      ...baseEnv,
+      FAKE_SERVICE_PORT: '0',
+      FAKE_SERVICE_QUIET: '1',
+      FAKE_SERVICE_PAD: String(listItems),
+    },
+  });
   const service = `http://127.0.0.1:${servicePort}`;
+  await waitFor(`${service}/__control/health`);
 
   let blankDist;
   if (needsBlank) {
@@ -95,32 +122,14 @@ try {
   );
   if (exported.status !== 0) throw new Error('the web export failed');
 
-  step('starting the fake service and the static servers');
-  startChild('npx', ['tsx', 'fake-service/main.ts'], {
-    cwd: root,
-    stdio: quiet,
-    env: {
-      ...baseEnv,
-      FAKE_SERVICE_PORT: String(servicePort),
-      FAKE_SERVICE_QUIET: '1',
-      FAKE_SERVICE_PAD: String(listItems),
-    },
-  });
-  await waitFor(`${service}/__control/health`);
-  const appPort = await freePort();
-  const blankPort = await freePort();
-  startChild('node', ['scripts/serve_static.mjs', appDist, String(appPort)], {
-    cwd: root,
-    stdio: quiet,
-  });
-  const appUrl = `http://127.0.0.1:${appPort}/`;
-  const blankUrl = `http://127.0.0.1:${blankPort}/`;
+  step('starting the static servers');
+  const serve = (dir) =>
+    startOnFreePort('node', ['scripts/serve_static.mjs', dir, '0'], { cwd: root });
+  const appUrl = `http://127.0.0.1:${await serve(appDist)}/`;
   await waitFor(appUrl);
+  let blankUrl;
   if (blankDist) {
-    startChild('node', ['scripts/serve_static.mjs', blankDist, String(blankPort)], {
-      cwd: root,
-      stdio: quiet,
-    });
+    blankUrl = `http://127.0.0.1:${await serve(blankDist)}/`;
     await waitFor(blankUrl);
   }
 
@@ -139,14 +148,66 @@ try {
     return Math.max(0, ...requests.map((r) => Number(r.query.page)));
   };
 
+  const rows = [];
+  const goals = [];
+  const goal = (text, met) => goals.push(`- [${met ? 'x' : ' '}] ${text}`);
+  const notes = [];
+
+  if (only.has('lighthouse')) {
+    step('installing Lighthouse');
+    const audit = await installLighthouse(path.join(work, 'lighthouse'), baseEnv);
+    const runs = { blank: [], login: [], home: [] };
+    for (let round = 1; round <= lighthouseRounds; round += 1) {
+      step(`Lighthouse, round ${round} of ${lighthouseRounds}: blank, guest login, signed-in home`);
+      runs.blank.push(await audit(blankUrl));
+      runs.login.push(await audit(appUrl));
+      runs.home.push(await audit(appUrl, { token }));
+    }
+    const of = (page, key) => runs[page].map((run) => run[key]);
+    const med = (page, key) => median(of(page, key));
+    const pages = [
+      ['login', 'guest login'],
+      ['home', 'signed-in home'],
+    ];
+    for (const [page, name] of pages) {
+      rows.push([
+        `Lighthouse mobile score, ${name}, median of ${lighthouseRounds}`,
+        spread(of('blank', 'score'), plain),
+        spread(of(page, 'score'), plain),
+        '—',
+      ]);
+    }
+    for (const [key, label, unit] of [
+      ['lcp', 'LCP', ms],
+      ['tbt', 'TBT', ms],
+      ['fcp', 'FCP', ms],
+      ['bytes', 'bytes', kb],
+    ]) {
+      for (const [page, name] of pages) {
+        rows.push([
+          `Lighthouse ${label}, ${name}`,
+          spread(of('blank', key), unit),
+          spread(of(page, key), unit),
+          ratio(med(page, key), med('blank', key)),
+        ]);
+      }
+    }
+    for (const [page, name] of pages) {
+      const score = med(page, 'score');
+      goal(`Lighthouse score of the ${name} at least 90: ${score}`, score >= 90);
+    }
+    for (const [page, name] of pages) {
+      const tbt = ratioOf(med(page, 'tbt'), med('blank', 'tbt'));
+      goal(`TBT of the ${name} at most 3x the blank's: ${tbt.toFixed(2)}x`, tbt <= 3);
+    }
+    for (const [page, name] of pages) {
+      const lcp = ratioOf(med(page, 'lcp'), med('blank', 'lcp'));
+      goal(`LCP of the ${name} at most 1.5x the blank's: ${lcp.toFixed(2)}x`, lcp <= 1.5);
+    }
+  }
+
   const browser = await launch();
   try {
-    const kb = (n) => `${n.toLocaleString('en-US')} B`;
-    const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
-    const ms = (n) => `${Math.round(n).toLocaleString('en-US')} ms`;
-    const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
-    const rows = [];
-
     if (only.has('size')) {
       step('first visits');
       const blankVisit = await firstVisit(browser, blankUrl, 'text=Open up App.js');
@@ -179,7 +240,7 @@ try {
           ratio(appAllJs.gzip, blankJs.gzip),
         ],
         [
-          'first visit download (guest)',
+          'first visit download on the wire (guest)',
           mb(blankVisit.bytes),
           `${mb(appVisit.bytes)} (fonts ${mb(appVisit.fontBytes)} in ${appVisit.fontFiles} files)`,
           ratio(appVisit.bytes, blankVisit.bytes),
@@ -194,26 +255,30 @@ try {
     }
 
     if (only.has('paint')) {
-      step('first paint, 10 runs each');
-      const blankPaint = await firstPaint(browser, blankUrl);
-      const appPaint = await firstPaint(browser, appUrl);
+      step('first paint, 10 runs each, in turns');
+      const paint = await firstPaint(browser, blankUrl, appUrl);
       rows.push([
         'first paint, median of 10 (4x CPU)',
-        ms(blankPaint),
-        ms(appPaint),
-        ratio(appPaint, blankPaint),
+        spread(paint.blank),
+        spread(paint.app),
+        ratio(median(paint.app), median(paint.blank)),
       ]);
     }
 
     if (only.has('home')) {
-      step('signed-in home, 5 runs');
-      const home = await homeBeyondSplash(browser, appUrl, token);
+      step('signed-in start beside the blank start, 5 runs each, in turns');
+      const start = await signedInStart(browser, blankUrl, appUrl, token);
+      const factor = ratioOf(median(start.app), median(start.blank));
       rows.push([
-        'signed-in: home content beyond the 1 s splash hold, median of 5 (4x CPU)',
-        '—',
-        ms(home),
-        '—',
+        "signed-in start: the user's name less the 1 s hold; blank: its first text (4x CPU)",
+        spread(start.blank),
+        spread(start.app),
+        `${factor.toFixed(2)}x`,
       ]);
+      goal(
+        `the user's name less the 1 s hold at most 2x the blank's first text: ${factor.toFixed(2)}x`,
+        factor <= 2,
+      );
     }
 
     if (only.has('list')) {
@@ -234,17 +299,41 @@ try {
           '—',
         ],
       );
+      notes.push(
+        'The list figures have no baseline: the blank app has no list; they are counts to watch from run to run.',
+      );
     }
 
     if (only.has('wheel')) {
       step('period wheel');
-      const wheel = await wheelCommitsPerTap(browser, appUrl, token);
-      rows.push(['period wheel: React commits per settled tap', '—', String(wheel), '—']);
+      const wheel = await wheelRendersPerTap(browser, appUrl, token);
+      const components = median(wheel.components);
+      rows.push([
+        'period wheel: components rendered per settled tap, median of 3',
+        '—',
+        `${spread(wheel.components, plain)} in ${spread(wheel.commits, plain)} commits`,
+        '—',
+      ]);
+      goal(
+        `a settled tap on the period wheel renders under 100 components: ${components}`,
+        components < 100,
+      );
+      notes.push(
+        'The wheel figure has no baseline: the blank app has no wheel; its goal is a count.',
+      );
     }
 
     console.log('| measure | blank | Selvanor | ratio |');
     console.log('|---|---|---|---|');
     for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+    console.log('');
+    console.log('Medians with the lowest and highest run in brackets; ratios of the medians.');
+    for (const note of notes) console.log(note);
+    if (goals.length > 0) {
+      console.log('');
+      console.log('Goals, in this run:');
+      for (const line of goals) console.log(line);
+    }
   } finally {
     await browser.close();
   }

@@ -56,6 +56,34 @@ export function startChild(command, args, options) {
   return child;
 }
 
+/**
+ * Starts a server that stops with this process on a port the system gives it when it binds
+ * (it is told port 0), so no other process can take the port in between. Resolves with the
+ * port once the server names it in its output as "127.0.0.1:<port>".
+ */
+export function startOnFreePort(command, args, options, ms = 60000) {
+  const child = startChild(command, args, { ...options, stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => reject(new Error(`${command} named no port`)), ms);
+    child.stdout.on('data', (chunk) => {
+      seen += chunk.toString();
+      const found = /127\.0\.0\.1:(\d+)/.exec(seen);
+      if (found && Number(found[1]) > 0) {
+        clearTimeout(timer);
+        // The rest of its output is not needed.
+        child.stdout.removeAllListeners('data');
+        child.stdout.resume();
+        resolve(Number(found[1]));
+      }
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`${command} stopped (${code}) before naming its port`));
+    });
+  });
+}
+
 /** The build settings (inlined at export) that point the app at a service on `origin`. */
 export function serviceSettings(origin) {
   return {

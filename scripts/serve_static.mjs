@@ -1,7 +1,9 @@
 // Serves a web export on 127.0.0.1, falling back to index.html for app routes.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const [dir = 'dist', port = '8081'] = process.argv.slice(2);
 const root = path.resolve(dir);
@@ -11,6 +13,7 @@ const types = {
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
@@ -49,6 +52,75 @@ function fileOf(address) {
   return { file: path.join(root, 'index.html') };
 }
 
+// Text shrinks to a fraction; pictures and fonts are compressed already.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico']);
+const encoders = {
+  br: (bytes) =>
+    promisify(brotliCompress)(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+  gzip: (bytes) => promisify(gzip)(bytes, { level: 9 }),
+};
+// Each file is compressed once per encoding and kept while it stays unchanged.
+const compressed = new Map();
+
+/** The encoding the request accepts that this server prefers: brotli, then gzip, else none. */
+function encodingFor(acceptEncoding = '') {
+  const accepted = new Map();
+  for (const part of acceptEncoding.toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    accepted.set(name, q === undefined ? 1 : Number(q.slice(2)));
+  }
+  const takes = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  return ['br', 'gzip'].find(takes);
+}
+
+function compressedBody(file, encoding) {
+  const { mtimeMs, size } = statSync(file);
+  const key = `${encoding}:${file}`;
+  const kept = compressed.get(key);
+  if (kept && kept.mtimeMs === mtimeMs && kept.size === size) return kept.body;
+  const body = encoders[encoding](readFileSync(file));
+  compressed.set(key, { mtimeMs, size, body });
+  body.catch(() => compressed.delete(key));
+  return body;
+}
+
+// Brotli at its best level is slow: the files are compressed ahead, so that no first request
+// waits for it.
+function compressAhead(folder) {
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) compressAhead(full);
+    else if (compressible.has(path.extname(full))) {
+      for (const encoding of Object.keys(encoders)) compressedBody(full, encoding).catch(() => {});
+    }
+  }
+}
+
+/** Sends a file with status 200, a text file compressed when the browser takes it. */
+function send(req, res, file, headers) {
+  const encoding = compressible.has(path.extname(file))
+    ? encodingFor(req.headers['accept-encoding'])
+    : undefined;
+  if (compressible.has(path.extname(file))) headers.Vary = 'Accept-Encoding';
+  if (!encoding) {
+    res.writeHead(200, headers);
+    createReadStream(file).pipe(res);
+    return;
+  }
+  compressedBody(file, encoding).then(
+    (body) => {
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': encoding,
+        'Content-Length': body.length,
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+    },
+    () => res.writeHead(500).end(),
+  );
+}
+
 http
   .createServer((req, res) => {
     const { file, status } = fileOf(req.url);
@@ -56,10 +128,13 @@ http
       res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end();
       return;
     }
-    res.writeHead(200, {
+    send(req, res, file, {
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': cacheControlFor(file),
     });
-    createReadStream(file).pipe(res);
   })
-  .listen(Number(port), '127.0.0.1', () => console.log(`serving ${root} on 127.0.0.1:${port}`));
+  .listen(Number(port), '127.0.0.1', function () {
+    if (existsSync(root)) compressAhead(root);
+    // Port 0 takes a free port from the system; the line names the one taken.
+    console.log(`serving ${root} on 127.0.0.1:${this.address().port}`);
+  });

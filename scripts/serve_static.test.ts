@@ -4,20 +4,24 @@ import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+type Answer = { status?: number; headers: http.IncomingHttpHeaders; body: Buffer };
 
 // Under the jest-expo preset the global fetch is Expo's; node:http talks to the server instead.
-function get(
-  port: number,
-  address: string,
-): Promise<{ status?: number; headers: http.IncomingHttpHeaders; body: string }> {
+function get(port: number, address: string, acceptEncoding?: string): Promise<Answer> {
   return new Promise((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
     http
-      .get({ host: '127.0.0.1', port, path: address }, (answer) => {
-        let body = '';
-        answer.setEncoding('utf8');
-        answer.on('data', (chunk: string) => (body += chunk));
+      .get({ host: '127.0.0.1', port, path: address, headers }, (answer) => {
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
         answer.on('end', () =>
-          resolve({ status: answer.statusCode, headers: answer.headers, body }),
+          resolve({
+            status: answer.statusCode,
+            headers: answer.headers,
+            body: Buffer.concat(chunks),
+          }),
         );
       })
       .on('error', reject);
@@ -25,6 +29,11 @@ function get(
 }
 
 const headers = async (port: number, address: string) => (await get(port, address)).headers;
+
+const decoders: Record<string, (body: Buffer) => Buffer> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+};
 
 function freePort(): Promise<number> {
   return new Promise((resolve) => {
@@ -35,6 +44,10 @@ function freePort(): Promise<number> {
     });
   });
 }
+
+const script = 'console.log("Selvanor");\n'.repeat(200);
+const scriptPath = '/_expo/static/js/web/index-4ed89079d19698219d254264d48af217.js';
+const picturePath = '/assets/node_modules/x/img/down.5d3a5c3005bed13682ef9f27207b2019@1.5x.png';
 
 describe('the static server of the scripts', () => {
   let dir: string;
@@ -53,7 +66,9 @@ describe('the static server of the scripts', () => {
     ];
     for (const file of files) {
       mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-      writeFileSync(path.join(dir, file), file === 'index.html' ? '<!doctype html>' : 'x');
+      const content =
+        file === 'index.html' ? '<!doctype html>' : file.endsWith('.js') ? script : 'x';
+      writeFileSync(path.join(dir, file), content);
     }
     // A folder beside the served one whose name begins with the served one's.
     sibling = `${dir}-secret`;
@@ -99,7 +114,7 @@ describe('the static server of the scripts', () => {
       'a file that is there',
       '/_expo/static/js/web/index-4ed89079d19698219d254264d48af217.js',
       200,
-      'x',
+      script,
     ],
     ['a missing hashed script', '/_expo/static/js/web/index-0123456789abcdef0123.js', 404, ''],
     [
@@ -114,18 +129,46 @@ describe('the static server of the scripts', () => {
   ])('%s: %s answers %d', async (_case, address, status, body) => {
     const answer = await get(port, address);
     expect(answer.status).toBe(status);
-    expect(answer.body).toBe(body);
+    expect(answer.body.toString()).toBe(body);
   });
 
   it('never serves a folder beside its own whose name begins the same', async () => {
     const address = `/..%2F${path.basename(sibling)}%2Fsecret.txt`;
     const answer = await get(port, address);
     expect(answer.status).toBe(403);
-    expect(answer.body).not.toContain('gizli');
+    expect(answer.body.toString()).not.toContain('gizli');
   });
 
   it('names a WOFF2 font as such', async () => {
     const font = '/assets/assets/fonts/ClearSans-Regular.b9bdac589c0d3aac828fd3a15108b61a.woff2';
     expect((await headers(port, font))['content-type']).toBe('font/woff2');
+  });
+
+  describe('compression', () => {
+    it.each([
+      ['brotli when the browser takes it', 'gzip, deflate, br, zstd', 'br'],
+      ['gzip for a client without brotli', 'gzip, deflate', 'gzip'],
+      ['gzip when brotli is refused', 'br;q=0, gzip', 'gzip'],
+      ['nothing for a client that asks for none', undefined, undefined],
+    ])('a script: %s', async (_, accept, encoding) => {
+      const { headers, body } = await get(port, scriptPath, accept);
+      expect(headers['content-encoding']).toBe(encoding);
+      expect(headers.vary).toBe('Accept-Encoding');
+      const text = (encoding ? decoders[encoding](body) : body).toString();
+      expect(text).toBe(script);
+      if (encoding) expect(body.length).toBeLessThan(script.length / 10);
+    });
+
+    it('sends index.html compressed for an app route too', async () => {
+      const { headers, body } = await get(port, '/zodiac/aslan', 'br');
+      expect(headers['content-encoding']).toBe('br');
+      expect(decoders.br(body).toString()).toBe('<!doctype html>');
+    });
+
+    it('sends a picture as it is', async () => {
+      const { headers, body } = await get(port, picturePath, 'gzip, br');
+      expect(headers['content-encoding']).toBeUndefined();
+      expect(body.toString()).toBe('x');
+    });
   });
 });

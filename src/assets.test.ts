@@ -28,9 +28,18 @@ function fileSize(assetPath: string): { width: number; height: number } {
     if (!viewBox) throw new Error(`${assetPath} has no view box`);
     return { width: Number(viewBox[1]), height: Number(viewBox[2]) };
   }
-  const header = fs.readFileSync(full).subarray(0, 24);
+  const header = fs.readFileSync(full).subarray(0, 25);
+  if (assetPath.endsWith('.webp')) {
+    // A lossless WebP: 14 bits each of width and height, less one, after the signature byte.
+    expect(header.toString('latin1', 12, 16)).toBe('VP8L');
+    const bits = header.readUInt32LE(21);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
+  }
   return { width: header.readUInt32BE(16), height: header.readUInt32BE(20) };
 }
+
+// Every PNG picture also ships as WebP, drawn where the platform decodes it.
+const webpCopies = () => assetPaths.filter((assetPath) => assetPath.endsWith('.png'));
 
 describe('asset tables', () => {
   it('lists the icon and picture paths in their fixed order', () => {
@@ -74,13 +83,29 @@ describe('asset tables', () => {
   });
 
   it('ships exactly the files it knows, each with the proportions it declares', () => {
-    expect([...shippedFiles()].sort()).toEqual([...assetPaths].sort());
+    const copies = webpCopies().map((png) => png.replace(/\.png$/, '.webp'));
+    expect([...shippedFiles()].sort()).toEqual([...assetPaths, ...copies].sort());
+    for (const [png, webp] of webpCopies().map((p, i) => [p, copies[i]!])) {
+      expect(fileSize(webp)).toEqual(fileSize(png));
+    }
     for (const assetPath of assetPaths) {
       const { width, height } = fileSize(assetPath);
       expect({ assetPath, ratio: (width / height).toFixed(3) }).toEqual({
         assetPath,
         ratio: assetAspectRatio(assetPath)!.toFixed(3),
       });
+    }
+  });
+
+  it.each([
+    ['the web and Android', './pictures.ts', '.webp'],
+    ['iOS', './pictures.ios.ts', '.png'],
+  ])('draws every PNG picture from its own file on %s', (_, table, ext) => {
+    const { pictures } = require(table) as typeof import('./pictures');
+    expect(Object.keys(pictures).sort()).toEqual(webpCopies().sort());
+    for (const [png, picture] of Object.entries(pictures)) {
+      const file = (picture as { testUri: string }).testUri;
+      expect(path.basename(file)).toBe(path.basename(png).replace(/\.png$/, ext));
     }
   });
 

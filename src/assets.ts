@@ -1,9 +1,12 @@
 import { Image } from 'expo-image';
 import { createElement, type ComponentType } from 'react';
-import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { drawingNamed, pictureNamed } from '@/platform/accessibility';
+import { preloadPicture } from '@/platform/picture_preload';
+
+import { pictures } from './pictures';
 
 /** Icon paths of the shared table; screens name their other assets by path text directly. */
 class AssetsIcons {
@@ -69,9 +72,9 @@ const assetTable: Readonly<Record<string, AssetEntry>> = {
     24,
   ),
   'assets/icons/ic_astro_learn.svg': entry(require('../assets/icons/ic_astro_learn.svg'), 160, 160),
-  'assets/icons/ic_auth.png': entry(require('../assets/icons/ic_auth.png'), 600, 600),
-  'assets/icons/ic_calendar.png': entry(require('../assets/icons/ic_calendar.png'), 192, 192),
-  'assets/icons/ic_calendar_bg.png': entry(require('../assets/icons/ic_calendar_bg.png'), 900, 300),
+  'assets/icons/ic_auth.png': entry(pictures['assets/icons/ic_auth.png'], 600, 600),
+  'assets/icons/ic_calendar.png': entry(pictures['assets/icons/ic_calendar.png'], 192, 192),
+  'assets/icons/ic_calendar_bg.png': entry(pictures['assets/icons/ic_calendar_bg.png'], 900, 300),
   'assets/icons/ic_danis_button.svg': entry(require('../assets/icons/ic_danis_button.svg'), 24, 24),
   'assets/icons/ic_danis_button_a.svg': entry(
     require('../assets/icons/ic_danis_button_a.svg'),
@@ -96,12 +99,12 @@ const assetTable: Readonly<Record<string, AssetEntry>> = {
     24,
   ),
   'assets/icons/ic_loginsiz_top_bg.png': entry(
-    require('../assets/icons/ic_loginsiz_top_bg.png'),
+    pictures['assets/icons/ic_loginsiz_top_bg.png'],
     1080,
     720,
   ),
   'assets/icons/ic_makale_yildiz.png': entry(
-    require('../assets/icons/ic_makale_yildiz.png'),
+    pictures['assets/icons/ic_makale_yildiz.png'],
     1080,
     600,
   ),
@@ -119,7 +122,7 @@ const assetTable: Readonly<Record<string, AssetEntry>> = {
     24,
   ),
   'assets/icons/ic_register_complete.png': entry(
-    require('../assets/icons/ic_register_complete.png'),
+    pictures['assets/icons/ic_register_complete.png'],
     1080,
     540,
   ),
@@ -127,24 +130,30 @@ const assetTable: Readonly<Record<string, AssetEntry>> = {
   'assets/icons/ic_share.svg': entry(require('../assets/icons/ic_share.svg'), 24, 24),
   'assets/icons/ic_splash_logo.svg': entry(require('../assets/icons/ic_splash_logo.svg'), 240, 200),
   'assets/icons/ic_started.svg': entry(require('../assets/icons/ic_started.svg'), 24, 24),
-  'assets/icons/ic_yildizlar.png': entry(require('../assets/icons/ic_yildizlar.png'), 210, 816),
+  'assets/icons/ic_yildizlar.png': entry(pictures['assets/icons/ic_yildizlar.png'], 210, 816),
   'assets/images/Group 60878im_burcdef.png': entry(
-    require('../assets/images/Group 60878im_burcdef.png'),
+    pictures['assets/images/Group 60878im_burcdef.png'],
     900,
     540,
   ),
-  'assets/images/all.png': entry(require('../assets/images/all.png'), 600, 600),
-  'assets/images/article.png': entry(require('../assets/images/article.png'), 600, 600),
-  'assets/images/blog.png': entry(require('../assets/images/blog.png'), 600, 600),
-  'assets/images/image_forgot.png': entry(require('../assets/images/image_forgot.png'), 800, 600),
-  'assets/images/learn.png': entry(require('../assets/images/learn.png'), 600, 600),
-  'assets/images/loginsiz.png': entry(require('../assets/images/loginsiz.png'), 600, 480),
-  'assets/images/podcast.png': entry(require('../assets/images/podcast.png'), 600, 600),
-  'assets/images/video.png': entry(require('../assets/images/video.png'), 600, 600),
+  'assets/images/all.png': entry(pictures['assets/images/all.png'], 600, 600),
+  'assets/images/article.png': entry(pictures['assets/images/article.png'], 600, 600),
+  'assets/images/blog.png': entry(pictures['assets/images/blog.png'], 600, 600),
+  'assets/images/image_forgot.png': entry(pictures['assets/images/image_forgot.png'], 800, 600),
+  'assets/images/learn.png': entry(pictures['assets/images/learn.png'], 600, 600),
+  'assets/images/loginsiz.png': entry(pictures['assets/images/loginsiz.png'], 600, 480),
+  'assets/images/podcast.png': entry(pictures['assets/images/podcast.png'], 600, 600),
+  'assets/images/video.png': entry(pictures['assets/images/video.png'], 600, 600),
 };
 
 /** The path texts of every shipped asset. */
 export const assetPaths: readonly string[] = Object.keys(assetTable);
+
+/** Fetches a shipped picture ahead of its first drawing, where the platform fetches at all. */
+export function preloadAsset(path: string): void {
+  const found = assetTable[path];
+  if (found && !path.endsWith('.svg')) preloadPicture(found.module);
+}
 
 /** Width divided by height of a shipped asset, for pictures drawn at a width with their own height. */
 export function assetAspectRatio(path: string): number | undefined {
@@ -174,6 +183,21 @@ const svgAspect: Record<AssetFit, string> = {
   cover: 'xMidYMid slice',
   fill: 'none',
 };
+
+/**
+ * Draws a shipped picture (not a drawing) over the whole of its parent box, without waiting
+ * for the box's size; an unknown path or a drawing draws nothing.
+ */
+export function AssetFill({ path, fit = 'cover' }: { path: string; fit?: AssetFit }) {
+  const found = assetTable[path];
+  if (!found || path.endsWith('.svg')) return null;
+  return createElement(Image, {
+    source: found.module as number,
+    style: StyleSheet.absoluteFill as StyleProp<ImageStyle>,
+    contentFit: fit,
+    ...pictureNamed(undefined),
+  });
+}
 
 /** Draws a shipped asset by its path text; an unknown path draws an empty box of the size. */
 export function AssetImage({

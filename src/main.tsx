@@ -23,7 +23,7 @@ import { startPush } from '@/service/firebase_service';
 import type { RootStackParamList, RouteName } from '@/platform/routes';
 import { appLinking } from '@/view/linking';
 import { screens } from '@/view/screens';
-import { SplashPage } from '@/view/splash/splash';
+import { readTokenAtStartUp, SplashPage } from '@/view/splash/splash';
 import { AppFailed } from '@/widgets/app_failed';
 import { ErrorBoundary } from '@/widgets/error_boundary';
 
@@ -116,7 +116,12 @@ export function main(): Promise<void> {
   return runStartUp([
     [
       {
-        run: openKeyValueStore,
+        run: async (late) => {
+          await openKeyValueStore(late);
+          // The splash's second of waiting starts at this read, beside the rest of start-up;
+          // a store that answered too late leaves the splash to read for itself.
+          if (!late.aborted) readTokenAtStartUp();
+        },
         failed: 'Cihaz deposu açılamadı',
         late: 'Cihaz deposu yanıt vermedi, bu açılışta boş sayılıyor',
       },

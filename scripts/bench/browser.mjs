@@ -7,7 +7,7 @@ import { installReactProbe } from './react_probe.mjs';
 const throttleRate = 4;
 const splashHoldMs = 1000;
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
     .toString()
@@ -86,55 +86,78 @@ export async function firstVisit(browser, url, ready, { token, more } = {}) {
   };
 }
 
-/** First paint of a fresh visit under throttling, median of `runs`. */
-export async function firstPaint(browser, url, runs = 10) {
-  const times = [];
-  for (let run = 0; run < runs; run += 1) {
-    const { context, page } = await openPage(browser, { throttle: true });
-    await page.goto(url, { waitUntil: 'commit' });
-    const time = await page.waitForFunction(
-      () => {
-        const entry = performance.getEntriesByName('first-paint')[0];
-        return entry ? entry.startTime : undefined;
-      },
-      undefined,
-      { timeout: 60000, polling: 50 },
-    );
-    times.push(await time.jsonValue());
-    await context.close();
-  }
-  return median(times);
+/** First paint of one fresh visit under throttling. */
+async function firstPaintOnce(browser, url) {
+  const { context, page } = await openPage(browser, { throttle: true });
+  await page.goto(url, { waitUntil: 'commit' });
+  const time = await page.waitForFunction(
+    () => {
+      const entry = performance.getEntriesByName('first-paint')[0];
+      return entry ? entry.startTime : undefined;
+    },
+    undefined,
+    { timeout: 60000, polling: 50 },
+  );
+  const value = await time.jsonValue();
+  await context.close();
+  return value;
 }
 
-// Marks the moment each watched test id first shows in the document.
-function watchTestIds(ids) {
-  window.__benchSeen = {};
-  const look = () => {
-    for (const id of ids) {
-      if (window.__benchSeen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
-        window.__benchSeen[id] = performance.now();
-      }
+/** First paint of the blank app and of the app, `runs` visits each, taken in turns. */
+export async function firstPaint(browser, blankUrl, appUrl, runs = 10) {
+  const blank = [];
+  const app = [];
+  for (let run = 0; run < runs; run += 1) {
+    blank.push(await firstPaintOnce(browser, blankUrl));
+    app.push(await firstPaintOnce(browser, appUrl));
+  }
+  return { blank, app };
+}
+
+// Marks the moment a watched text first shows in the document: the text of an element by its
+// test id once it holds some, or a text anywhere in the page.
+function watchText({ testId, text }) {
+  window.__benchShown = undefined;
+  const found = () =>
+    testId
+      ? (document.querySelector(`[data-testid="${testId}"]`)?.textContent ?? '').trim() !== ''
+      : (document.body?.textContent ?? '').includes(text);
+  const observer = new MutationObserver(() => {
+    if (window.__benchShown === undefined && found()) {
+      window.__benchShown = performance.now();
+      observer.disconnect();
     }
-  };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function shownAt(browser, url, watched, token) {
+  const { context, page } = await openPage(browser, { throttle: true, token });
+  await page.addInitScript(watchText, watched);
+  await page.goto(url);
+  const time = await page.waitForFunction(() => window.__benchShown, undefined, {
+    timeout: 60000,
+    polling: 100,
+  });
+  const value = await time.jsonValue();
+  await context.close();
+  return value;
 }
 
 /**
- * A signed-in start under throttling: time from the splash's first showing plus its one-second
- * hold until the home content shows, median of `runs`.
+ * A signed-in start under throttling beside the blank app's start: when the user's name shows
+ * on the home, less the splash's one-second hold, and when the blank app's text shows; `runs`
+ * starts of each, taken in turns.
  */
-export async function homeBeyondSplash(browser, url, token, runs = 5) {
-  const times = [];
+export async function signedInStart(browser, blankUrl, appUrl, token, runs = 5) {
+  const blank = [];
+  const app = [];
   for (let run = 0; run < runs; run += 1) {
-    const { context, page } = await openPage(browser, { throttle: true, token });
-    await page.addInitScript(watchTestIds, ['splash', 'home-list']);
-    await page.goto(url);
-    await page.getByTestId('home-list').waitFor({ timeout: 60000 });
-    const seen = await page.evaluate(() => window.__benchSeen);
-    times.push(seen['home-list'] - seen.splash - splashHoldMs);
-    await context.close();
+    blank.push(await shownAt(browser, blankUrl, { text: 'Open up App.js' }));
+    const named = await shownAt(browser, appUrl, { testId: 'home-own-name' }, token);
+    app.push(named - splashHoldMs);
   }
-  return median(times);
+  return { blank, app };
 }
 
 // Collects long tasks from the moment it is called.
@@ -204,19 +227,39 @@ export async function rendersPerScrollStep(browser, url, token, steps = 10) {
   };
 }
 
-/** React commits caused by one tap on a period chip of the home wheel, once it has settled. */
-export async function wheelCommitsPerTap(browser, url, token) {
+/** Yields once the page has drawn two more frames. */
+function frames() {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+}
+
+/**
+ * Components rendered and React commits caused by one settled tap on a period chip of the home
+ * wheel, for three taps.
+ */
+export async function wheelRendersPerTap(browser, url, token) {
   const { context, page } = await openPage(browser, { token, probe: true });
   await page.goto(url);
-  await page.getByTestId('home-list').waitFor({ timeout: 60000 });
+  await page.getByTestId('home-section-podcast').waitFor({ timeout: 60000 });
+  // A click scrolls its target into view first, and the pictures that this brings in would
+  // render on their own: the wheel is scrolled there and the page left to settle before counting.
+  await page.getByTestId('period-wheel').scrollIntoViewIfNeeded();
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(frames);
   await page.waitForTimeout(1000);
-  const counts = [];
+  const components = [];
+  const commits = [];
   for (const period of [2, 3, 1]) {
-    await page.evaluate(() => window.__benchProbe.reset());
+    await page.evaluate(() => {
+      window.__benchProbe.walk = true;
+      window.__benchProbe.reset();
+    });
     await page.getByTestId(`period-wheel-${period}`).click();
     await page.waitForTimeout(1500);
-    counts.push(await page.evaluate(() => window.__benchProbe.commits));
+    await page.evaluate(frames);
+    const probe = await page.evaluate(() => ({ ...window.__benchProbe }));
+    components.push(probe.rendered);
+    commits.push(probe.commits);
   }
   await context.close();
-  return median(counts);
+  return { components, commits };
 }

@@ -37,20 +37,22 @@ export function laterFamilies(): AppFontFamily[] {
 }
 
 /**
- * The app's font start-up around a platform's way of loading some families. The returned
+ * The app's font start-up around a platform's ways of loading some families. The returned
  * function loads the first screen's faces; its promise ends when they are ready and fails if
- * one cannot be loaded. The other faces then load in the background; a failure there is only
- * logged, and their text draws in a system face. Loads once however often it is called; after
- * a failure a later call tries again.
+ * one cannot be loaded. The other faces are then handed to `loadLater`: the web only names them,
+ * and the browser fetches each when a text first needs it; devices load them from the app's
+ * files behind the first screen. A failure there is only logged, and their text draws in a
+ * system face. Loads once however often it is called; after a failure a later call tries again.
  */
 export function fontLoader(
   load: (families: readonly AppFontFamily[]) => Promise<unknown>,
+  loadLater: (families: readonly AppFontFamily[]) => Promise<unknown> = load,
 ): () => Promise<void> {
   let loading: Promise<void> | undefined;
   return () => {
     loading ??= load(firstScreenFamilies).then(
       () => {
-        load(laterFamilies()).catch((error: unknown) =>
+        loadLater(laterFamilies()).catch((error: unknown) =>
           debugPrint(`Yazı tipi yüklenemedi: ${String(error)}`),
         );
       },

@@ -9,11 +9,13 @@ jest.mock('./log', () => ({ debugPrint: jest.fn() }));
 type Fonts = typeof import('./fonts.web');
 
 const registered: string[] = [];
+// Faces registered by address: the browser fetches such a file when a text first needs it.
+const byAddress: Record<string, string> = {};
 
 class FakeFontFace {
   constructor(
     readonly family: string,
-    readonly source: ArrayBuffer,
+    readonly source: ArrayBuffer | string,
   ) {}
   load() {
     return Promise.resolve(this);
@@ -37,11 +39,17 @@ describe('loadAppFonts on the web', () => {
   beforeEach(() => {
     registered.length = 0;
     fetched.length = 0;
+    for (const family of Object.keys(byAddress)) delete byAddress[family];
     hold = () => undefined;
     Object.assign(globalThis, { FontFace: FakeFontFace });
     Object.defineProperty(document, 'fonts', {
       configurable: true,
-      value: { add: (face: FakeFontFace) => registered.push(face.family) },
+      value: {
+        add: (face: FakeFontFace) => {
+          registered.push(face.family);
+          if (typeof face.source === 'string') byAddress[face.family] = face.source;
+        },
+      },
     });
     globalThis.fetch = jest.fn((address: string) => {
       fetched.push(address);
@@ -52,24 +60,36 @@ describe('loadAppFonts on the web', () => {
     }) as unknown as typeof fetch;
   });
 
-  it("is ready with the first screen's faces while the others still load, each file fetched once", async () => {
+  it("fetches the first screen's faces, each file once, and only names the others by address", async () => {
     const { loadAppFonts, firstScreenFamilies, laterFamilies } = freshFonts();
+    await loadAppFonts();
+    await loadAppFonts();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(registered).toEqual(
+      expect.arrayContaining([...firstScreenFamilies, '-apple-system', ...laterFamilies()]),
+    );
+    // Clear is registered under two names from one file.
+    expect(new Set(fetched).size).toBe(fetched.length);
+    expect(fetched).toHaveLength(firstScreenFamilies.length);
+    expect(Object.keys(byAddress).sort()).toEqual([...laterFamilies()].sort());
+    expect(byAddress.Lobster).toMatch(/^url\(".*Lobster-Regular\.woff2.*"\)$/);
+  });
+
+  it("names the later faces only once the first screen's are in", async () => {
+    const { loadAppFonts } = freshFonts();
     let release: () => void = () => undefined;
     const slow = new Promise<Answer>((resolve) => {
       release = () =>
         resolve({ ok: true, status: 200, arrayBuffer: async () => new ArrayBuffer(8) });
     });
-    hold = (address) => (address.includes('Lobster') ? slow : undefined);
-    await loadAppFonts();
-    await loadAppFonts();
-    expect(registered).toEqual(expect.arrayContaining([...firstScreenFamilies, '-apple-system']));
+    hold = (address) => (address.includes('Play-Bold') ? slow : undefined);
+    const loading = loadAppFonts();
+    await new Promise((r) => setTimeout(r, 0));
     expect(registered).not.toContain('Lobster');
     release();
+    await loading;
     await new Promise((r) => setTimeout(r, 0));
-    expect(registered).toEqual(expect.arrayContaining(laterFamilies()));
-    // Clear is registered under two names from one file.
-    expect(new Set(fetched).size).toBe(fetched.length);
-    expect(fetched).toHaveLength(firstScreenFamilies.length + laterFamilies().length);
+    expect(registered).toContain('Lobster');
   });
 
   it('fails when a first-screen file cannot be fetched, and fetches it again on the next call', async () => {

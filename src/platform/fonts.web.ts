@@ -47,5 +47,17 @@ async function register(family: AppFontFamily): Promise<void> {
   }
 }
 
-/** Loads the first screen's faces, then the others behind them (see `fontLoader`). */
-export const loadAppFonts = fontLoader((families) => Promise.all(families.map(register)));
+/**
+ * Names a face whose file the browser fetches only when a text first draws in it, as it does
+ * for a style sheet's font rule.
+ */
+async function nameForLater(family: AppFontFamily): Promise<void> {
+  const address = Asset.fromModule(appFonts[family]).uri;
+  document.fonts.add(new FontFace(family, `url(${JSON.stringify(address)})`, { display: 'swap' }));
+}
+
+/** Loads the first screen's faces; the others load when first needed (see `fontLoader`). */
+export const loadAppFonts = fontLoader(
+  (families) => Promise.all(families.map(register)),
+  (families) => Promise.all(families.map(nameForLater)),
+);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -35,7 +35,7 @@ function BarFrame({ onTab }: { onTab: (index: number) => void }) {
             key={item.index}
             {...item}
             active={item.index === controller.currentIndex}
-            onPress={() => onTab(item.index)}
+            onTab={onTab}
           />
         ))}
       </View>
@@ -47,13 +47,13 @@ function BarFrame({ onTab }: { onTab: (index: number) => void }) {
 export function BottomNavBar() {
   const controller = useWatch(baseScaffoldController);
   useState(() => controller.init());
-  return (
-    <BarFrame
-      onTab={(index) => {
-        if (index !== controller.currentIndex) controller.setCurrentIndex(index);
-      }}
-    />
+  const onTab = useCallback(
+    (index: number) => {
+      if (index !== controller.currentIndex) controller.setCurrentIndex(index);
+    },
+    [controller],
   );
+  return <BarFrame onTab={onTab} />;
 }
 
 /**
@@ -62,15 +62,15 @@ export function BottomNavBar() {
  */
 export function BottomNavBarCopy() {
   const controller = useWatch(baseScaffoldController);
-  return (
-    <BarFrame
-      onTab={(index) => {
-        controller.setCurrentIndex(index);
-        // A guest's profile tap has already gone to the sign-in screen; stay there.
-        if (controller.currentIndex === index) clearAndShow('BaseScaffold');
-      }}
-    />
+  const onTab = useCallback(
+    (index: number) => {
+      controller.setCurrentIndex(index);
+      // A guest's profile tap has already gone to the sign-in screen; stay there.
+      if (controller.currentIndex === index) clearAndShow('BaseScaffold');
+    },
+    [controller],
   );
+  return <BarFrame onTab={onTab} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { AssetImage } from '@/assets';
@@ -7,7 +7,7 @@ import { controlKeys } from '@/platform/control_keys';
 import { screenSize } from '@/platform/screen_size';
 import type { BottomNavBarItem } from '@/viewModel/base_scaffold_controller';
 
-type Props = BottomNavBarItem & { active: boolean; onPress: () => void };
+type Props = BottomNavBarItem & { active: boolean; onTab: (index: number) => void };
 
 /** What screen readers call each tab: the title of the page it shows. */
 const tabLabels: readonly string[] = [
@@ -21,12 +21,25 @@ const tabLabels: readonly string[] = [
 const easeOutCubic = Easing.bezier(0.215, 0.61, 0.355, 1.0);
 const iconSize = 24;
 
-/** The round button of one tab; fill, padding and icon size follow the active state. */
-export function BottomNavBarModel({ index, icon, margin, active, onPress }: Props) {
+/**
+ * The round button of one tab; fill, padding and icon size follow the active state. It renders
+ * again only when one of these changes, not each time the shell's controller notifies.
+ */
+export const BottomNavBarModel = memo(function BottomNavBarModel({
+  index,
+  icon,
+  margin,
+  active,
+  onTab,
+}: Props) {
   const shown = useState(() => new Animated.Value(active ? 1 : 0))[0];
   const diameter = screenSize().width * 0.12;
 
+  // A new bar starts in place; only a later change of tab animates (and renders each frame).
+  const target = useRef(active);
   useEffect(() => {
+    if (target.current === active) return;
+    target.current = active;
     Animated.timing(shown, {
       toValue: active ? 1 : 0,
       duration: 300,
@@ -48,8 +61,8 @@ export function BottomNavBarModel({ index, icon, margin, active, onPress }: Prop
       accessibilityRole="tab"
       accessibilityLabel={tabLabels[index]}
       aria-selected={active}
-      onPress={onPress}
-      {...controlKeys('tab', onPress, active)}
+      onPress={() => onTab(index)}
+      {...controlKeys('tab', () => onTab(index), active)}
       // The space above the circle belongs to the button: a tap there selects the tab too.
       style={{ paddingTop: margin }}
     >
@@ -67,7 +80,7 @@ export function BottomNavBarModel({ index, icon, margin, active, onPress }: Prop
       </Animated.View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   circle: {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   PanResponder,
@@ -137,6 +137,10 @@ export class WheelMotion {
 
   setChip(slot: number, node: unknown): void {
     this.chips[slot] = node;
+  }
+
+  setFocused(focused: boolean): void {
+    this.focused = focused;
   }
 
   private selectedSlot: number | undefined;
@@ -318,33 +322,80 @@ export function PeriodWheel({
       {...motion.responder.panHandlers}
     >
       {slots.map(({ slot, index, item, primary }) => (
-        <View
+        <WheelSlot
           key={slot}
-          ref={(node) => motion.setSlot(slot, node)}
-          pointerEvents="box-none"
-          style={[
-            styles.slot,
-            { left: width / 2 - PERIOD_ITEM_EXTENT / 2, height },
-            placementStyle(placementAt(index * PERIOD_ITEM_EXTENT - offset, width)),
-          ]}
-        >
-          <PeriodChip
-            label={item.label}
-            active={item.value === selected}
-            primary={primary}
-            // The selected chip is the one Tab stops at; the arrows reach the others.
-            tabStop={primary && slot === (selectedSlot ?? slots.find((s) => s.primary)?.slot)}
-            testID={primary ? `${testID}-${item.value}` : undefined}
-            chipRef={(node) => motion.setChip(slot, node)}
-            onFocusChange={(focused) => (motion.focused = focused)}
-            onPress={() => motion.turnToSlot(slot)}
-            onStep={(steps) => motion.step(steps)}
-          />
-        </View>
+          motion={motion}
+          slot={slot}
+          index={index}
+          label={item.label}
+          active={item.value === selected}
+          primary={primary}
+          // The selected chip is the one Tab stops at; the arrows reach the others.
+          tabStop={primary && slot === (selectedSlot ?? slots.find((s) => s.primary)?.slot)}
+          testID={primary ? `${testID}-${item.value}` : undefined}
+          width={width}
+          height={height}
+        />
       ))}
     </View>
   );
 }
+
+type SlotProps = {
+  motion: WheelMotion;
+  slot: number;
+  /** The item's place along the endless wheel. */
+  index: number;
+  label: string;
+  active: boolean;
+  primary: boolean;
+  tabStop: boolean;
+  testID: string | undefined;
+  width: number;
+  height: number;
+};
+
+/**
+ * One slot of the wheel and its chip. It renders only when what it shows changes (its item,
+ * highlight or focus role): the motion moves it between renders, so a turn of the wheel renders
+ * the chips whose highlight changed, not all of them.
+ */
+const WheelSlot = memo(function WheelSlot({
+  motion,
+  slot,
+  index,
+  label,
+  active,
+  primary,
+  tabStop,
+  testID,
+  width,
+  height,
+}: SlotProps) {
+  return (
+    <View
+      ref={(node) => motion.setSlot(slot, node)}
+      pointerEvents="box-none"
+      style={[
+        styles.slot,
+        { left: width / 2 - PERIOD_ITEM_EXTENT / 2, height },
+        placementStyle(placementAt(index * PERIOD_ITEM_EXTENT - motion.position, width)),
+      ]}
+    >
+      <PeriodChip
+        label={label}
+        active={active}
+        primary={primary}
+        tabStop={tabStop}
+        testID={testID}
+        chipRef={(node) => motion.setChip(slot, node)}
+        onFocusChange={(focused) => motion.setFocused(focused)}
+        onPress={() => motion.turnToSlot(slot)}
+        onStep={(steps) => motion.step(steps)}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   // Chips round the sides lie beyond the wheel's width; in a browser they would widen the

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { webSiteRoot } from '@/constant/settings';
 import { Icon } from '@/platform/icon';
-import { navigationRef, push } from '@/platform/navigation';
 
 import { AuthTextField } from '@/widgets/auth_text_field';
 import { CustomAppbar } from '@/widgets/custom_appbar';
@@ -16,13 +15,7 @@ import { RegisterRadio } from '@/widgets/register_radio';
 import { RegisterText } from '@/widgets/register_text';
 import { RegisterTextField } from '@/widgets/register_text_field';
 
-// A page of the shared pieces for browser tests and visual checks. It exists only in builds
-// made with EXPO_PUBLIC_TEST_PAGES=1 (the browser-test harness sets it); elsewhere the route
-// draws nothing and nothing opens it.
-export const testPagesEnabled = process.env.EXPO_PUBLIC_TEST_PAGES === '1';
-
-/** The address fragment that opens the gallery once the start-up screen has gone. */
-export const galleryHash = '#widget-gallery';
+import { testPagesEnabled } from '@/widgets/widget_gallery_opener';
 
 const samplePodcast = {
   Title: 'Retro Sohbetleri',
@@ -95,17 +88,6 @@ export function WidgetGallery() {
       </ScrollView>
     </View>
   );
-}
-
-if (testPagesEnabled && Platform.OS === 'web') {
-  let opened = false;
-  navigationRef.addListener('state', () => {
-    const name = navigationRef.getCurrentRoute()?.name;
-    if (opened || name === undefined || name === 'Splash') return;
-    if (globalThis.location?.hash !== galleryHash) return;
-    opened = true;
-    push('WidgetGallery');
-  });
 }
 
 const styles = StyleSheet.create({

@@ -141,6 +141,13 @@ function TabButton({
 /** The two pages side by side; only the tab buttons move them (no swiping). */
 function Pages({ controller }: { controller: AuthController }) {
   const [width, setWidth] = useState(screenSize().width);
+  // On the login page the registration page, out of sight beside it, comes a frame later.
+  const [registerDrawn, setRegisterDrawn] = useState(controller.registerSelected);
+  useEffect(() => {
+    if (registerDrawn) return;
+    const frame = requestAnimationFrame(() => setRegisterDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [registerDrawn]);
   const { position } = controller.pageController;
   const translateX = useMemo(
     () => position.interpolate({ inputRange: [0, 1], outputRange: [0, -width] }),
@@ -151,7 +158,7 @@ function Pages({ controller }: { controller: AuthController }) {
       <Animated.View style={[styles.pageRow, { width: width * 2, transform: [{ translateX }] }]}>
         {/* The page slid aside stays drawn, but out of the focus order and the readers' tree. */}
         <InertView style={{ width }} inert={!controller.registerSelected}>
-          <RegisterPage auth={controller} />
+          {registerDrawn || controller.registerSelected ? <RegisterPage auth={controller} /> : null}
         </InertView>
         <InertView style={{ width }} inert={!controller.loginSelected}>
           <LoginPage controller={controller} />

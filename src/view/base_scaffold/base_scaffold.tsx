@@ -1,19 +1,23 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useWatch } from '@/platform/provider';
-import { AstroAdvisor } from '@/view/astro_advisor/astro_advisor';
-import { DizizEdidid } from '@/view/astro_agenda/astro_agenda';
-import { Friends } from '@/view/friends/friends';
 import { Home } from '@/view/home/home';
-import { Profil } from '@/view/profil/profil';
+import { lazyTabPages } from '@/view/lazy_screens';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { BottomNavBar } from '@/widgets/bottom_nav_bar';
 import { clearFont } from '@/platform/clear_font';
 import { LoadingWidget } from '@/platform/loading_widget';
 
-const tabPages = [Home, DizizEdidid, AstroAdvisor, Friends, Profil];
+// The home comes with the shell; the other pages load when their tab is first chosen.
+const tabPages = [
+  Home,
+  lazyTabPages.DizizEdidid,
+  lazyTabPages.AstroAdvisor,
+  lazyTabPages.Friends,
+  lazyTabPages.Profil,
+];
 
 function TabPage({ index }: { index: number }) {
   const Page = tabPages[index];
@@ -27,8 +31,12 @@ function TabPage({ index }: { index: number }) {
   return <Page />;
 }
 
-/** The main shell: the current tab's page with the bottom bar over its lower edge. */
-export function BaseScaffold() {
+/**
+ * The main shell: the current tab's page with the bottom bar over its lower edge. It takes no
+ * arguments and watches its controller, so a new route argument (the tab written to the
+ * address) does not render it again.
+ */
+export const BaseScaffold = memo(function BaseScaffold() {
   const controller = useWatch(baseScaffoldController);
   // Before the first build, so that a signed-in start shows the indicator at once.
   useState(() => {
@@ -51,7 +59,7 @@ export function BaseScaffold() {
       <BottomNavBar />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

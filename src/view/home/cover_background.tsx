@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AssetImage } from '@/assets';
+import { AssetFill } from '@/assets';
 
 type Props = {
+  /** A shipped picture (PNG); drawings are not drawn as covers. */
   path: string;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -12,25 +13,16 @@ type Props = {
   testID?: string;
 };
 
-/** A box filled with a shipped picture scaled to cover it, behind its children. */
+/**
+ * A box filled with a shipped picture scaled to cover it, behind its children, from the box's
+ * first frame on.
+ */
 export function CoverBackground({ path, children, style, opacity = 1, testID }: Props) {
-  const [size, setSize] = useState<{ width: number; height: number }>();
   return (
-    <View
-      testID={testID}
-      style={[styles.box, style]}
-      onLayout={(e) => {
-        const { width, height } = e.nativeEvent.layout;
-        setSize((old) =>
-          old?.width === width && old?.height === height ? old : { width, height },
-        );
-      }}
-    >
-      {size && size.width > 0 && size.height > 0 ? (
-        <View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
-          <AssetImage path={path} width={size.width} height={size.height} fit="cover" />
-        </View>
-      ) : null}
+    <View testID={testID} style={[styles.box, style]}>
+      <View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
+        <AssetFill path={path} />
+      </View>
       {children}
     </View>
   );

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -9,11 +10,13 @@ import { CustomButton } from '@/widgets/custom_button';
 import { HtmlView } from '@/widgets/html_view';
 
 import {
+  homePeriods,
   periodReading,
   readingsLoaded,
   readingsPending,
   type ReadingSource,
 } from './home_readings';
+import { useSelectedPeriod, type PeriodSelection } from './period_selection';
 
 export const pageColor = colors.light;
 const EXCERPT_HEIGHT = 150;
@@ -27,16 +30,58 @@ export function openDetailedReading(model: ReadingSource | undefined, period: nu
   push('DetailCommment', { text: periodReading(model, period) });
 }
 
+/**
+ * The reading's first lines for the chosen period. Each period's lines are drawn once and kept,
+ * those not chosen hidden: a turn of the wheel then only shows one and hides another. The
+ * chosen period's come first; the others follow one at a time once the page has been drawn.
+ */
+function Excerpt({
+  model,
+  periods,
+}: {
+  model: ReadingSource | undefined;
+  periods: PeriodSelection;
+}) {
+  const period = useSelectedPeriod(periods);
+  const width = screenSize().width;
+  const loaded = readingsLoaded(model);
+  const [drawn, setDrawn] = useState<readonly number[]>(() => [period]);
+  const next = homePeriods.find((item) => !drawn.includes(item.value))?.value;
+  useEffect(() => {
+    if (!loaded || next === undefined) return;
+    const timer = setTimeout(() => setDrawn((old) => [...old, next]), 0);
+    return () => clearTimeout(timer);
+  }, [loaded, next]);
+  if (!loaded) {
+    return (
+      <View testID="home-excerpt" style={styles.text}>
+        <HtmlView html={readingsPending} width={width - 40} />
+      </View>
+    );
+  }
+  const shown = drawn.includes(period) ? drawn : [...drawn, period];
+  return homePeriods
+    .filter((item) => shown.includes(item.value))
+    .map(({ value }) => (
+      <View
+        key={value}
+        testID={value === period ? 'home-excerpt' : undefined}
+        style={value === period ? styles.text : styles.hidden}
+      >
+        <HtmlView html={periodReading(model, value)} width={width - 40} />
+      </View>
+    ));
+}
+
 /** The detail button and the reading's first lines, fading out downwards. */
 export function DetailedReading({
   model,
-  period,
+  periods,
 }: {
   model: ReadingSource | undefined;
-  period: number;
+  periods: PeriodSelection;
 }) {
   const width = screenSize().width;
-  const html = readingsLoaded(model) ? periodReading(model, period) : readingsPending;
   return (
     <View testID="home-section-detailedReading" style={styles.section}>
       <View style={styles.button}>
@@ -45,13 +90,11 @@ export function DetailedReading({
           label="Ayrıntılı Yoruma Bak"
           busy={false}
           borderSide={null}
-          onPressed={() => openDetailedReading(model, period)}
+          onPressed={() => openDetailedReading(model, periods.selectedPeriod)}
         />
       </View>
-      <View testID="home-excerpt" style={styles.excerpt}>
-        <View style={styles.text}>
-          <HtmlView html={html} width={width - 40} />
-        </View>
+      <View testID="home-excerpt-box" style={styles.excerpt}>
+        <Excerpt model={model} periods={periods} />
         <Svg
           width={width}
           height={EXCERPT_HEIGHT}
@@ -83,4 +126,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.brand,
   },
   text: { paddingHorizontal: 20 },
+  hidden: { display: 'none' },
 });

@@ -108,8 +108,9 @@ async function showHome(options: { signedIn: boolean; record?: unknown; mood?: s
       <Home />
     </ProviderScope>,
   );
+  // The sections below the first screen come a frame after the list.
   await screen.findByTestId(
-    options.record === undefined && 'record' in options ? 'home-failure' : 'home-list',
+    options.record === undefined && 'record' in options ? 'home-failure' : 'home-section-podcast',
   );
 }
 
@@ -182,6 +183,45 @@ describe('Home sections', () => {
   });
 
   it.each([
+    ['a guest', false, ['greeting', 'signsStrip', 'invitation']],
+    ['a signed-in user', true, ['ownSignCard', 'mood', 'signHeader']],
+  ])(
+    '%s: the first screen is drawn first, the sections below it one per frame',
+    async (_name, signedIn, first) => {
+      signIn(signedIn);
+      getHomePage.mockResolvedValue(homeRecord());
+      getDayWord.mockResolvedValue('Bugün içine dön.');
+      jest.useFakeTimers();
+      try {
+        await render(
+          <ProviderScope>
+            <Home />
+          </ProviderScope>,
+        );
+        await act(async () => {
+          await Promise.resolve();
+        });
+        expect(screen.getByTestId('home-list')).toBeOnTheScreen();
+        expect(shownSections()).toEqual(first);
+        // The frame paints the first screen; the next section comes after it.
+        await act(async () => {
+          jest.runOnlyPendingTimers();
+        });
+        expect(shownSections()).toEqual(first);
+        await act(async () => {
+          jest.runOnlyPendingTimers();
+        });
+        const below = visible(signedIn).slice(first.length);
+        expect(shownSections()).toEqual([...first, below[0]]);
+        await screen.findByTestId('home-section-podcast');
+        expect(shownSections()).toEqual(visible(signedIn));
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it.each([
     ['a guest', false],
     ['a signed-in user', true],
   ])(
@@ -200,8 +240,7 @@ describe('Home sections', () => {
       expect(screen.getByTestId('loading')).toBeOnTheScreen();
       expect(screen.queryByTestId('home-failure')).toBeNull();
       await act(async () => answer(homeRecord()));
-      expect(await screen.findByTestId('home-list')).toBeOnTheScreen();
-      expect(shownSections()).toContain('articles');
+      expect(await screen.findByTestId('home-section-articles')).toBeOnTheScreen();
       expect(getHomePage).toHaveBeenCalledTimes(2);
     },
   );
@@ -233,7 +272,7 @@ describe('Home sections', () => {
     await user.press(screen.getByTestId('home-search'));
     expect(readProvider(baseScaffoldController).currentIndex).toBe(1);
     readProvider(baseScaffoldController).currentIndex = 0;
-    await user.press(screen.getByTestId('home-articles-all'));
+    await user.press(await screen.findByTestId('home-articles-all'));
     expect(readProvider(dizizEdididController).page).toBe('article');
     expect(readProvider(baseScaffoldController).currentIndex).toBe(1);
   });

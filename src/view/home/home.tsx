@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
@@ -23,6 +23,7 @@ import { InvitationCard } from './invitation_card';
 import { MonthAgenda } from './month_agenda';
 import { MoodCard } from './mood_card';
 import { OwnSignCard } from './own_sign_card';
+import { PeriodSelection } from './period_selection';
 import { SectionHeading } from './section_heading';
 import { SignHeader } from './sign_header';
 import { SignStrip } from './sign_strip';
@@ -40,7 +41,8 @@ function openNotifications(signedIn: boolean): void {
 export function Home() {
   const shell = useWatch(baseScaffoldController);
   const controller = useWatch(homeController);
-  const [selectedPeriod, setSelectedPeriod] = useState(0);
+  // The chosen period lives as long as this page; only the wheel and the excerpt watch it.
+  const [periods] = useState(() => new PeriodSelection());
   // Each new page loads, and so does each new controller (the provider renews it whenever the
   // shell's controller notifies). The load starts before the first frame, which therefore
   // already shows the loading view.
@@ -69,11 +71,10 @@ export function Home() {
           hasSign={profile?.SelectedSign !== undefined}
           signImageUrl={profile?.SelectedSign?.ImageUrl}
           signTitle={profile?.SelectedSign?.Title}
-          selectedPeriod={selectedPeriod}
-          onPeriod={setSelectedPeriod}
+          periods={periods}
         />
       ) : null,
-    detailedReading: () => <DetailedReading model={model} period={selectedPeriod} />,
+    detailedReading: () => <DetailedReading model={model} periods={periods} />,
     otherSigns: () => <SignStrip variant="user" signs={model?.BannerSignBoxDTO?.Signs} />,
     monthAgenda: () => <MonthAgenda sign={model?.Sign} />,
     friends: () => <FriendsStrip hasRecord={model !== undefined} friends={model?.Friends} />,
@@ -136,19 +137,56 @@ export function Home() {
       ) : controller.failed ? (
         <HomeFailure onRetry={() => void controller.reload()} />
       ) : (
-        <ScrollView
-          testID="home-list"
-          bounces={false}
-          overScrollMode="never"
-          style={styles.list}
-          contentContainerStyle={{ paddingBottom: 120, minHeight: screenSize().height }}
-        >
-          {homeSections(signedIn).map((section) => (
-            <Fragment key={section}>{render[section]()}</Fragment>
-          ))}
-        </ScrollView>
+        <HomeList signedIn={signedIn} render={render} />
       )}
     </View>
+  );
+}
+
+/**
+ * The list of sections. Its first screen is drawn first and painted; the sections below it
+ * follow one per frame, top to bottom, so that no single task draws the whole page.
+ */
+function HomeList({
+  signedIn,
+  render,
+}: {
+  signedIn: boolean;
+  render: Record<HomeSection, () => ReactNode>;
+}) {
+  const sections = homeSections(signedIn);
+  // Made once per home render: a frame that adds a section hands React the same elements for
+  // the sections drawn before, which it then leaves as they are.
+  const elements = useMemo(
+    () => new Map(homeSections(signedIn).map((section) => [section, render[section]()])),
+    [render, signedIn],
+  );
+  const [drawn, setDrawn] = useState(() => homeSections(signedIn, true).length);
+  const complete = drawn >= sections.length;
+  useEffect(() => {
+    if (complete) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the frame that paints what is drawn so far.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn((count) => count + 1), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [complete, drawn]);
+  return (
+    <ScrollView
+      testID="home-list"
+      bounces={false}
+      overScrollMode="never"
+      style={styles.list}
+      contentContainerStyle={{ paddingBottom: 120, minHeight: screenSize().height }}
+    >
+      {sections.slice(0, drawn).map((section) => (
+        <Fragment key={section}>{elements.get(section)}</Fragment>
+      ))}
+    </ScrollView>
   );
 }
 

@@ -23,16 +23,20 @@ export type HomeSection =
 
 type Audience = 'guest' | 'user' | 'both';
 
-const sectionTable: readonly (readonly [HomeSection, Audience])[] = [
-  ['greeting', 'guest'],
-  ['signsStrip', 'guest'],
-  ['ownSignCard', 'user'],
-  ['gap20', 'guest'],
-  ['invitation', 'guest'],
-  ['gap60', 'user'],
-  ['mood', 'user'],
-  ['gap45', 'user'],
-  ['signHeader', 'user'],
+/** Whether a section is on the list's first screen (drawn first) or below it (drawn later). */
+type Fold = 'first' | 'below';
+
+const sectionTable: readonly (readonly [HomeSection, Audience, Fold?])[] = [
+  ['greeting', 'guest', 'first'],
+  ['signsStrip', 'guest', 'first'],
+  ['ownSignCard', 'user', 'first'],
+  ['gap20', 'guest', 'first'],
+  ['invitation', 'guest', 'first'],
+  ['gap60', 'user', 'first'],
+  ['mood', 'user', 'first'],
+  ['gap45', 'user', 'first'],
+  ['signHeader', 'user', 'first'],
+  // Starts below a phone's first screen.
   ['detailedReading', 'user'],
   ['otherSigns', 'user'],
   ['monthAgenda', 'user'],
@@ -46,10 +50,14 @@ const sectionTable: readonly (readonly [HomeSection, Audience])[] = [
   ['podcast', 'both'],
 ];
 
-/** The sections a guest or a signed-in user sees, in order. */
-export function homeSections(signedIn: boolean): HomeSection[] {
+/**
+ * The sections a guest or a signed-in user sees, in order; with `firstScreenOnly` only those
+ * on the list's first screen, which come first.
+ */
+export function homeSections(signedIn: boolean, firstScreenOnly = false): HomeSection[] {
   const audience: Audience = signedIn ? 'user' : 'guest';
   return sectionTable
     .filter(([, shownTo]) => shownTo === 'both' || shownTo === audience)
+    .filter(([, , fold]) => !firstScreenOnly || fold === 'first')
     .map(([section]) => section);
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
@@ -11,6 +11,7 @@ import { PeriodWheel } from '@/widgets/period_wheel';
 import { Tappable } from '@/widgets/tappable';
 
 import { homePeriods } from './home_readings';
+import { useSelectedPeriod, type PeriodSelection } from './period_selection';
 
 const BOW = 25;
 const WHEEL_HEIGHT = 120;
@@ -26,14 +27,33 @@ type Props = {
   signImageUrl: string | undefined;
   signTitle: string | undefined;
   hasSign: boolean;
-  selectedPeriod: number;
-  onPeriod: (period: number) => void;
+  periods: PeriodSelection;
 };
 
+/** The wheel alone watches the chosen period, so a turn renders no more than the wheel. */
+function HomePeriodWheel({ periods, width }: { periods: PeriodSelection; width: number }) {
+  const selected = useSelectedPeriod(periods);
+  return (
+    <PeriodWheel
+      items={homePeriods}
+      selected={selected}
+      onSelect={periods.onSelect}
+      width={width}
+      height={WHEEL_HEIGHT}
+    />
+  );
+}
+
 /** "Burcun Neler Diyor?" with the own sign, the traits link and the period wheel under it. */
-export function SignHeader({ signImageUrl, signTitle, hasSign, selectedPeriod, onPeriod }: Props) {
+export function SignHeader({ signImageUrl, signTitle, hasSign, periods }: Props) {
   const width = screenSize().width;
   const [height, setHeight] = useState(0);
+  // The wheel lies below a phone's first screen: it comes a frame after the header.
+  const [wheelShown, setWheelShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setWheelShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <View testID="home-section-signHeader" style={styles.stack}>
       <View onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
@@ -87,13 +107,7 @@ export function SignHeader({ signImageUrl, signTitle, hasSign, selectedPeriod, o
         </View>
       </View>
       <View style={[styles.wheel, { bottom: -WHEEL_BELOW }]}>
-        <PeriodWheel
-          items={homePeriods}
-          selected={selectedPeriod}
-          onSelect={onPeriod}
-          width={width}
-          height={WHEEL_HEIGHT}
-        />
+        {wheelShown ? <HomePeriodWheel periods={periods} width={width} /> : null}
       </View>
     </View>
   );

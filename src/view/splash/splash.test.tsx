@@ -1,9 +1,11 @@
+import { preloadAsset } from '@/assets';
 import { clearAndShow, pushAfterNextChange } from '@/platform/navigation';
 import { readProvider } from '@/platform/provider';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
-import { startTokenCheck } from '@/view/splash/splash';
+import { readTokenAtStartUp, resetSplashHoldForTests, startTokenCheck } from '@/view/splash/splash';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 
+jest.mock('@/assets', () => ({ ...jest.requireActual('@/assets'), preloadAsset: jest.fn() }));
 jest.mock('@/platform/navigation', () => ({
   clearAndShow: jest.fn(),
   pushAfterNextChange: jest.fn(),
@@ -13,6 +15,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(clearAndShow).mockClear();
   jest.mocked(pushAfterNextChange).mockClear();
+  jest.mocked(preloadAsset).mockClear();
+  resetSplashHoldForTests();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -45,6 +49,85 @@ describe('token check', () => {
     await keyValueStore.remove('token');
     jest.advanceTimersByTime(1000);
     expect(clearAndShow).toHaveBeenCalledWith('BaseScaffold', undefined, 'fade');
+  });
+});
+
+describe('the token read at start-up', () => {
+  it.each([
+    [
+      'no token: the login page',
+      undefined,
+      ['Auth', { isRegister: false }],
+      'assets/icons/ic_auth.png',
+    ],
+    [
+      'a token: the shell',
+      'abc',
+      ['BaseScaffold', undefined],
+      'assets/icons/ic_loginsiz_top_bg.png',
+    ],
+  ])(
+    '%s, one second after that read however late the splash shows; its top picture is fetched meanwhile',
+    (_, token, page, picture) => {
+      resetKeyValueStoreForTests(token === undefined ? {} : { token });
+      readTokenAtStartUp();
+      expect(preloadAsset).toHaveBeenCalledWith(picture);
+      jest.advanceTimersByTime(700);
+      startTokenCheck();
+      jest.advanceTimersByTime(299);
+      expect(clearAndShow).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(jest.mocked(clearAndShow).mock.calls).toEqual([[...page, 'fade']]);
+    },
+  );
+
+  it('decides at once for a splash that shows after the second is over', () => {
+    resetKeyValueStoreForTests({ token: 'abc' });
+    readTokenAtStartUp();
+    jest.advanceTimersByTime(1500);
+    expect(clearAndShow).not.toHaveBeenCalled();
+    startTokenCheck();
+    expect(clearAndShow).toHaveBeenCalledWith('BaseScaffold', undefined, 'fade');
+  });
+
+  it('decides by what it read, not by a token stored before the splash shows', async () => {
+    resetKeyValueStoreForTests();
+    readTokenAtStartUp();
+    await keyValueStore.setString('token', 'late');
+    startTokenCheck();
+    jest.advanceTimersByTime(1000);
+    expect(clearAndShow).toHaveBeenCalledWith('Auth', { isRegister: false }, 'fade');
+  });
+
+  it('leaves a later splash alone when the store opens after the first splash has read', () => {
+    resetKeyValueStoreForTests();
+    startTokenCheck();
+    jest.advanceTimersByTime(1000);
+    expect(clearAndShow).toHaveBeenCalledWith('Auth', { isRegister: false }, 'fade');
+    resetKeyValueStoreForTests({ token: 'abc' });
+    readTokenAtStartUp();
+    expect(preloadAsset).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(5000);
+    jest.mocked(clearAndShow).mockClear();
+    startTokenCheck();
+    jest.advanceTimersByTime(999);
+    expect(clearAndShow).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(clearAndShow).toHaveBeenCalledWith('BaseScaffold', undefined, 'fade');
+  });
+
+  it('serves the first splash only: a later one reads afresh and waits a whole second', () => {
+    resetKeyValueStoreForTests({ token: 'abc' });
+    readTokenAtStartUp();
+    startTokenCheck();
+    jest.advanceTimersByTime(1000);
+    jest.mocked(clearAndShow).mockClear();
+    resetKeyValueStoreForTests();
+    startTokenCheck();
+    jest.advanceTimersByTime(999);
+    expect(clearAndShow).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(clearAndShow).toHaveBeenCalledWith('Auth', { isRegister: false }, 'fade');
   });
 });
 

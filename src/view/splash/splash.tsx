@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AssetImage } from '@/assets';
+import { AssetImage, Assets, preloadAsset } from '@/assets';
 import { colors } from '@/constant/theme';
 import { startConnectivityChecker } from '@/platform/connectivity';
 import { clearAndShow, pushAfterNextChange } from '@/platform/navigation';
@@ -23,19 +23,69 @@ function openShell(target: AddressTarget | undefined): void {
   if (target?.screen) pushAfterNextChange(target.screen);
 }
 
+/** The second of waiting after a token read, and what was read. */
+type Hold = {
+  token: string | undefined;
+  over: boolean;
+  timer: ReturnType<typeof setTimeout>;
+  whenOver?: () => void;
+};
+
+function holdFromNow(): Hold {
+  const hold: Hold = {
+    token: keyValueStore.getString(accessTokenKey),
+    over: false,
+    timer: setTimeout(() => {
+      hold.over = true;
+      hold.whenOver?.();
+    }, splashDelayMs),
+  };
+  return hold;
+}
+
+// The hold started at start-up, which the first splash takes over.
+let startUpHold: Hold | undefined;
+let splashShown = false;
+
+/**
+ * Start-up, once the store is open: reads the token there, so that the second of waiting runs
+ * beside the rest of start-up, and fetches meanwhile the top picture of the page that follows.
+ * A store that opens only after the first splash has read for itself changes nothing.
+ */
+export function readTokenAtStartUp(): void {
+  if (splashShown) return;
+  startUpHold = holdFromNow();
+  preloadAsset(
+    startUpHold.token === undefined ? Assets.icons.icAuth : 'assets/icons/ic_loginsiz_top_bg.png',
+  );
+}
+
+export function resetSplashHoldForTests(): void {
+  startUpHold = undefined;
+  splashShown = false;
+}
+
 /**
  * Decides where the app goes: one second after reading the token, the login page without
  * one, the shell with one (and there what the address names, when there is one). Only the
- * value read first counts, the empty text included.
+ * value read first counts, the empty text included. The first splash goes on from the read
+ * made at start-up; every later one reads afresh.
  */
 export function startTokenCheck(address?: string): () => void {
-  const token = keyValueStore.getString(accessTokenKey);
+  const hold = startUpHold ?? holdFromNow();
+  startUpHold = undefined;
+  splashShown = true;
   const target = address === undefined ? undefined : targetOfPath(address);
-  const timer = setTimeout(() => {
-    if (token === undefined) clearAndShow('Auth', { isRegister: false }, 'fade');
+  const decide = () => {
+    if (hold.token === undefined) clearAndShow('Auth', { isRegister: false }, 'fade');
     else openShell(target);
-  }, splashDelayMs);
-  return () => clearTimeout(timer);
+  };
+  if (hold.over) decide();
+  else hold.whenOver = decide;
+  return () => {
+    hold.whenOver = undefined;
+    clearTimeout(hold.timer);
+  };
 }
 
 /**
