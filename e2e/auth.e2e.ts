@@ -57,7 +57,9 @@ test('register by e-mail, confirm the mailed code, see the result and reach the 
   await page.getByTestId('agreement-link').click();
   await expect(page.getByText('KULLANICI SÖZLEŞMESİ')).toBeVisible();
   await shot(page, 'agreement');
-  await page.getByTestId('agreement-barrier').click();
+  // The risen panel covers the barrier's middle: tap the dimmed space above it.
+  await page.getByTestId('agreement-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByText('KULLANICI SÖZLEŞMESİ')).toBeHidden();
   await page.getByTestId('register-agreement').click();
   await shot(page, 'register-form');
   await page.getByTestId('register-form-submit').click();

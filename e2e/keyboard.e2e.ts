@@ -224,7 +224,8 @@ test('the agreement and the WhatsApp link open from the keyboard', async ({ page
   await page.getByTestId('agreement-link').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByText('KULLANICI SÖZLEŞMESİ')).toBeVisible();
-  await page.getByTestId('agreement-barrier').click();
+  // The risen panel covers the barrier's middle: tap the dimmed space above it.
+  await page.getByTestId('agreement-barrier').click({ position: { x: 10, y: 10 } });
   // The dialog keeps the focus until it has gone.
   await expect(page.getByText('KULLANICI SÖZLEŞMESİ')).toBeHidden();
   const agreement = page.getByTestId('register-agreement');
