@@ -20,11 +20,16 @@ const minutes = Array.from({ length: 60 }, (_, i) => twoDigits(i));
  * a tap outside closes the popup.
  */
 export function DateTimePicker(props: DateTimePickerProps) {
-  const { visible, onClose, testID } = props;
+  const { visible, onClose, testID, mode } = props;
   const insets = useSafeAreaInsets();
   const height = screenSize().height * 0.25;
   return (
-    <PickerModal visible={visible} onClose={onClose} testID={testID}>
+    <PickerModal
+      visible={visible}
+      onClose={onClose}
+      testID={testID}
+      label={mode === 'date' ? 'Tarih' : 'Saat'}
+    >
       <BlurView
         intensity={30}
         tint="light"

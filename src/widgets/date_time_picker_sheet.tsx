@@ -11,10 +11,13 @@ export function PickerModal({
   visible,
   onClose,
   testID,
+  label,
   barrierStyle,
   children,
 }: {
   visible: boolean;
+  /** The popup's name for readers. */
+  label: string;
   onClose: () => void;
   /** Names the barrier "<testID>-barrier". */
   testID?: string;
@@ -22,10 +25,17 @@ export function PickerModal({
   children: ReactNode;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      label={label}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View style={styles.fill}>
         <Pressable
           testID={testID ? `${testID}-barrier` : undefined}
+          accessibilityRole="button"
           accessibilityLabel="Kapat"
           style={barrierStyle ? [styles.fill, barrierStyle] : styles.fill}
           onPress={onClose}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '@/constant/theme';
 import { screenSize } from '@/platform/screen_size';
 import { PickerModal } from '@/widgets/date_time_picker_sheet';
 import { Tappable } from '@/widgets/tappable';
@@ -37,7 +38,13 @@ export function FilterDateSheet({
   const insets = useSafeAreaInsets();
   const wheelHeight = screenSize().height * 0.3;
   return (
-    <PickerModal visible={visible} onClose={onDismiss} testID={testID} barrierStyle={styles.dim}>
+    <PickerModal
+      visible={visible}
+      onClose={onDismiss}
+      testID={testID}
+      label={message}
+      barrierStyle={styles.dim}
+    >
       <View testID={testID} style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]}>
         <View style={styles.group}>
           <Text style={styles.message}>{message}</Text>
@@ -91,5 +98,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: SEPARATOR,
   },
-  actionText: { fontSize: 20, color: '#007AFF' },
+  actionText: { fontSize: 20, color: colors.actionBlue },
 });
