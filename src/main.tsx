@@ -21,6 +21,7 @@ import { keyValueStore, openKeyValueStore } from '@/platform/storage';
 import { watchPushTokenRefresh } from '@/service/firebase_service';
 import type { RootStackParamList, RouteName } from '@/platform/routes';
 import { appLinking } from '@/view/linking';
+import { documentTitleOf } from '@/view/route_titles';
 import { screens } from '@/view/screens';
 import { SplashPage } from '@/view/splash/splash';
 
@@ -60,7 +61,7 @@ export function MyApp() {
             ref={navigationRef}
             theme={theme}
             onReady={onNavigationReady}
-            documentTitle={{ formatter: () => 'Selvanor' }}
+            documentTitle={{ formatter: (_options, route) => documentTitleOf(route) }}
             {...appLinking}
           >
             <Stack.Navigator

@@ -34,7 +34,9 @@ export function SignStrip({ variant, signs }: Props) {
       ]}
     >
       <View style={styles.headingRow}>
-        <Text style={styles.heading}>{guest ? 'Burçlar' : 'Diğer Burçlar'}</Text>
+        <Text role="heading" aria-level={2} style={styles.heading}>
+          {guest ? 'Burçlar' : 'Diğer Burçlar'}
+        </Text>
         <AllChip testID="home-signs-all" look="light" onPress={() => openZodiac()} />
       </View>
       <ScrollView

@@ -485,7 +485,9 @@ export function SimilarSection<E extends SimilarEntry>({
 }) {
   return (
     <View testID="similar-section" style={styles.similar}>
-      <Text style={styles.similarHeading}>Benzer İçerikler</Text>
+      <Text role="heading" aria-level={2} style={styles.similarHeading}>
+        Benzer İçerikler
+      </Text>
       <View style={styles.similarCards}>
         {(entries ?? []).map((entry, index) => (
           <SimilarEntryCard

@@ -49,7 +49,12 @@ export const PodcastListEntry = memo(function PodcastListEntry({
   return (
     <View>
       {heading !== undefined ? (
-        <Text testID={`podcast-heading-${index}`} style={styles.heading}>
+        <Text
+          testID={`podcast-heading-${index}`}
+          role="heading"
+          aria-level={3}
+          style={styles.heading}
+        >
           {heading}
         </Text>
       ) : null}
