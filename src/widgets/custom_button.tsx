@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
+import { decorative } from '@/platform/accessibility';
 import { clearFont } from '@/widgets/clear_font';
 
 export type BorderSide = { color: string; width: number };
@@ -91,6 +92,8 @@ function useWebFitSize(label: string) {
   const probe = (
     <View
       pointerEvents="none"
+      // A measuring copy of the label, not read a second time.
+      {...decorative}
       style={styles.probeBox}
       onLayout={(e) => setRoom(e.nativeEvent.layout.width)}
     >

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
+import { decorative } from '@/platform/accessibility';
 import { clearFont } from '@/widgets/clear_font';
 
 export type RegisterRadioProps = {
@@ -33,10 +34,12 @@ export function RegisterRadio({ value, groupValue, onChanged, label, testID }: R
       >
         {checked ? <View style={styles.inner} /> : null}
       </Pressable>
+      {/* The radio carries the label's words for readers; the words are for the eye and a tap. */}
       <Text
         style={[styles.label, clearFont(700)]}
         onPress={() => onChanged(value)}
         suppressHighlighting
+        {...decorative}
       >
         {label}
       </Text>

@@ -44,6 +44,7 @@ export function RegisterDetailCreate() {
         <FormScope style={styles.form}>
           <RegisterText text="İsim Soyisim" />
           <RegisterTextField
+            label="İsim Soyisim"
             testID="register-full-name"
             autoComplete="name"
             onSubmitEditing={submit}
@@ -53,6 +54,7 @@ export function RegisterDetailCreate() {
           />
           <RegisterText text="E-Posta Adresi" />
           <RegisterTextField
+            label="E-Posta Adresi"
             testID="register-form-email"
             autoComplete="email"
             onSubmitEditing={submit}
@@ -62,6 +64,7 @@ export function RegisterDetailCreate() {
           />
           <RegisterText text="Telefon Numarası (opsiyonel)" />
           <RegisterTextField
+            label="Telefon Numarası (opsiyonel)"
             testID="register-form-phone"
             autoComplete="tel"
             onSubmitEditing={submit}
@@ -71,6 +74,7 @@ export function RegisterDetailCreate() {
           />
           <RegisterText text="Kullanıcı Adı" />
           <RegisterTextField
+            label="Kullanıcı Adı"
             testID="register-username"
             autoComplete="username"
             onSubmitEditing={submit}
