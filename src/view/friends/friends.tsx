@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inviteText: { fontFamily: fonts.playBold, fontSize: 15, color: colors.teal },
+  inviteText: { fontFamily: fonts.playBold, fontSize: 15, color: colors.readableTeal },
   search: {
     marginTop: 16,
     marginBottom: 8,

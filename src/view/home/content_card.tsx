@@ -236,5 +236,11 @@ const styles = StyleSheet.create({
   },
   shareIcon: { marginLeft: 16 },
   spacer: { flex: 1 },
-  count: { fontFamily: fonts.clear, fontSize: 13, color: '#8E8E93', marginLeft: 6, minWidth: 16 },
+  count: {
+    fontFamily: fonts.clear,
+    fontSize: 13,
+    color: colors.readableGrey,
+    marginLeft: 6,
+    minWidth: 16,
+  },
 });

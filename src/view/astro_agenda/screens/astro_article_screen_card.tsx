@@ -154,6 +154,7 @@ export function ActionLine({ testKey, actions, withShare, filledHeart }: ActionL
         toggledOn={bookmarked}
         hitSlop={8}
         onPress={onBookmark}
+        style={styles.target}
       >
         <Icon
           name={bookmarked ? 'bookmark' : 'bookmark-border'}
@@ -167,7 +168,7 @@ export function ActionLine({ testKey, actions, withShare, filledHeart }: ActionL
           accessibilityLabel="Paylaş"
           hitSlop={8}
           onPress={onShare}
-          style={styles.secondShare}
+          style={[styles.target, styles.secondShare]}
         >
           <AssetImage path={Assets.icons.icShare} width={20} color={colors.grey} />
         </Tappable>
@@ -179,7 +180,7 @@ export function ActionLine({ testKey, actions, withShare, filledHeart }: ActionL
         toggledOn={liked}
         hitSlop={8}
         onPress={onLike}
-        style={styles.heart}
+        style={[styles.target, styles.heart]}
       >
         <Icon
           testID={liked ? `card-liked-${testKey}` : undefined}
@@ -309,8 +310,16 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   second: { ...clearFont(400), fontSize: 13, lineHeight: 19, color: '#48484E', marginTop: 6 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingHorizontal: 2 },
-  secondShare: { marginLeft: 16 },
+  // A browser has no hit slop: the box itself grows past the icon, its room in the row kept.
+  target: { padding: 4, marginTop: -4, marginBottom: -4, marginLeft: -4, marginRight: -4 },
+  secondShare: { marginLeft: 16 - 4 },
   spacer: { flex: 1 },
-  heart: { marginLeft: 12 },
-  count: { ...clearFont(500), fontSize: 13, color: '#8E8E93', marginLeft: 6, minWidth: 16 },
+  heart: { marginLeft: 12 - 4 },
+  count: {
+    ...clearFont(500),
+    fontSize: 13,
+    color: colors.readableGrey,
+    marginLeft: 6 + 4,
+    minWidth: 16,
+  },
 });
