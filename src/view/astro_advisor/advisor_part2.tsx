@@ -16,6 +16,7 @@ import { motionMs } from '@/platform/reduced_motion';
 import { screenSize } from '@/platform/screen_size';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import type { RootStackParamList } from '@/platform/routes';
+import { textScaledUpTo } from '@/platform/text_scale';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { paymentController, type PaymentController } from '@/viewModel/payment_controller';
 import { clearFont } from '@/widgets/clear_font';
@@ -238,7 +239,11 @@ function TwoPersonForm({
             style={[styles.tab, tab === index && styles.tabSelected]}
           >
             <Text
-              style={[styles.tabText, clearFont(700), tab === index && styles.tabTextSelected]}
+              {...textScaledUpTo(1.3, [
+                styles.tabText,
+                clearFont(700),
+                tab === index && styles.tabTextSelected,
+              ])}
               numberOfLines={1}
               adjustsFontSizeToFit
             >
@@ -312,6 +317,8 @@ const styles = StyleSheet.create({
   centred: { alignSelf: 'center', marginTop: 8 },
   card: {
     flexDirection: 'row',
+    // With large text the price goes below the title rather than off the card.
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     margin: 16,

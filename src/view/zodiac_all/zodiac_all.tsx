@@ -8,6 +8,7 @@ import { SignExtension } from '@/extension/sign_extension';
 import { useRead, useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import type { RootStackParamList } from '@/platform/routes';
+import { textScaledUpTo } from '@/platform/text_scale';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { HtmlView } from '@/widgets/html_view';
 import { LoadingWidget } from '@/widgets/loading_widget';
@@ -162,7 +163,8 @@ function SignStrip({
               sign.Title,
             )}
           </View>
-          <Text numberOfLines={1} style={styles.signTitle}>
+          {/* The strip steps by a fixed width per sign: a larger name would run into the next. */}
+          <Text numberOfLines={1} {...textScaledUpTo(1.2, styles.signTitle)}>
             {sign.Title ?? ''}
           </Text>
         </Tappable>

@@ -12,6 +12,7 @@ import type {
 } from '@/model/astro_agenda_all_model';
 import { HomeModelWeeklyPodcastDTO } from '@/model/home_model';
 import { screenSize } from '@/platform/screen_size';
+import { textScaledUpTo } from '@/platform/text_scale';
 import { useContentCardActions } from '@/widgets/content_card_actions';
 import { HtmlView } from '@/widgets/html_view';
 import { clearFont } from '@/widgets/clear_font';
@@ -221,10 +222,12 @@ export function OverviewLessonTile({ item }: { item: DizizEdididAllModelAstroLea
       <View
         style={[
           styles.lessonPanel,
-          { height: height * 0.15, paddingRight: Math.max(20, height * 0.2 - 24) },
+          // The title keeps clear of the picture, which stands over the panel's right end.
+          { height: height * 0.15, paddingRight: height * 0.2 },
         ]}
       >
-        <Text numberOfLines={3} style={styles.lessonTitle}>
+        {/* The panel's height is fixed: three lines of a larger text would leave it. */}
+        <Text numberOfLines={3} {...textScaledUpTo(1.3, styles.lessonTitle)}>
           {item.Title ?? '...'}
         </Text>
       </View>

@@ -9,6 +9,7 @@ import type { AstroPodcastApiModel } from '@/model/astro_podcast_api_model';
 import { Icon } from '@/platform/icon';
 import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
+import { textScaledUpTo } from '@/platform/text_scale';
 import { shareContent } from '@/widgets/content_card_actions';
 import { clearFont } from '@/widgets/clear_font';
 import { Tappable } from '@/widgets/tappable';
@@ -98,12 +99,15 @@ export const PodcastListEntry = memo(function PodcastListEntry({
             </Tappable>
             <SharePill testID={`podcast-list-share-${key}`} onPress={() => shareContent(podcast)} />
           </View>
-          <Text numberOfLines={2} style={styles.title}>
+          {/* The card's height is fixed: its three lines share it. */}
+          <Text numberOfLines={2} {...textScaledUpTo(1.3, styles.title)}>
             {podcast.Title ?? ''}
           </Text>
           <View style={styles.dateRow}>
             <Icon name="calendar-today" size={12} color={colors.grey} />
-            <Text style={styles.date}>{formatServiceDate(podcast.PublishDate, 'dd MMMM', '')}</Text>
+            <Text {...textScaledUpTo(1.3, styles.date)}>
+              {formatServiceDate(podcast.PublishDate, 'dd MMMM', '')}
+            </Text>
             <Icon name="schedule" size={12} color={colors.grey} style={styles.clock} />
           </View>
         </View>
