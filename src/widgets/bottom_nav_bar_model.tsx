@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { AssetImage } from '@/assets';
 import { colors } from '@/constant/theme';
 import { screenSize } from '@/platform/screen_size';
+import { motionMs } from '@/platform/reduced_motion';
 import type { BottomNavBarItem } from '@/viewModel/base_scaffold_controller';
 
 type Props = BottomNavBarItem & { active: boolean; onPress: () => void };
@@ -28,7 +29,7 @@ export function BottomNavBarModel({ index, icon, margin, active, onPress }: Prop
   useEffect(() => {
     Animated.timing(shown, {
       toValue: active ? 1 : 0,
-      duration: 300,
+      duration: motionMs(300),
       easing: easeOutCubic,
       useNativeDriver: false,
     }).start();

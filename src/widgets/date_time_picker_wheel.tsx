@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { twoDigits } from '@/extension/date_format';
+import { reducedMotion } from '@/platform/reduced_motion';
+import { textScaledUpTo } from '@/platform/text_scale';
 
 import { daysInMonth, turkishMonths, withDateParts, yearRange } from './date_time_picker_types';
 
@@ -70,7 +72,7 @@ export function Wheel({
       settle.current = setTimeout(() => {
         const row = Math.round(y / wheelItemHeight) * wheelItemHeight;
         if (live.current && Math.abs(row - y) > 1) {
-          scroll.current?.scrollTo({ y: row, animated: true });
+          scroll.current?.scrollTo({ y: row, animated: !reducedMotion() });
         }
       }, 150);
     }
@@ -105,10 +107,18 @@ export function Wheel({
             key={item}
             testID={testID ? `${testID}-${index}` : undefined}
             // A tap on a row turns the wheel to it, as a wheel of the system does.
-            onPress={() => scroll.current?.scrollTo({ y: index * wheelItemHeight, animated: true })}
+            onPress={() =>
+              scroll.current?.scrollTo({ y: index * wheelItemHeight, animated: !reducedMotion() })
+            }
             style={styles.item}
           >
-            <Text style={[styles.text, index === selectedIndex ? styles.chosen : styles.other]}>
+            {/* Rows are as high as the wheel's step: large text would run into its neighbours. */}
+            <Text
+              {...textScaledUpTo(1.3, [
+                styles.text,
+                index === selectedIndex ? styles.chosen : styles.other,
+              ])}
+            >
               {item}
             </Text>
           </Pressable>

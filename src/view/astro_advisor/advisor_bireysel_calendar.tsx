@@ -6,6 +6,7 @@ import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { colors } from '@/constant/theme';
 import { Icon } from '@/platform/icon';
+import { motionMs } from '@/platform/reduced_motion';
 import { clearFont } from '@/widgets/clear_font';
 import { turkishMonths } from '@/widgets/date_time_picker_types';
 import { Tappable } from '@/widgets/tappable';
@@ -64,7 +65,7 @@ export function AppointmentCalendar({
     slide.setValue(step);
     Animated.timing(slide, {
       toValue: 0,
-      duration: 300,
+      duration: motionMs(300),
       easing: Easing.in(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
     }).start();
