@@ -1,11 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
-import { ToastAnnouncement } from '@/platform/overlay_announce';
 import { Banner } from '@/platform/overlay_banner';
 import { ConnectivityBadge } from '@/platform/overlay_badge';
 import { LoadingOverlay } from '@/platform/overlay_loading';
 import { overlayState, subscribeOverlay } from '@/platform/overlay_store';
-import { Toast } from '@/platform/overlay_toast';
+import { ToastArea } from '@/platform/overlay_toast_area';
 
 export {
   hideLoading,
@@ -26,12 +25,11 @@ export function OverlayHost() {
   return (
     <>
       {state.loading ? <LoadingOverlay status={state.loading.status} /> : null}
-      {state.toast ? <Toast key={state.toast.id} entry={state.toast} /> : null}
+      <ToastArea entry={state.toast} />
       {state.banners.map((entry) => (
         <Banner key={entry.id} entry={entry} />
       ))}
       {state.badge ? <ConnectivityBadge kind={state.badge.kind} /> : null}
-      <ToastAnnouncement entry={state.toast} />
     </>
   );
 }

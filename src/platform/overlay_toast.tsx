@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
-import { drawnToastReading } from '@/platform/overlay_announce';
 import { motionMs } from '@/platform/reduced_motion';
 import { screenSize } from '@/platform/screen_size';
 import { toastGrowMs, toastShrinkMs, type ToastEntry } from '@/platform/overlay_store';
@@ -51,7 +50,6 @@ export function Toast({ entry }: { entry: ToastEntry }) {
   return (
     <Animated.View
       pointerEvents="none"
-      {...drawnToastReading}
       style={[
         styles.place,
         { left: width * 0.1, right: width * 0.1, bottom: height * 0.1 },
