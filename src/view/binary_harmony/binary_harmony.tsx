@@ -253,9 +253,7 @@ function Reviews({
 }
 
 function SignBox({ imageUrl, title }: { imageUrl: string | undefined; title: string | undefined }) {
-  return (
-    <View style={styles.signBox}>{SignExtension.toImage(imageUrl, 44, colors.white, title)}</View>
-  );
+  return <View style={styles.signBox}>{SignExtension.toImage(imageUrl, 44, colors.white)}</View>;
 }
 
 function PersonSide({

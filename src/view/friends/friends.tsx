@@ -198,7 +198,7 @@ function SignHalf({
 }) {
   return (
     <View style={styles.half}>
-      <View style={styles.signBox}>{SignExtension.toImage(imageUrl, 44, colors.white, title)}</View>
+      <View style={styles.signBox}>{SignExtension.toImage(imageUrl, 44, colors.white)}</View>
       <View style={styles.halfTexts}>
         <Text style={styles.halfLabel}>{label}</Text>
         <Text numberOfLines={1} style={styles.halfTitle}>

@@ -6,7 +6,7 @@ import { AssetImage } from '@/assets';
 import { colors, fonts } from '@/constant/theme';
 import { formatServiceDate } from '@/extension/date_format';
 import { pictureAddress } from '@/extension/picture_address';
-import { pictureNamed } from '@/platform/accessibility';
+import { decorative } from '@/platform/accessibility';
 import { Icon } from '@/platform/icon';
 import { screenSize } from '@/platform/screen_size';
 import { toggleButton } from '@/platform/toggle_button';
@@ -87,7 +87,8 @@ export function HomeContentCard({
               style={StyleSheet.absoluteFill}
               contentFit="cover"
               transition={150}
-              {...pictureNamed(item.Title)}
+              // The card says the title; its picture would say it again.
+              {...decorative}
             />
           ) : (
             <AssetImage

@@ -156,12 +156,8 @@ function SignStrip({
             testID={sign.IsSelected ? 'zodiac-sign-selected' : undefined}
             style={[styles.signBox, sign.IsSelected && styles.signBoxSelected]}
           >
-            {SignExtension.toImage(
-              sign.ImageUrl,
-              22,
-              sign.IsSelected ? colors.white : colors.teal,
-              sign.Title,
-            )}
+            {/* The button says the sign's name already. */}
+            {SignExtension.toImage(sign.ImageUrl, 22, sign.IsSelected ? colors.white : colors.teal)}
           </View>
           {/* The strip steps by a fixed width per sign: a larger name would run into the next. */}
           <Text numberOfLines={1} {...textScaledUpTo(1.2, styles.signTitle)}>

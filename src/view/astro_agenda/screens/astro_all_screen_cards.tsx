@@ -93,7 +93,6 @@ export function OverviewArticleCard({ item }: { item: DizizEdididAllModelArticle
         <NetworkPicture
           testID={`all-article-picture-${key}`}
           uri={firstPictureAddress(item, true)}
-          label={item.Title}
           errorSize={width * 0.17}
           errorColor={colors.grey}
           style={[styles.picture, { height: pictureHeight }]}
@@ -140,7 +139,6 @@ export function OverviewVideoCard({ item }: { item: DizizEdididAllModelVideos })
       <View style={{ height: height * 0.23 }}>
         <NetworkPicture
           uri={firstPictureAddress(item, true)}
-          label={item.Title}
           errorSize={width * 0.23}
           style={[styles.picture, { height: height * 0.23 }]}
         />
@@ -194,7 +192,6 @@ export function OverviewBlogCard({ item }: { item: DizizEdididAllModelAstroBlogs
       <View style={{ height: height * 0.23 }}>
         <NetworkPicture
           uri={firstPictureAddress(item, true)}
-          label={item.Title}
           errorSize={width * 0.23}
           logPrefix="Error => "
           style={[styles.picture, { height: height * 0.23 }]}

@@ -6,7 +6,7 @@ import { AssetImage, Assets } from '@/assets';
 import { colors, fonts } from '@/constant/theme';
 import { formatServiceDate } from '@/extension/date_format';
 import { pictureAddress } from '@/extension/picture_address';
-import { pictureNamed } from '@/platform/accessibility';
+import { decorative } from '@/platform/accessibility';
 import { Icon } from '@/platform/icon';
 import { debugPrint } from '@/platform/log';
 import { screenSize } from '@/platform/screen_size';
@@ -53,11 +53,12 @@ type NetworkPictureProps = {
   logPrefix?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The content's title, which screen readers announce for the picture. */
-  label?: string;
 };
 
-/** A picture of the content-file server, scaled to cover; an error icon when it cannot load. */
+/**
+ * A picture of the content-file server, scaled to cover; an error icon when it cannot load.
+ * Every card that shows one says its title already, so the picture is not read.
+ */
 export function NetworkPicture({
   uri,
   errorSize,
@@ -66,7 +67,6 @@ export function NetworkPicture({
   logPrefix,
   style,
   testID,
-  label,
 }: NetworkPictureProps) {
   const [failedUri, setFailedUri] = useState<string | undefined>();
   const failed = uri === undefined || failedUri === uri;
@@ -86,7 +86,7 @@ export function NetworkPicture({
           contentFit="cover"
           cachePolicy={diskCache ? 'disk' : 'memory'}
           transition={150}
-          {...pictureNamed(label)}
+          {...decorative}
           onError={(event) => {
             if (logPrefix) debugPrint(`${logPrefix}${event.error}`);
             setFailedUri(uri);
@@ -239,7 +239,6 @@ export const ListContentCard = memo(function ListContentCard({
           diskCache={look.diskCache}
           style={[styles.cardPicture, { height: pictureHeight }]}
           testID={`list-card-picture-${testKey}`}
-          label={item.Title}
         />
         {kind === 'video' ? <PlayBadge /> : null}
         <SharePill

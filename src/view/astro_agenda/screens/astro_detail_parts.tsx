@@ -579,8 +579,8 @@ function SimilarCard({
         accessibilityLabel={title?.trim() || similarOpenLabel}
         onPress={onOpen}
       >
+        {/* The link says the title; its picture would say it again. */}
         <DetailPicture
-          label={title}
           address={address}
           width="100%"
           height={height}

@@ -80,7 +80,6 @@ export const PodcastListEntry = memo(function PodcastListEntry({
           ) : (
             <NetworkPicture
               uri={firstPictureAddress(podcast, false)}
-              label={podcast.Title}
               errorSize={40}
               diskCache
               style={styles.picture}
