@@ -12,7 +12,7 @@ export const colors = {
   black: '#000000',
   // Shades of our own for texts that no brand colour is given for, dark enough to read
   // (4.5:1) on the white and pale backgrounds they stand on.
-  readableGrey: '#6D6D72',
+  readableGrey: '#69696E',
   readableTeal: '#197A77',
   // The system look's blue and red of dialog actions, darkened to the same contrast.
   actionBlue: '#006CE2',
