@@ -41,8 +41,3 @@ function subscribe(listener: () => void): () => void {
 export function useReducedMotion(): boolean {
   return useSyncExternalStore(subscribe, reducedMotion);
 }
-
-/** For tests: as if the system had just told the app. */
-export function setReducedMotionForTests(value: boolean): void {
-  set(value);
-}

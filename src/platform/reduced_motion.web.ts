@@ -23,6 +23,3 @@ function subscribe(listener: () => void): () => void {
 export function useReducedMotion(): boolean {
   return useSyncExternalStore(subscribe, reducedMotion);
 }
-
-/** Browsers are told by the page's media query; nothing to set here. */
-export function setReducedMotionForTests(_value: boolean): void {}
