@@ -1,5 +1,6 @@
 // SVG assets are imported as components so icons can be tinted through `color`.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -16,5 +17,21 @@ config.cacheVersion = `${config.cacheVersion}-${createHash('sha256')
   .update(JSON.stringify(publicSettings))
   .digest('hex')
   .slice(0, 16)}`;
+
+// In a browser, text sizes are given in rem, so that they follow the browser's text-size
+// setting: react-native-web's step that puts units on style numbers is replaced by ours.
+const webStyleUnits = path.join(__dirname, 'src/platform/web_style_units.js');
+const unitStep = `${path.sep}react-native-web${path.sep}dist${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName.endsWith('/normalizeValueWithProperty') &&
+    context.originModulePath.includes(unitStep) &&
+    context.originModulePath !== webStyleUnits
+  ) {
+    return { type: 'sourceFile', filePath: webStyleUnits };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -69,7 +69,13 @@ async function unnamed(page: Page): Promise<string[]> {
       .filter((img) => img.src.startsWith(files))
       .filter((img) => {
         const frame = img.closest('[role="img"]');
-        return !(img.alt.trim() || frame?.getAttribute('aria-label')?.trim());
+        // A picture on a card is told by the card's name, which is the content's title; one
+        // beside the words it shows (a sign over its name) is hidden from readers.
+        if (img.closest('[aria-hidden="true"]')) return false;
+        const card = img.closest('[aria-label]:is(a, button, [role="link"], [role="button"])');
+        return ![img.alt, frame?.getAttribute('aria-label'), card?.getAttribute('aria-label')].some(
+          (text) => text?.trim(),
+        );
       })
       .map((img) => `content picture without text: ${img.src}`);
   }, `${service}/files/`);

@@ -14,7 +14,8 @@ test.describe('start-up', () => {
     await shot(page, 'splash');
     await expect(page.getByTestId('login-page')).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
-    await expect(page).toHaveTitle('Selvanor');
+    // The browser's title names the screen, before the app's name.
+    await expect(page).toHaveTitle('Giriş Yap - Selvanor');
   });
 
   test('the splash paints while the fonts are still loading, and the app follows', async ({

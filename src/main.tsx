@@ -22,6 +22,7 @@ import { keyValueStore, openKeyValueStore } from '@/platform/storage';
 import { startPush } from '@/service/firebase_service';
 import type { RootStackParamList, RouteName } from '@/platform/routes';
 import { appLinking } from '@/view/linking';
+import { documentTitleOf } from '@/view/route_titles';
 import { screens } from '@/view/screens';
 import { readTokenAtStartUp, SplashPage } from '@/view/splash/splash';
 import { AppFailed } from '@/widgets/app_failed';
@@ -82,7 +83,7 @@ function AppRoot() {
             ref={navigationRef}
             theme={theme}
             onReady={onNavigationReady}
-            documentTitle={{ formatter: () => 'Selvanor' }}
+            documentTitle={{ formatter: (_options, route) => documentTitleOf(route) }}
             {...appLinking}
           >
             <Stack.Navigator

@@ -12,6 +12,13 @@ export const colors = {
   inactiveIcon: '#D0D4EA',
   white: '#FFFFFF',
   black: '#000000',
+  // Shades of our own for texts that no brand colour is given for, dark enough to read
+  // (4.5:1) on the white and pale backgrounds they stand on.
+  readableGrey: '#69696E',
+  readableTeal: '#197A77',
+  // The system look's blue and red of dialog actions, darkened to the same contrast.
+  actionBlue: '#006CE2',
+  actionRed: '#E10C00',
 } as const;
 
 export const fonts = {

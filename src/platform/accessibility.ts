@@ -1,4 +1,4 @@
-import type { AccessibilityProps, ViewProps } from 'react-native';
+import { Platform, type AccessibilityProps, type ViewProps } from 'react-native';
 
 type HiddenProps = Pick<
   ViewProps,
@@ -17,14 +17,15 @@ type PictureProps = HiddenProps &
   Pick<AccessibilityProps, 'role' | 'aria-label' | 'accessibilityLabel'>;
 
 /**
- * A picture that readers announce as one image named `label`. The image role also keeps the
- * picture's own parts (a web image and its tint filter) out of the reader's tree. Without a
- * usable label there is nothing to announce, and the picture is hidden as decoration.
+ * A picture that readers announce as one image named `label`. Without a usable label there is
+ * nothing to announce, and the picture is hidden as decoration. In a browser the picture's own
+ * image element inside the named frame gets an empty text (a browser would read both).
  */
 export function pictureNamed(label: string | undefined): PictureProps {
   const name = label?.trim();
   if (!name) return decorative;
-  return { accessible: true, role: 'img', 'aria-label': name, accessibilityLabel: name };
+  const own = Platform.OS === 'web' ? '' : name;
+  return { accessible: true, role: 'img', 'aria-label': name, accessibilityLabel: own };
 }
 
 type SvgPictureProps = { 'aria-hidden'?: boolean; role?: 'img'; 'aria-label'?: string };

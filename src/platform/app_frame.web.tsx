@@ -6,12 +6,13 @@ import { screenSize } from '@/platform/screen_size';
 
 /**
  * The app's root frame in a browser: the column centred on the page's background, fixed to
- * the window so that nothing in it can make the window itself scroll.
+ * the window so that nothing in it can make the window itself scroll. The column is the
+ * page's main landmark.
  */
 export function AppFrame({ children }: { children: ReactNode }) {
   return (
     <View testID="app-frame" style={styles.page}>
-      <View testID="app-column" style={[styles.column, { width: screenSize().width }]}>
+      <View testID="app-column" role="main" style={[styles.column, { width: screenSize().width }]}>
         {children}
       </View>
     </View>

@@ -12,6 +12,7 @@ import { useCallback } from 'react';
 import { debugLog } from '@/platform/log';
 import { sessionStamp } from '@/platform/session';
 import type { RootStackParamList, RouteName } from '@/platform/routes';
+import { reducedMotion } from '@/platform/reduced_motion';
 
 /** The global navigator: any code navigates through it without a view context. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -53,7 +54,9 @@ export function onNavigationReady(): void {
 
 /** Native-stack options of a route: its transition, and no native header (screens draw their own). */
 export function screenOptionsFor(route: { key: string }): NativeStackNavigationOptions {
-  return { headerShown: false, animation: transitions.get(route.key) ?? 'default' };
+  // With less motion asked for, screens come and go without a transition.
+  const animation = reducedMotion() ? 'none' : (transitions.get(route.key) ?? 'default');
+  return { headerShown: false, animation };
 }
 
 /** Pushes a screen over the current one. */

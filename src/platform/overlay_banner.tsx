@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts } from '@/constant/theme';
 import { Icon } from '@/platform/icon';
 import { bannerSlideMs, dismissBanner, type BannerEntry } from '@/platform/overlay_store';
+import { motionMs } from '@/platform/reduced_motion';
 
 // Fast at first, then settling slowly into place.
 const slideCurve = Easing.bezier(0.18, 1.0, 0.04, 1.0);
@@ -30,7 +31,7 @@ export function Banner({ entry }: { entry: BannerEntry }) {
   useEffect(() => {
     Animated.timing(offset, {
       toValue: leaving ? 0 : 1,
-      duration: bannerSlideMs,
+      duration: motionMs(bannerSlideMs),
       easing: slideCurve,
       useNativeDriver: false,
     }).start();

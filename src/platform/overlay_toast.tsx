@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
+import { motionMs } from '@/platform/reduced_motion';
 import { screenSize } from '@/platform/screen_size';
 import { toastGrowMs, toastShrinkMs, type ToastEntry } from '@/platform/overlay_store';
 import { clearFont } from '@/platform/clear_font';
@@ -17,13 +18,13 @@ export function Toast({ entry }: { entry: ToastEntry }) {
     Animated.sequence([
       Animated.timing(scale, {
         toValue: 1.02,
-        duration: (toastGrowMs * 3) / 4,
+        duration: motionMs((toastGrowMs * 3) / 4),
         easing: fastOutSlowIn,
         useNativeDriver: false,
       }),
       Animated.timing(scale, {
         toValue: 1,
-        duration: toastGrowMs / 4,
+        duration: motionMs(toastGrowMs / 4),
         easing: Easing.linear,
         useNativeDriver: false,
       }),
@@ -34,7 +35,7 @@ export function Toast({ entry }: { entry: ToastEntry }) {
     if (!entry.leaving) return;
     Animated.timing(scale, {
       toValue: 0,
-      duration: toastShrinkMs,
+      duration: motionMs(toastShrinkMs),
       easing: fastOutSlowIn,
       useNativeDriver: false,
     }).start();

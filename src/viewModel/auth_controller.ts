@@ -14,6 +14,7 @@ import {
   registerDetailController,
 } from '@/viewModel/register_detail_create_controller';
 import { resetUserData } from '@/platform/user_data_reset';
+import { motionMs } from '@/platform/reduced_motion';
 
 export const loginTexts = {
   loading: 'Giriş yapılıyor...',
@@ -39,7 +40,7 @@ export class PageController {
     this.page = page;
     Animated.timing(this.position, {
       toValue: page,
-      duration,
+      duration: motionMs(duration),
       easing: ease,
       useNativeDriver: false,
     }).start();

@@ -2,6 +2,7 @@ import { Animated, Easing } from 'react-native';
 
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { createProvider } from '@/platform/provider';
+import { motionMs } from '@/platform/reduced_motion';
 
 /** Page 0 holds the questions, page 1 the contact details and form. */
 export type HelperPage = 0 | 1;
@@ -18,7 +19,7 @@ export class HelperPageController {
     this.page = page;
     Animated.timing(this.position, {
       toValue: page,
-      duration,
+      duration: motionMs(duration),
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     }).start();

@@ -23,7 +23,13 @@ function BarFrame({ onTab }: { onTab: (index: number) => void }) {
   const height = boxHeight + insets.bottom;
 
   return (
-    <View testID="bottom_nav" pointerEvents="box-none" style={styles.bar}>
+    <View
+      testID="bottom_nav"
+      role="navigation"
+      aria-label="Ana menü"
+      pointerEvents="box-none"
+      style={styles.bar}
+    >
       <View pointerEvents="none" style={[styles.box, { height, marginTop: rowRise }]}>
         <Svg width={width} height={height} aria-hidden>
           <Path d={TopBorder({ width, height })} fill={colors.barFill} />

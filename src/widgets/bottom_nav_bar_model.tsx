@@ -5,6 +5,7 @@ import { AssetImage } from '@/assets';
 import { colors } from '@/constant/theme';
 import { controlKeys } from '@/platform/control_keys';
 import { screenSize } from '@/platform/screen_size';
+import { motionMs } from '@/platform/reduced_motion';
 import type { BottomNavBarItem } from '@/viewModel/base_scaffold_controller';
 
 type Props = BottomNavBarItem & { active: boolean; onTab: (index: number) => void };
@@ -42,7 +43,7 @@ export const BottomNavBarModel = memo(function BottomNavBarModel({
     target.current = active;
     Animated.timing(shown, {
       toValue: active ? 1 : 0,
-      duration: 300,
+      duration: motionMs(300),
       easing: easeOutCubic,
       useNativeDriver: false,
     }).start();

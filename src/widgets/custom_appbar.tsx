@@ -24,6 +24,8 @@ export type CustomAppbarProps = {
   /** The added back button takes no tap (the page waits for an answer it must not lose). */
   backBusy?: boolean;
   backgroundColor?: string;
+  /** Names the screen for readers when the title is left empty. */
+  readerTitle?: string;
   testID?: string;
 };
 
@@ -64,6 +66,8 @@ export function AppbarFrame({
   implyLeading = true,
   backBusy = false,
   children,
+  heading = true,
+  headingLabel,
   testID,
 }: {
   backgroundColor?: string;
@@ -72,18 +76,23 @@ export function AppbarFrame({
   implyLeading?: boolean;
   backBusy?: boolean;
   children: ReactNode;
+  /** Whether the title is the screen's heading (not when it shows nothing). */
+  heading?: boolean;
+  /** The heading's name for readers, when the title shows none. */
+  headingLabel?: string;
   testID?: string;
 }) {
   const insets = useSafeAreaInsets();
   const start = leading ?? (implyLeading && canGoBack() ? <BackButton busy={backBusy} /> : null);
   return (
-    <View
-      testID={testID}
-      accessibilityRole="header"
-      style={[styles.bar, { backgroundColor, paddingTop: insets.top }]}
-    >
+    <View testID={testID} style={[styles.bar, { backgroundColor, paddingTop: insets.top }]}>
       <View style={styles.row}>
-        <View style={styles.title} pointerEvents="box-none">
+        {/* The title is the screen's heading; the buttons beside it are not part of it. */}
+        <View
+          style={styles.title}
+          pointerEvents="box-none"
+          {...(heading ? { role: 'heading', 'aria-level': 1, 'aria-label': headingLabel } : null)}
+        >
           {children}
         </View>
         <View style={styles.side}>{start}</View>
@@ -101,11 +110,15 @@ export function CustomAppbar({
   implyLeading = true,
   backBusy,
   backgroundColor = colors.brand,
+  readerTitle,
   testID = 'custom-appbar',
 }: CustomAppbarProps) {
+  const shown = title.trim() !== '';
   return (
     <AppbarFrame
       testID={testID}
+      heading={shown || readerTitle !== undefined}
+      headingLabel={shown ? undefined : readerTitle}
       backgroundColor={backgroundColor}
       leading={leading}
       actions={actions}

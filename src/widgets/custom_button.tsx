@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constant/theme';
 import { clearFont } from '@/platform/clear_font';
+import { decorative } from '@/platform/accessibility';
 
 export type BorderSide = { color: string; width: number };
 
@@ -91,6 +92,8 @@ function useWebFitSize(label: string) {
   const probe = (
     <View
       pointerEvents="none"
+      // A measuring copy of the label, not read a second time.
+      {...decorative}
       style={styles.probeBox}
       onLayout={(e) => setRoom(e.nativeEvent.layout.width)}
     >

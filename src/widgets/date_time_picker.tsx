@@ -26,11 +26,16 @@ export const confirmLabel = 'Tamam';
  * without a change.
  */
 export function DateTimePicker(props: DateTimePickerProps) {
-  const { visible, onClose, testID } = props;
+  const { visible, onClose, testID, mode } = props;
   const insets = useSafeAreaInsets();
   const height = screenSize().height * 0.25;
   return (
-    <PickerModal visible={visible} onClose={onClose} testID={testID}>
+    <PickerModal
+      visible={visible}
+      onClose={onClose}
+      testID={testID}
+      label={mode === 'date' ? 'Tarih' : 'Saat'}
+    >
       <BlurView
         intensity={30}
         tint="light"

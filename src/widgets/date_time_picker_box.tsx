@@ -10,6 +10,8 @@ import { RegisterText } from '@/widgets/register_text';
 export type DateTimePickerBoxProps = {
   /** Drawn above the box, e.g. a form label with its grey note. */
   label: ReactNode;
+  /** What the box asks for, told by readers before the value. */
+  name: string;
   /** The chosen value as shown; the grey placeholder while absent. */
   text: string | undefined;
   placeholder: string;
@@ -28,6 +30,7 @@ export type DateTimePickerBoxProps = {
 /** A form's tappable birth date or time box; two of them share a row and wrap when narrow. */
 export function DateTimePickerBox({
   label,
+  name,
   text,
   placeholder,
   icon,
@@ -43,6 +46,7 @@ export function DateTimePickerBox({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={`${name}, ${text ?? 'seçilmedi'}`}
         onPress={onPress}
         style={({ pressed }) => [styles.box, boxStyle, pressed && { opacity: pressedOpacity }]}
       >
@@ -93,6 +97,7 @@ export function BirthDateTimeBoxes({
         {...look}
         testID={dateTestID}
         label={<RegisterText text="Doğum Tarihi" />}
+        name="Doğum Tarihi"
         text={dateText}
         placeholder="__ /__ /___"
         icon="calendar-month"
@@ -102,6 +107,7 @@ export function BirthDateTimeBoxes({
         {...look}
         testID={timeTestID}
         label={<OptionalLabel text="Doğum Saati" />}
+        name="Doğum Saati (opsiyonel)"
         text={timeText}
         placeholder="__ : __"
         icon="schedule"

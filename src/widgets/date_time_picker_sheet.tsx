@@ -18,11 +18,14 @@ export function PickerModal({
   visible,
   onClose,
   testID,
+  label,
   barrierStyle,
   onGone,
   children,
 }: {
   visible: boolean;
+  /** The popup's name for readers. */
+  label: string;
   onClose: () => void;
   /** Names the barrier "<testID>-barrier" and the modal "<testID>-modal". */
   testID?: string;
@@ -41,6 +44,7 @@ export function PickerModal({
   return (
     <Modal
       testID={testID ? `${testID}-modal` : undefined}
+      label={label}
       visible={visible}
       transparent
       animationType="slide"

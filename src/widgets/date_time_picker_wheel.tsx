@@ -1,6 +1,7 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import {
   Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +13,8 @@ import {
 
 import { twoDigits } from '@/extension/date_format';
 import { focusControl } from '@/platform/control_keys';
+import { reducedMotion } from '@/platform/reduced_motion';
+import { textScaledUpTo } from '@/platform/text_scale';
 
 import { PickerShown } from './date_time_picker_sheet';
 import { daysInMonth, turkishMonths, withDateParts, yearRange } from './date_time_picker_types';
@@ -117,7 +120,7 @@ export function Wheel({
       settle.current = setTimeout(() => {
         const row = Math.round(y / wheelItemHeight) * wheelItemHeight;
         if (live.current && Math.abs(row - y) > 1) {
-          scroll.current?.scrollTo({ y: row, animated: true });
+          scroll.current?.scrollTo({ y: row, animated: !reducedMotion() });
         }
       }, 150);
     }
@@ -184,19 +187,29 @@ export function Wheel({
         style={styles.snapping}
       >
         {items.map((item, index) => (
-          <Text
+          <Pressable
             key={item}
             testID={testID ? `${testID}-${index}` : undefined}
-            // The wheel announces its value; its rows are drawn only.
+            // The wheel announces its value and takes the keyboard's focus; its rows are drawn only.
             aria-hidden
             importantForAccessibility="no"
+            focusable={false}
             // A tap on a row turns the wheel to it, as a wheel of the system does.
-            onPress={() => scroll.current?.scrollTo({ y: index * wheelItemHeight, animated: true })}
-            suppressHighlighting
-            style={[styles.item, index === selectedIndex ? styles.chosen : styles.other]}
+            onPress={() =>
+              scroll.current?.scrollTo({ y: index * wheelItemHeight, animated: !reducedMotion() })
+            }
+            style={styles.item}
           >
-            {item}
-          </Text>
+            {/* Rows are as high as the wheel's step: large text would run into its neighbours. */}
+            <Text
+              {...textScaledUpTo(1.3, [
+                styles.text,
+                index === selectedIndex ? styles.chosen : styles.other,
+              ])}
+            >
+              {item}
+            </Text>
+          </Pressable>
         ))}
       </ScrollView>
     </View>
@@ -282,12 +295,11 @@ const styles = StyleSheet.create({
   snapping: Platform.select({ web: { scrollSnapType: 'y mandatory' } as object, default: {} }),
   item: {
     height: wheelItemHeight,
-    lineHeight: wheelItemHeight,
-    textAlign: 'center',
-    textAlignVertical: 'center',
-    fontSize: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
     ...Platform.select({ web: { scrollSnapAlign: 'center' } as object, default: {} }),
   },
+  text: { fontSize: 20 },
   chosen: { color: '#000000' },
   other: { color: 'rgba(60, 60, 67, 0.45)' },
 });

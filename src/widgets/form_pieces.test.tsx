@@ -92,7 +92,8 @@ describe('RegisterRadio', () => {
       <RegisterRadio value={2} groupValue={2} onChanged={onChanged} label="Bekar" />,
     );
     onChanged.mockClear();
-    await user.press(screen.getByText('Bekar'));
+    // The words are for the eye and a tap; readers hear them from the radio.
+    await user.press(screen.getByText('Bekar', { includeHiddenElements: true }));
     expect(onChanged).toHaveBeenCalledWith(2);
   });
 

@@ -12,7 +12,11 @@ export type LogoAppbarProps = {
 export function LogoAppbar({ implyLeading = true }: LogoAppbarProps) {
   return (
     <AppbarFrame testID="logo-appbar" backgroundColor={colors.brand} implyLeading={implyLeading}>
-      <AssetImage path={Assets.icons.icAppbarLogo} width={screenSize().width * 0.3} />
+      <AssetImage
+        path={Assets.icons.icAppbarLogo}
+        width={screenSize().width * 0.3}
+        label="Selvanor"
+      />
     </AppbarFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { colors, fonts } from '@/constant/theme';
+import { textScaledUpTo } from '@/platform/text_scale';
 
 const activateAction = [{ name: 'activate' as const }];
 
@@ -58,10 +59,11 @@ export function PeriodChip({
   } as unknown as ViewProps;
   const look = (
     <View style={[styles.inner, active && styles.innerActive]}>
+      {/* The circle is fixed: its longest label fills it at the normal text size. */}
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={[styles.label, { color: active ? colors.white : colors.teal }]}
+        {...textScaledUpTo(1, [styles.label, { color: active ? colors.white : colors.teal }])}
       >
         {label}
       </Text>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ListViewPageSnapping, ReleaseVelocity } from '@/model/list_view_page_snapping';
+import { reducedMotion } from '@/platform/reduced_motion';
 import { screenSize } from '@/platform/screen_size';
 
 import {
@@ -224,6 +225,14 @@ export class WheelMotion {
   }
 
   private settleTo(target: number): void {
+    if (reducedMotion()) {
+      // No settling to watch: the chip is in place at once.
+      this.offset.stopAnimation();
+      this.heading = undefined;
+      this.offset.setValue(target);
+      this.report();
+      return;
+    }
     this.heading = Math.round(target / PERIOD_ITEM_EXTENT);
     // The target already takes the release speed into account; a spring started at that speed
     // would swing past the next chip and back.

@@ -18,11 +18,13 @@ export type RegisterDropdownProps = {
   /** The text of the chosen entry; the hint shows while absent. */
   selected?: string;
   hint: string;
+  /** The question the list answers (the form's label above it), for readers. */
+  label?: string;
   testID?: string;
 };
 
 /** The filled city picker of the forms; the screen rebuilds it with the chosen text. */
-export function RegisterDropdown({ items, selected, hint, testID }: RegisterDropdownProps) {
+export function RegisterDropdown({ items, selected, hint, label, testID }: RegisterDropdownProps) {
   const [open, setOpen] = useState(false);
   const hasSelection = selected !== undefined && selected !== null;
   return (
@@ -30,7 +32,7 @@ export function RegisterDropdown({ items, selected, hint, testID }: RegisterDrop
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={hasSelection ? selected : hint}
+        accessibilityLabel={[label, hasSelection ? selected : hint].filter(Boolean).join(', ')}
         onPress={() => setOpen(true)}
         style={styles.box}
       >
@@ -39,7 +41,13 @@ export function RegisterDropdown({ items, selected, hint, testID }: RegisterDrop
         </Text>
         <Icon name="keyboard-arrow-down" size={24} color={colors.brand} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        label={label ?? hint}
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
         {/* A tap beside the list closes it; readers and keys close it as a dialog (Escape). */}
         <Pressable
           style={styles.backdrop}
@@ -47,12 +55,18 @@ export function RegisterDropdown({ items, selected, hint, testID }: RegisterDrop
           tabIndex={-1}
           onPress={() => setOpen(false)}
         >
-          <View style={styles.sheet}>
-            <ScrollView keyboardShouldPersistTaps="handled">
+          <View testID="dropdown-list" style={styles.sheet}>
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              // One city of many: the list is a group of radios.
+              role="radiogroup"
+              aria-label={label ?? hint}
+            >
               {items.map((item) => (
                 <Pressable
                   key={item.key}
-                  accessibilityRole="menuitem"
+                  role="radio"
+                  aria-checked={item.label === selected}
                   onPress={() => {
                     setOpen(false);
                     item.onSelect();

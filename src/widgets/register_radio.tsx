@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/constant/theme';
 import { clearFont } from '@/platform/clear_font';
 import { controlKeys } from '@/platform/control_keys';
+import { decorative } from '@/platform/accessibility';
 
 export type RegisterRadioProps = {
   value: number;
@@ -54,10 +55,12 @@ export function RegisterRadio({
       >
         {checked ? <View style={styles.inner} /> : null}
       </Pressable>
+      {/* The radio carries the label's words for readers; the words are for the eye and a tap. */}
       <Text
         style={[styles.label, clearFont(700)]}
         onPress={() => onChanged(value)}
         suppressHighlighting
+        {...decorative}
       >
         {label}
       </Text>

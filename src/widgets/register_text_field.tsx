@@ -14,6 +14,8 @@ import { useComposedText } from '@/widgets/composed_text';
 
 export type RegisterTextFieldProps = {
   hint: string;
+  /** The field's name for readers: the form's label above it (the hint when there is none). */
+  label?: string;
   /** The typed text, owned by the screen. */
   value: string;
   onChangeText: (text: string) => void;
@@ -36,6 +38,7 @@ export type RegisterTextFieldProps = {
 /** The filled, rounded text field of the registration, settings and order forms. */
 export function RegisterTextField({
   hint,
+  label,
   value,
   onChangeText,
   keyboardType = 'default',
@@ -69,7 +72,7 @@ export function RegisterTextField({
         placeholderTextColor="#BDBDBD"
         cursorColor="#000000"
         selectionColor="#000000"
-        accessibilityLabel={hint}
+        accessibilityLabel={label ?? hint}
         style={[styles.field, clearFont(500), text.value === '' ? styles.hint : null]}
       />
     </View>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/constant/theme';
+import { decorative } from '@/platform/accessibility';
 import { Icon } from '@/platform/icon';
 
 import { tryAgainLabel } from './load_failed';
@@ -34,6 +35,8 @@ export function PlayerFallback({
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           accessibilityIgnoresInvertColors
+          // The notice over it says what stands here; the picture itself adds nothing to read.
+          {...decorative}
         />
       ) : null}
       <View style={styles.shade}>
@@ -57,7 +60,8 @@ const styles = StyleSheet.create({
   box: { backgroundColor: colors.black, overflow: 'hidden' },
   shade: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.65)',
+    // Dark enough that words in the picture do not show through the notice.
+    backgroundColor: 'rgba(0, 0, 0, 0.85)',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,

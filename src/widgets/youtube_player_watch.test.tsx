@@ -49,9 +49,9 @@ describe('a player that cannot come up', () => {
     await happen();
     expect(screen.queryByTestId('youtube-frame')).toBeNull();
     expect(screen.getByText(playerFailedTitle)).toBeTruthy();
-    expect(JSON.stringify(screen.getByTestId('video-poster').props.source)).toContain(
-      'https://p/v.jpg',
-    );
+    // The picture is only seen: the notice over it is what readers get.
+    const poster = screen.getByTestId('video-poster', { includeHiddenElements: true });
+    expect(JSON.stringify(poster.props.source)).toContain('https://p/v.jpg');
   });
 
   it('a player that came up stays, offline and silent alike', async () => {

@@ -9,6 +9,7 @@ import { decorative } from '@/platform/accessibility';
 import { controlKeys } from '@/platform/control_keys';
 import { Icon } from '@/platform/icon';
 import { clearFont } from '@/platform/clear_font';
+import { motionMs } from '@/platform/reduced_motion';
 import { turkishMonths } from '@/widgets/date_time_picker_types';
 import { Tappable } from '@/widgets/tappable';
 
@@ -83,7 +84,7 @@ export function AppointmentCalendar({
     slide.setValue(step);
     Animated.timing(slide, {
       toValue: 0,
-      duration: 300,
+      duration: motionMs(300),
       easing: Easing.in(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
     }).start();

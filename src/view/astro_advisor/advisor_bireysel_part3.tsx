@@ -21,7 +21,9 @@ export function AdvisorBireyselPart3() {
           Ödemeni aşağıda belirtilen hesap numarasına Havale yoluyla yapabilirsin. Havaleni
           gerçekleştirdiğinde havalemi gerçekleştirdim butonuna basarak randevu oluşturabilirsin.
         </Text>
-        <Text style={[styles.heading, clearFont(700)]}>Havale Bilgileri</Text>
+        <Text role="heading" aria-level={2} style={[styles.heading, clearFont(700)]}>
+          Havale Bilgileri
+        </Text>
         <Text style={[styles.body, clearFont(400)]}>
           Havale/EFT ile ödeme yapmak için aşağıdaki IBAN numaralarına sipariş tutarını, açıklama
           kısmına aşağıdaki referans numarasını girerek gönderiniz.

@@ -27,7 +27,9 @@ export function AdvisorBireyselPart5() {
           <Text style={[styles.text, clearFont(400)]}>
             {'En kısa zamanda sizinle iletişime\ngeçeceğiz.'}
           </Text>
-          <Text style={[styles.heading, clearFont(700)]}>Doğum Haritası ve Yüz Yüze Görüşme</Text>
+          <Text role="heading" aria-level={2} style={[styles.heading, clearFont(700)]}>
+            Doğum Haritası ve Yüz Yüze Görüşme
+          </Text>
           <View style={styles.pill}>
             <Text testID="bireysel-appointment" style={[styles.pillText, clearFont(500)]}>
               {bireyselAppointmentText}

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 2,
   },
   item: { marginHorizontal: 20, marginTop: 16 },
-  itemLabel: { fontSize: 13, color: '#8E8E93', marginLeft: 4, marginBottom: 6 },
+  itemLabel: { fontSize: 13, color: colors.readableGrey, marginLeft: 4, marginBottom: 6 },
   itemBox: {
     borderWidth: 1,
     borderColor: '#E5E5EA',
@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 14,
   },
-  itemValue: { fontSize: 14, color: '#8E8E93' },
+  itemValue: { fontSize: 14, color: colors.readableGrey },
 });

@@ -113,6 +113,7 @@ describe('the phone field', () => {
 it('a radio stores its option value', async () => {
   await open(true);
   await fireEvent.press(screen.getByTestId('first-civil-0'));
+  await fireEvent.press(screen.getByTestId('order-next'));
   await fireEvent.press(screen.getByTestId('second-civil-1'));
   const controller = readProvider(paymentController);
   expect([controller.civilStatus, controller.secondCivilStatus]).toEqual([0, 1]);
@@ -199,8 +200,21 @@ describe('two-person form', () => {
     expect(selected(0)).toBe(true);
   });
 
+  it('shows one person at a time: the page slid aside is out of reach', async () => {
+    await open(undefined);
+    expect(screen.getByTestId('first-name')).toBeTruthy();
+    expect(screen.queryByTestId('second-name')).toBeNull();
+    await fireEvent.press(screen.getByTestId('order-next'));
+    expect(screen.queryByTestId('first-name')).toBeNull();
+    expect(screen.getByTestId('second-name')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('order-back'));
+    expect(screen.getByTestId('first-name')).toBeTruthy();
+    expect(screen.queryByTestId('second-name')).toBeNull();
+  });
+
   it('needs the second birth date and time; the second name may stay empty', async () => {
     await open(true);
+    await fireEvent.press(screen.getByTestId('order-next'));
     await fireEvent.press(screen.getByTestId('order-send-dual'));
     expect(unsuccess).toHaveBeenCalledWith(secondMissingText);
     expect(paymentApi).not.toHaveBeenCalled();

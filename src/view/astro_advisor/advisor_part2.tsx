@@ -13,15 +13,18 @@ import { debugPrint } from '@/platform/log';
 import { useAnswerTicket, type AnswerTicket } from '@/platform/navigation';
 import { readProvider, useWatch } from '@/platform/provider';
 import { useHoldWhile } from '@/platform/screen_hold';
+import { motionMs } from '@/platform/reduced_motion';
 import { screenSize } from '@/platform/screen_size';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import type { RootStackParamList } from '@/platform/routes';
+import { textScaledUpTo } from '@/platform/text_scale';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { paymentController, type PaymentController } from '@/viewModel/payment_controller';
 import { clearFont } from '@/platform/clear_font';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
 import { DateTimePicker, type DateTimePickerMode } from '@/widgets/date_time_picker';
+import { InertView } from '@/widgets/form_scope';
 import { LoadFailed } from '@/widgets/load_failed';
 import { LoadingWidget } from '@/platform/loading_widget';
 
@@ -221,7 +224,7 @@ function TwoPersonForm({
     setTab(index);
     Animated.timing(offset, {
       toValue: -index * width,
-      duration: 300,
+      duration: motionMs(300),
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     }).start();
@@ -239,7 +242,11 @@ function TwoPersonForm({
             style={[styles.tab, tab === index && styles.tabSelected]}
           >
             <Text
-              style={[styles.tabText, clearFont(700), tab === index && styles.tabTextSelected]}
+              {...textScaledUpTo(1.3, [
+                styles.tabText,
+                clearFont(700),
+                tab === index && styles.tabTextSelected,
+              ])}
               numberOfLines={1}
               adjustsFontSizeToFit
             >
@@ -252,45 +259,54 @@ function TwoPersonForm({
         <Animated.View
           style={[styles.pages, { width: width * 2, transform: [{ translateX: offset }] }]}
         >
-          <ScrollView style={{ width }} contentContainerStyle={styles.form} testID="order-page-0">
-            <PersonRows controller={controller} person="first" onOpenWheel={onOpenWheel('first')} />
-            <View style={[styles.centred, { width: width / 2 }]}>
-              <CustomButton
-                testID="order-next"
-                label="Devam Et"
-                busy={false}
-                onPressed={() => moveTo(1)}
+          {/* The page slid aside stays drawn, but neither Tab nor a reader reaches into it. */}
+          <InertView inert={tab !== 0}>
+            <ScrollView style={{ width }} contentContainerStyle={styles.form} testID="order-page-0">
+              <PersonRows
+                controller={controller}
+                person="first"
+                onOpenWheel={onOpenWheel('first')}
               />
-            </View>
-          </ScrollView>
-          <ScrollView style={{ width }} contentContainerStyle={styles.form} testID="order-page-1">
-            <PersonRows
-              controller={controller}
-              person="second"
-              onOpenWheel={onOpenWheel('second')}
-            />
-            <View style={styles.pairButtons}>
-              <View style={styles.half}>
+              <View style={[styles.centred, { width: width / 2 }]}>
                 <CustomButton
-                  testID="order-back"
-                  label="Geri"
+                  testID="order-next"
+                  label="Devam Et"
                   busy={false}
-                  color={colors.white}
-                  textColor={colors.brand}
-                  borderSide={{ color: colors.brand, width: 1 }}
-                  onPressed={() => moveTo(0)}
+                  onPressed={() => moveTo(1)}
                 />
               </View>
-              <View style={styles.half}>
-                <CustomButton
-                  testID="order-send-dual"
-                  label="İkili Uyum Satın Al"
-                  busy={controller.busy}
-                  onPressed={onOrder}
-                />
+            </ScrollView>
+          </InertView>
+          <InertView inert={tab !== 1}>
+            <ScrollView style={{ width }} contentContainerStyle={styles.form} testID="order-page-1">
+              <PersonRows
+                controller={controller}
+                person="second"
+                onOpenWheel={onOpenWheel('second')}
+              />
+              <View style={styles.pairButtons}>
+                <View style={styles.half}>
+                  <CustomButton
+                    testID="order-back"
+                    label="Geri"
+                    busy={false}
+                    color={colors.white}
+                    textColor={colors.brand}
+                    borderSide={{ color: colors.brand, width: 1 }}
+                    onPressed={() => moveTo(0)}
+                  />
+                </View>
+                <View style={styles.half}>
+                  <CustomButton
+                    testID="order-send-dual"
+                    label="İkili Uyum Satın Al"
+                    busy={controller.busy}
+                    onPressed={onOrder}
+                  />
+                </View>
               </View>
-            </View>
-          </ScrollView>
+            </ScrollView>
+          </InertView>
         </Animated.View>
       </View>
     </View>
@@ -304,6 +320,8 @@ const styles = StyleSheet.create({
   centred: { alignSelf: 'center', marginTop: 8 },
   card: {
     flexDirection: 'row',
+    // With large text the price goes below the title rather than off the card.
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     margin: 16,

@@ -6,7 +6,7 @@ import { unsuccess } from '@/constant/messages';
 import { colors } from '@/constant/theme';
 import { pictureAddress } from '@/extension/picture_address';
 import type { AstroDanismanlikModelConsultancyPackages } from '@/model/astro_danismanlik_model';
-import { pictureNamed } from '@/platform/accessibility';
+import { decorative } from '@/platform/accessibility';
 import { push } from '@/platform/navigation';
 import { createProvider } from '@/platform/provider';
 import { showToast } from '@/platform/overlay';
@@ -101,7 +101,8 @@ function CategoryCard({ category, index, disabled }: CategoryCardProps) {
             source={{ uri: picture }}
             contentFit="cover"
             style={styles.picture}
-            {...pictureNamed(category.CategoryTitle)}
+            // The card says the category's title; its picture would say it again.
+            {...decorative}
           />
         ) : null}
       </View>

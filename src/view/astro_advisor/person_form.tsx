@@ -72,6 +72,7 @@ export function PersonRows({
     <View testID={id('person')}>
       <RegisterText text="İsim Soyisim" />
       <RegisterTextField
+        label="İsim Soyisim"
         testID={id('name')}
         hint="İsminizi ve soyisminizi yazınız..."
         value={b.name.text}
@@ -89,6 +90,7 @@ export function PersonRows({
       />
       <RegisterText text="Doğum Yeri" />
       <RegisterTextField
+        label="Doğum Yeri"
         testID={id('birth-place')}
         hint="Doğum yeri yazınız..."
         value={b.birthPlace.text}
@@ -117,6 +119,7 @@ export function PersonRows({
       />
       <RegisterText text="Cep Telefonu" />
       <RegisterTextField
+        label="Cep Telefonu"
         testID={id('phone')}
         hint="Cep telefonu numaranızı yazınız..."
         keyboardType="phone-pad"
@@ -145,7 +148,7 @@ function RadioGroup({
   return (
     <View style={styles.group}>
       <RegisterText text={title} />
-      <View style={styles.radios} role="radiogroup">
+      <View style={styles.radios} role="radiogroup" aria-label={title}>
         {options.map((option, index) => (
           <RegisterRadio
             key={option.label}

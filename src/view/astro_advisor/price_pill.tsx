@@ -25,6 +25,8 @@ export function PricePill({ price }: { price: bigint | number | undefined }) {
 
 const styles = StyleSheet.create({
   pill: {
+    // The title beside it gives way to larger text; the price is never cut.
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,

@@ -72,7 +72,11 @@ export function DizizEdidid() {
         <View style={styles.body}>
           <View style={styles.divider} />
           <SearchBar hub={hub} search={search} onSubmitted={submitted} />
-          <Text testID="hub-heading" style={styles.heading}>
+          <Text
+            testID="hub-heading"
+            {...(hubHeading(hub) ? { role: 'heading', 'aria-level': 2 } : null)}
+            style={styles.heading}
+          >
             {hubHeading(hub)}
           </Text>
           <View style={styles.body}>
@@ -93,7 +97,7 @@ const styles = StyleSheet.create({
   heading: {
     ...clearFont(700),
     fontSize: 20,
-    color: '#8E8E93',
+    color: colors.readableGrey,
     marginHorizontal: 20,
     marginBottom: 4,
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '@/constant/theme';
 import { screenSize } from '@/platform/screen_size';
 import { PickerModal } from '@/widgets/date_time_picker_sheet';
 import { Tappable } from '@/widgets/tappable';
@@ -45,6 +46,7 @@ export function FilterDateSheet({
       onClose={onDismiss}
       onGone={onGone}
       testID={testID}
+      label={message}
       barrierStyle={styles.dim}
     >
       <View testID={testID} style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]}>
@@ -100,5 +102,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: SEPARATOR,
   },
-  actionText: { fontSize: 20, color: '#007AFF' },
+  actionText: { fontSize: 20, color: colors.actionBlue },
 });

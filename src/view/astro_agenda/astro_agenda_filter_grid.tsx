@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   chipIdle: { backgroundColor: '#E9E9EE' },
   label: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
   labelSelected: { color: colors.white },
-  labelIdle: { color: '#8E8E93' },
+  labelIdle: { color: colors.readableGrey },
 });

@@ -51,7 +51,7 @@ export function SelectBox({ hub }: { hub: DizizEdididController }) {
           >
             <Text
               testID={selected ? 'hub-chip-selected' : undefined}
-              style={[styles.label, { color: selected ? colors.white : '#8E8E93' }]}
+              style={[styles.label, { color: selected ? colors.white : colors.readableGrey }]}
             >
               {chip.label}
             </Text>

@@ -19,6 +19,7 @@ import { Icon } from '@/platform/icon';
 import { renewProvider, useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import type { RootStackParamList } from '@/platform/routes';
+import { motionMs } from '@/platform/reduced_motion';
 import { authController, type AuthController } from '@/viewModel/auth_controller';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { registerDetailController } from '@/viewModel/register_detail_create_controller';
@@ -64,17 +65,17 @@ export function Auth({ route }: AuthProps) {
     Animated.parallel([
       Animated.timing(turn, {
         toValue: 1,
-        duration: 1000,
+        duration: motionMs(1000),
         easing: fastOutSlowIn,
         useNativeDriver: false,
       }),
       Animated.timing(rise, {
         toValue: 0,
-        duration: 500,
+        duration: motionMs(500),
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
       }),
-      Animated.timing(fade, { toValue: 1, duration: 400, useNativeDriver: false }),
+      Animated.timing(fade, { toValue: 1, duration: motionMs(400), useNativeDriver: false }),
     ]).start();
   }, [turn, rise, fade]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });

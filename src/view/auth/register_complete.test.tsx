@@ -55,14 +55,15 @@ describe('RegisterComplete', () => {
     expect(screen.getByText('Güneş Burcu')).toBeOnTheScreen();
     expect(screen.getByText('Balık')).toBeOnTheScreen();
     expect(screen.getByText('Koç')).toBeOnTheScreen();
-    // White on the turquoise squares, named by their signs.
+    // White on the turquoise squares.
     expect(
       screen
         .getAllByTestId('sign-image', { includeHiddenElements: true })
         .map((p) => p.props.tintColor),
     ).toEqual([processColor('#FFFFFF'), processColor('#FFFFFF')]);
-    expect(screen.getByRole('img', { name: 'Balık' })).toBeOnTheScreen();
-    expect(screen.getByRole('img', { name: 'Koç' })).toBeOnTheScreen();
+    // Each sign is read once, by its title under the picture.
+    expect(screen.queryByRole('img', { name: 'Balık' })).toBeNull();
+    expect(screen.queryByRole('img', { name: 'Koç' })).toBeNull();
     expect(screen.getByTestId('birth-line')).toHaveTextContent(
       "05 Mart 1990'de saat 08:05'da doğdun.",
     );

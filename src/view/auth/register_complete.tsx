@@ -125,7 +125,7 @@ function SignColumn({
       <Text style={[styles.signLabel, clearFont(700)]}>{label}</Text>
       <View style={[styles.square, { width: width * 0.2, height: width * 0.2 }]}>
         {/* No picture: an empty square rather than a request for the server's root. */}
-        {SignExtension.toImage(picture || undefined, 38, colors.white, title)}
+        {SignExtension.toImage(picture || undefined, 38, colors.white)}
       </View>
       <Text style={[styles.signTitle, clearFont(700)]}>{title ?? ''}</Text>
     </View>

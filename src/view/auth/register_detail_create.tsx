@@ -45,6 +45,7 @@ export function RegisterDetailCreate() {
         <FormScope style={styles.form}>
           <RegisterText text="İsim Soyisim" />
           <RegisterTextField
+            label="İsim Soyisim"
             testID="register-full-name"
             autoComplete="name"
             onSubmitEditing={submit}
@@ -54,6 +55,7 @@ export function RegisterDetailCreate() {
           />
           <RegisterText text="E-Posta Adresi" />
           <RegisterTextField
+            label="E-Posta Adresi"
             testID="register-form-email"
             autoComplete="email"
             onSubmitEditing={submit}
@@ -63,6 +65,7 @@ export function RegisterDetailCreate() {
           />
           <RegisterText text="Telefon Numarası (opsiyonel)" />
           <RegisterTextField
+            label="Telefon Numarası (opsiyonel)"
             testID="register-form-phone"
             autoComplete="tel"
             onSubmitEditing={submit}
@@ -72,6 +75,7 @@ export function RegisterDetailCreate() {
           />
           <RegisterText text="Kullanıcı Adı" />
           <RegisterTextField
+            label="Kullanıcı Adı"
             testID="register-username"
             autoComplete="username"
             onSubmitEditing={submit}

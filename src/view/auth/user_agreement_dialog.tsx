@@ -3,6 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { colors, fonts } from '@/constant/theme';
 import { Modal } from '@/platform/modal';
+import { motionMs } from '@/platform/reduced_motion';
 import { screenSize } from '@/platform/screen_size';
 import { HtmlView } from '@/widgets/html_view';
 
@@ -23,15 +24,26 @@ export function UserAgreementDialog({
   useEffect(() => {
     if (!visible) return;
     rise.setValue(0);
-    Animated.timing(rise, { toValue: 1, duration: 500, useNativeDriver: false }).start();
+    Animated.timing(rise, {
+      toValue: 1,
+      duration: motionMs(500),
+      useNativeDriver: false,
+    }).start();
   }, [visible, rise]);
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [height * 0.5, 0] });
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      label="Kullanıcı Sözleşmesi"
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+    >
       <View style={styles.fill}>
         <Pressable
           testID="agreement-barrier"
+          accessibilityRole="button"
           accessibilityLabel="Kapat"
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={onClose}
@@ -43,7 +55,12 @@ export function UserAgreementDialog({
             { maxHeight: height * 0.5, opacity: rise, transform: [{ translateY }] },
           ]}
         >
-          <ScrollView contentContainerStyle={styles.content}>
+          {/* Reachable by Tab, so that the keys can scroll the text. */}
+          <ScrollView
+            contentContainerStyle={styles.content}
+            focusable
+            aria-label="Kullanıcı Sözleşmesi"
+          >
             <HtmlView html={userAgreementHtml} width={width - 30 - 30} baseStyle={baseStyle} />
           </ScrollView>
         </Animated.View>

@@ -1,11 +1,14 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
 import {
-  CodeField,
-  Cursor,
-  useBlurOnFulfill,
-  useClearByFocusCell,
-} from 'react-native-confirmation-code-field';
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '@/constant/theme';
@@ -64,7 +67,8 @@ export function VerificationLayout({
   busy = false,
 }: VerificationLayoutProps) {
   const { width, height } = screenSize();
-  const ref = useBlurOnFulfill({ value: code, cellCount: codeLength });
+  // The field keeps the focus once the code is full, so Enter sends it from there.
+  const ref = useRef<TextInput>(null);
   const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({
     value: code,
     setValue: onCodeChange,

@@ -16,6 +16,8 @@ import { screenSize } from '@/platform/screen_size';
 import { Services } from '@/service/services';
 import { CurvedHeader, ovalEdge } from '@/view/zodiac_all/curved_header';
 import type { RootStackParamList } from '@/platform/routes';
+import { textScaledUpTo } from '@/platform/text_scale';
+import { decorative } from '@/platform/accessibility';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 import { binaryHarmonyController } from '@/viewModel/binary_harmony_controller';
 import { CustomAppbar } from '@/widgets/custom_appbar';
@@ -122,7 +124,11 @@ export function BinaryHarmony({ route }: Props) {
             <View style={styles.cardColumn}>
               {harmony ? (
                 <>
-                  <Text testID="binary-title" style={styles.name} numberOfLines={2}>
+                  <Text
+                    testID="binary-title"
+                    {...textScaledUpTo(1.3, styles.name)}
+                    numberOfLines={2}
+                  >
                     {`${friend?.FullName ?? ''} ile Uyumun`}
                   </Text>
                   <View style={styles.gap20} />
@@ -146,14 +152,21 @@ export function BinaryHarmony({ route }: Props) {
                 </>
               ) : (
                 <>
-                  <Text style={styles.name} numberOfLines={1}>
+                  <Text {...textScaledUpTo(1.3, styles.name)} numberOfLines={1}>
                     {friend?.FullName ?? ''}
                   </Text>
                   <View style={styles.gap20} />
                   <SignBox imageUrl={friend?.Sign?.ImageUrl} title={friend?.Sign?.Title} />
                   <View style={styles.gap5} />
-                  <Text style={styles.signTitle}>{friend?.Sign?.Title ?? ''}</Text>
-                  <Text style={[styles.name, styles.invisible]} numberOfLines={1}>
+                  <Text {...textScaledUpTo(1.3, styles.signTitle)}>
+                    {friend?.Sign?.Title ?? ''}
+                  </Text>
+                  {/* Holds the name's room below as well; drawn and read by nobody. */}
+                  <Text
+                    {...textScaledUpTo(1.3, [styles.name, styles.invisible])}
+                    {...decorative}
+                    numberOfLines={1}
+                  >
                     {friend?.FullName ?? ''}
                   </Text>
                   <View style={styles.gap10} />
@@ -244,9 +257,7 @@ function Reviews({
 }
 
 function SignBox({ imageUrl, title }: { imageUrl: string | undefined; title: string | undefined }) {
-  return (
-    <View style={styles.signBox}>{SignExtension.toImage(imageUrl, 44, colors.white, title)}</View>
-  );
+  return <View style={styles.signBox}>{SignExtension.toImage(imageUrl, 44, colors.white)}</View>;
 }
 
 function PersonSide({
@@ -262,13 +273,13 @@ function PersonSide({
 }) {
   return (
     <View testID={testID} style={styles.side}>
-      <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+      <Text {...textScaledUpTo(1.3, styles.name)} numberOfLines={1} adjustsFontSizeToFit>
         {name ?? ''}
       </Text>
       <View style={styles.gap10} />
       <SignBox imageUrl={imageUrl} title={signTitle} />
       <View style={styles.gap5} />
-      <Text style={styles.signTitle} numberOfLines={1}>
+      <Text {...textScaledUpTo(1.3, styles.signTitle)} numberOfLines={1}>
         {signTitle ?? ''}
       </Text>
     </View>

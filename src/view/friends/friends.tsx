@@ -203,7 +203,7 @@ function SignHalf({
 }) {
   return (
     <View style={styles.half}>
-      <View style={styles.signBox}>{SignExtension.toImage(imageUrl, 44, colors.white, title)}</View>
+      <View style={styles.signBox}>{SignExtension.toImage(imageUrl, 44, colors.white)}</View>
       <View style={styles.halfTexts}>
         <Text style={styles.halfLabel}>{label}</Text>
         <Text numberOfLines={1} style={styles.halfTitle}>
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inviteText: { fontFamily: fonts.playBold, fontSize: 15, color: colors.teal },
+  inviteText: { fontFamily: fonts.playBold, fontSize: 15, color: colors.readableTeal },
   search: {
     marginTop: 16,
     marginBottom: 8,

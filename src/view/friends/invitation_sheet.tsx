@@ -30,13 +30,20 @@ type Props = {
 export function InvitationSheet({ visible, email, onEmail, sending, onSend, onClose }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      label="Mail ile Davet Et"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <Pressable
           testID="invitation-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Kapat"
           style={styles.fill}
           onPress={onClose}

@@ -19,6 +19,7 @@ import { useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { fetchContact, sendContactForm, type ContactDetails } from '@/service/contact';
 import { Services } from '@/service/services';
+import { InertView } from '@/widgets/form_scope';
 import { helperController } from '@/viewModel/helper_controller';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomButton } from '@/widgets/custom_button';
@@ -193,14 +194,11 @@ function Page({
   hidden: boolean;
   children: ReactNode;
 }) {
+  // The page slid aside stays drawn, but neither Tab nor a reader reaches into it.
   return (
-    <View
-      style={{ width }}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-    >
+    <InertView style={{ width }} inert={hidden}>
       {children}
-    </View>
+    </InertView>
   );
 }
 
@@ -291,7 +289,9 @@ function ContactPage({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.pageContent}
     >
-      <Text style={[styles.heading, clearFont(700)]}>İletişim Bilgileri</Text>
+      <Text role="heading" aria-level={2} style={[styles.heading, clearFont(700)]}>
+        İletişim Bilgileri
+      </Text>
       <InfoRow icon="location-on" label="Adres" width={width}>
         <Text testID="contact-address" style={[styles.info, clearFont(400)]}>
           {contact.address ?? 'Adres bilgisi alınamadı'}
@@ -313,12 +313,17 @@ function ContactPage({
           {contact.email ?? 'E-Mail bilgisi alınamadı'}
         </Text>
       </InfoRow>
-      <Text style={[styles.heading, styles.formHeading, clearFont(700)]}>
+      <Text
+        role="heading"
+        aria-level={2}
+        style={[styles.heading, styles.formHeading, clearFont(700)]}
+      >
         Bize Mail Göndererek Ulaşabilirsiniz
       </Text>
       <Text style={[styles.label, clearFont(500)]}>İsim Soyisim</Text>
       <FormField
         testID="contact-name"
+        label="İsim Soyisim"
         value={name}
         onChange={onName}
         hint="İsim ve soyisim yazınız"
@@ -326,6 +331,7 @@ function ContactPage({
       <Text style={[styles.label, clearFont(500)]}>E-Posta Adresi</Text>
       <FormField
         testID="contact-mail"
+        label="E-Posta Adresi"
         value={email}
         onChange={onEmail}
         hint="E-posta adresinizi yazınız"
@@ -370,12 +376,15 @@ function FormField({
   value,
   onChange,
   hint,
+  label,
   lines = 1,
   testID,
 }: {
   value: string;
   onChange: (text: string) => void;
   hint: string;
+  /** The label above the field; the hint names the field that has none. */
+  label?: string;
   lines?: number;
   testID: string;
 }) {
@@ -387,7 +396,7 @@ function FormField({
       onChangeText={onChange}
       placeholder={hint}
       placeholderTextColor={colors.grey}
-      accessibilityLabel={hint}
+      accessibilityLabel={label ?? hint}
       multiline={multiline}
       numberOfLines={lines}
       keyboardType="default"

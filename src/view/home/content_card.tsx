@@ -6,7 +6,7 @@ import { AssetImage } from '@/assets';
 import { colors, fonts } from '@/constant/theme';
 import { formatServiceDate } from '@/extension/date_format';
 import { pictureAddress } from '@/extension/picture_address';
-import { pictureNamed } from '@/platform/accessibility';
+import { decorative } from '@/platform/accessibility';
 import { Icon } from '@/platform/icon';
 import { linkPress } from '@/platform/link_press';
 import { screenSize } from '@/platform/screen_size';
@@ -88,7 +88,8 @@ export function HomeContentCard({
               style={StyleSheet.absoluteFill}
               contentFit="cover"
               transition={150}
-              {...pictureNamed(item.Title)}
+              // The card says the title; its picture would say it again.
+              {...decorative}
             />
           ) : (
             <AssetImage
@@ -237,5 +238,11 @@ const styles = StyleSheet.create({
   },
   shareIcon: { marginLeft: 16 },
   spacer: { flex: 1 },
-  count: { fontFamily: fonts.clear, fontSize: 13, color: '#8E8E93', marginLeft: 6, minWidth: 16 },
+  count: {
+    fontFamily: fonts.clear,
+    fontSize: 13,
+    color: colors.readableGrey,
+    marginLeft: 6,
+    minWidth: 16,
+  },
 });

@@ -28,7 +28,9 @@ export function FriendsStrip({ hasRecord, friends }: Props) {
   return (
     <View testID="home-section-friends" style={styles.band}>
       <View style={styles.headingRow}>
-        <Text style={styles.heading}>Diğer Arkadaşların</Text>
+        <Text role="heading" aria-level={2} style={styles.heading}>
+          Diğer Arkadaşların
+        </Text>
         <AllChip
           testID="home-friends-all"
           look="brand"
@@ -106,7 +108,7 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: fonts.playBold,
     fontSize: 13,
-    color: '#8E8E93',
+    color: colors.readableGrey,
     letterSpacing: 0.5,
     maxWidth: '100%',
   },

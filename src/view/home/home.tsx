@@ -109,6 +109,7 @@ export function Home() {
     <View testID="home" style={styles.page}>
       <CustomAppbar
         title=""
+        readerTitle="Anasayfa"
         implyLeading={false}
         leading={
           <Tappable

@@ -58,7 +58,9 @@ export function MonthAgenda({
   const width = screenSize().width * 0.9;
   return (
     <View testID="home-section-monthAgenda" style={[styles.section, { width }]}>
-      <Text style={styles.heading}>{agendaHeading(sign?.Title, now)}</Text>
+      <Text role="heading" aria-level={2} style={styles.heading}>
+        {agendaHeading(sign?.Title, now)}
+      </Text>
       <View style={[styles.card, { width }]}>
         <View style={styles.stars}>
           <AssetImage

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/constant/theme';
@@ -50,9 +51,14 @@ export function OwnSignCard({
 }) {
   const width = screenSize().width;
   const imageUrl = profile?.SelectedSign?.ImageUrl;
+  // The card is 184 px high, and taller when large text needs it; the block keeps room for it.
+  const [cardHeight, setCardHeight] = useState(CARD_HEIGHT);
   return (
     <View testID="home-section-ownSignCard" style={styles.wrap}>
-      <CoverBackground path="assets/icons/ic_loginsiz_top_bg.png" style={styles.block}>
+      <CoverBackground
+        path="assets/icons/ic_loginsiz_top_bg.png"
+        style={[styles.block, { paddingBottom: cardHeight }]}
+      >
         <View style={styles.column}>
           <View style={styles.signCircle}>
             {profile?.SelectedSign ? (
@@ -70,7 +76,11 @@ export function OwnSignCard({
           <Text style={styles.sentence}>{dayPlanSentence}</Text>
         </View>
       </CoverBackground>
-      <View testID="home-do-dont" style={[styles.card, { width: width * 0.9, left: width * 0.05 }]}>
+      <View
+        testID="home-do-dont"
+        onLayout={(e) => setCardHeight(Math.max(CARD_HEIGHT, e.nativeEvent.layout.height))}
+        style={[styles.card, { width: width * 0.9, left: width * 0.05 }]}
+      >
         <View style={styles.half}>
           <View style={[styles.mark, { backgroundColor: colors.teal }]}>
             <Icon name="check" size={16} color={colors.white} />
@@ -102,7 +112,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
     borderBottomLeftRadius: 32,
     borderBottomRightRadius: 32,
-    paddingBottom: CARD_HEIGHT,
   },
   column: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 20 },
   signCircle: {
@@ -134,7 +143,7 @@ const styles = StyleSheet.create({
   card: {
     position: 'absolute',
     bottom: -CARD_OVERHANG,
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
     backgroundColor: colors.white,
     borderRadius: 20,
     flexDirection: 'row',

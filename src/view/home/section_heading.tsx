@@ -6,7 +6,7 @@ import { Tappable } from '@/widgets/tappable';
 /** A section heading of the home list: bold, at the heading size, aligned left. */
 export function SectionHeading({ text, testID }: { text: string; testID?: string }) {
   return (
-    <Text testID={testID} style={styles.heading}>
+    <Text testID={testID} role="heading" aria-level={2} style={styles.heading}>
       {text}
     </Text>
   );

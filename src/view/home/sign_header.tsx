@@ -96,7 +96,9 @@ export function SignHeader({ signImageUrl, signTitle, hasSign, periods }: Props)
                 : null}
             </View>
           </View>
-          <Text style={styles.heading}>Burcun Neler Diyor?</Text>
+          <Text role="heading" aria-level={2} style={styles.heading}>
+            Burcun Neler Diyor?
+          </Text>
           <Tappable
             testID="home-traits"
             style={styles.traits}

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/constant/theme';
 import { SignExtension } from '@/extension/sign_extension';
+import { decorative } from '@/platform/accessibility';
 import { push } from '@/platform/navigation';
 import { Tappable } from '@/widgets/tappable';
 
@@ -34,7 +35,9 @@ export function SignStrip({ variant, signs }: Props) {
       ]}
     >
       <View style={styles.headingRow}>
-        <Text style={styles.heading}>{guest ? 'Burçlar' : 'Diğer Burçlar'}</Text>
+        <Text role="heading" aria-level={2} style={styles.heading}>
+          {guest ? 'Burçlar' : 'Diğer Burçlar'}
+        </Text>
         <AllChip testID="home-signs-all" look="light" onPress={() => openZodiac()} />
       </View>
       <ScrollView
@@ -51,9 +54,10 @@ export function SignStrip({ variant, signs }: Props) {
               style={styles.square}
               onPress={() => openZodiac(sign.Id)}
             >
-              {SignExtension.toImage(sign.ImageUrl, 44, undefined, sign.Title)}
+              {SignExtension.toImage(sign.ImageUrl, 44)}
             </Tappable>
-            <Text numberOfLines={1} style={styles.title}>
+            {/* The sign's button says its name; the name under it is for the eye. */}
+            <Text numberOfLines={1} style={styles.title} {...decorative}>
               {sign.Title ?? ''}
             </Text>
           </View>

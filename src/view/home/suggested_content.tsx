@@ -19,7 +19,9 @@ export function openLibraryArticles(): void {
 export function ArticlesHeading() {
   return (
     <View testID="home-section-articlesHeading" style={styles.headingRow}>
-      <Text style={styles.heading}>{'İlgini Çekebilecek\nMakaleler'}</Text>
+      <Text role="heading" aria-level={2} style={styles.heading}>
+        {'İlgini Çekebilecek\nMakaleler'}
+      </Text>
       <AllChip testID="home-articles-all" look="brand" onPress={openLibraryArticles} />
     </View>
   );

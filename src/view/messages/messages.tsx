@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: '#F2F2F6' },
   texts: { flex: 1, paddingRight: 12 },
-  label: { fontSize: 16, color: '#8E8E93' },
+  label: { fontSize: 16, color: colors.readableGrey },
   question: { fontSize: 14, color: colors.black, marginTop: 10, lineHeight: 20 },
 });

@@ -46,7 +46,7 @@ export function MessagesDetail({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: PADDING, paddingBottom: 40 },
-  label: { fontSize: 16, color: '#8E8E93' },
+  label: { fontSize: 16, color: colors.readableGrey },
   question: { fontSize: 14, color: colors.black, marginTop: 10, lineHeight: 20 },
   answerLabel: { fontSize: 16, color: colors.black, marginTop: 20 },
   response: { marginTop: 10 },

@@ -56,7 +56,9 @@ export function NatalChartDetail({
         <LoadingWidget />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={[styles.heading, clearFont(700)]}>{title}</Text>
+          <Text role="heading" aria-level={2} style={[styles.heading, clearFont(700)]}>
+            {title}
+          </Text>
           {category ? (
             <CategoryCard category={category} title={title} />
           ) : (

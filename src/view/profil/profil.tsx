@@ -233,7 +233,7 @@ function ZodiacItem({
     <View testID={testID} style={styles.tile}>
       <Text style={[styles.tileLabel, clearFont(500)]}>{label}</Text>
       <View style={[styles.tileBox, { width: side, height: side }]}>
-        {path === undefined ? null : SignExtension.toImage(path, side * 0.6, colors.white, title)}
+        {path === undefined ? null : SignExtension.toImage(path, side * 0.6, colors.white)}
       </View>
       <Text testID={`${testID}-title`} style={[styles.tileTitle, clearFont(700)]}>
         {title ?? ''}

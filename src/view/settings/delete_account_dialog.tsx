@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { colors } from '@/constant/theme';
 import { Modal } from '@/platform/modal';
 import { clearFont } from '@/platform/clear_font';
+import { motionMs } from '@/platform/reduced_motion';
 
 export const deleteQuestion = 'Hesabınızı silmek istediğinize emin misiniz?';
 
@@ -25,7 +26,7 @@ export function DeleteAccountDialog({ visible, onNo, onYes }: DeleteAccountDialo
     progress.setValue(0);
     Animated.timing(progress, {
       toValue: 1,
-      duration: 250,
+      duration: motionMs(250),
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     }).start();
@@ -34,7 +35,13 @@ export function DeleteAccountDialog({ visible, onNo, onYes }: DeleteAccountDialo
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onNo}>
+    <Modal
+      label={deleteQuestion}
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onNo}
+    >
       <View style={styles.backdrop}>
         <Animated.View
           testID="delete-dialog"
@@ -97,6 +104,6 @@ const styles = StyleSheet.create({
   action: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
   separator: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(60,60,67,0.36)' },
-  actionText: { fontSize: 17, color: '#007AFF' },
-  destructive: { color: '#FF3B30' },
+  actionText: { fontSize: 17, color: colors.actionBlue },
+  destructive: { color: colors.actionRed },
 });

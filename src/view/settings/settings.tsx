@@ -55,6 +55,7 @@ export function Settings() {
         <View style={styles.form}>
           <RegisterText text="İsim Soyisim" />
           <RegisterTextField
+            label="İsim Soyisim"
             testID="settings-full-name"
             hint="İsminizi ve soyisminizi yazınız..."
             value={controller.fullNameController}
@@ -63,6 +64,7 @@ export function Settings() {
           <RegisterText text="E-Posta Adresi" />
           <ReadOnly>
             <RegisterTextField
+              label="E-Posta Adresi"
               testID="settings-email"
               hint="E-Posta adresini yazınız..."
               value={controller.emailController}
@@ -72,6 +74,7 @@ export function Settings() {
           <RegisterText text="Kullanıcı Adı" />
           <ReadOnly>
             <RegisterTextField
+              label="Kullanıcı Adı"
               testID="settings-username"
               hint="Kullanıcı adınızı yazınız..."
               value={controller.userNameController}
@@ -80,6 +83,7 @@ export function Settings() {
           </ReadOnly>
           <RegisterText text="Cep Telefonu" />
           <RegisterTextField
+            label="Cep Telefonu"
             testID="settings-phone"
             hint="Cep telefonu numaranızı yazınız..."
             keyboardType="phone-pad"
@@ -88,6 +92,7 @@ export function Settings() {
           />
           <RegisterText text="Cinsiyet" />
           <RadioGroup
+            question="Cinsiyet"
             testID="settings-gender"
             value={controller.gender}
             onChanged={(value) => controller.setGenderChange(value)}
@@ -100,6 +105,7 @@ export function Settings() {
           <OptionalLabel text="Doğum Yeri" />
           <RegisterDropdown
             testID="settings-birth-city"
+            label="Doğum Yeri"
             items={cityEntries(profile, (city) => controller.setBirthLocationValue(city))}
             selected={chosenTitle(controller.birthLocation)}
             hint={cityHint}
@@ -114,6 +120,7 @@ export function Settings() {
           />
           <RegisterText text="Medeni Durumu" />
           <RadioGroup
+            question="Medeni Durumu"
             testID="settings-civil"
             value={controller.civil}
             onChanged={(value) => controller.setCivilChange(value)}
@@ -125,6 +132,7 @@ export function Settings() {
           />
           <RegisterText text="Çocuğunuz var mı?" />
           <RadioGroup
+            question="Çocuğunuz var mı?"
             testID="settings-child"
             value={controller.childStatus}
             onChanged={(value) => controller.setChildStatus(value)}
@@ -144,6 +152,7 @@ export function Settings() {
           </ReadOnly>
           <RegisterText text="Çalışıyor musunuz?" />
           <RadioGroup
+            question="Çalışıyor musunuz?"
             testID="settings-work"
             value={controller.workStatus}
             onChanged={(value) => controller.setWorkStatus(value)}
@@ -155,6 +164,7 @@ export function Settings() {
           <RegisterText text="Yaşadığınız Şehir" />
           <RegisterDropdown
             testID="settings-live-city"
+            label="Yaşadığınız Şehir"
             items={cityEntries(profile, (city) => controller.setLiveCityValue(city))}
             selected={chosenTitle(controller.liveCity)}
             hint={cityHint}
@@ -236,18 +246,21 @@ function ReadOnly({ children, when = true }: { children: ReactNode; when?: boole
 }
 
 function RadioGroup({
+  question,
   value,
   onChanged,
   options,
   testID,
 }: {
+  /** The label above the group, which readers tell with each of its radios. */
+  question: string;
   value: number;
   onChanged: (value: number) => void;
   options: [number, string][];
   testID: string;
 }) {
   return (
-    <View style={styles.radios} role="radiogroup">
+    <View style={styles.radios} role="radiogroup" aria-label={question}>
       {options.map(([option, label], index) => (
         <View key={option} style={styles.radio}>
           <RegisterRadio

@@ -39,7 +39,8 @@ describe('MyZodiacDetail', () => {
       'tintColor',
       processColor('#FFFFFF'),
     );
-    expect(screen.getByRole('img', { name: 'Aslan' })).toBeTruthy();
+    // The sign is read once, by its title: its picture does not repeat it.
+    expect(screen.queryByRole('img', { name: 'Aslan' })).toBeNull();
     expect(await screen.findByText('Cömert ve sıcak.')).toBeTruthy();
   });
 

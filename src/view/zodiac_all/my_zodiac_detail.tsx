@@ -43,7 +43,7 @@ export function MyZodiacDetail() {
               {profile?.User?.FullName ?? noNameText}
             </Text>
             <View testID="my-zodiac-sign-box" style={styles.signBox}>
-              {sign ? SignExtension.toImage(sign.ImageUrl, 22, colors.white, sign.Title) : null}
+              {sign ? SignExtension.toImage(sign.ImageUrl, 22, colors.white) : null}
             </View>
             <Text testID="my-zodiac-sign" style={styles.line}>
               {sign?.Title ?? noSignText}

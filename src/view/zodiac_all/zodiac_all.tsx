@@ -8,6 +8,7 @@ import { SignExtension } from '@/extension/sign_extension';
 import { useRead, useWatch } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import type { RootStackParamList } from '@/platform/routes';
+import { textScaledUpTo } from '@/platform/text_scale';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { HtmlView } from '@/widgets/html_view';
 import { LoadingWidget } from '@/platform/loading_widget';
@@ -177,14 +178,11 @@ function SignStrip({
             testID={sign.IsSelected ? 'zodiac-sign-selected' : undefined}
             style={[styles.signBox, sign.IsSelected && styles.signBoxSelected]}
           >
-            {SignExtension.toImage(
-              sign.ImageUrl,
-              22,
-              sign.IsSelected ? colors.white : colors.teal,
-              sign.Title,
-            )}
+            {/* The button says the sign's name already. */}
+            {SignExtension.toImage(sign.ImageUrl, 22, sign.IsSelected ? colors.white : colors.teal)}
           </View>
-          <Text numberOfLines={1} style={styles.signTitle}>
+          {/* The strip steps by a fixed width per sign: a larger name would run into the next. */}
+          <Text numberOfLines={1} {...textScaledUpTo(1.2, styles.signTitle)}>
             {sign.Title ?? ''}
           </Text>
         </Tappable>

@@ -61,7 +61,9 @@ function Section({
 }) {
   return (
     <View testID={testID} style={styles.section}>
-      <Text style={styles.heading}>{title}</Text>
+      <Text role="heading" aria-level={2} style={styles.heading}>
+        {title}
+      </Text>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -123,7 +125,9 @@ export function AstroAllScreen() {
         ))}
       </Section>
       <View testID="all-section-lessons" style={styles.section}>
-        <Text style={styles.heading}>Astro Öğren</Text>
+        <Text role="heading" aria-level={2} style={styles.heading}>
+          Astro Öğren
+        </Text>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}

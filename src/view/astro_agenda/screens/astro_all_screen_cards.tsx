@@ -13,6 +13,7 @@ import type {
 import { HomeModelWeeklyPodcastDTO } from '@/model/home_model';
 import { screenSize } from '@/platform/screen_size';
 import { useContentCardActions } from '@/viewModel/content_card_actions';
+import { textScaledUpTo } from '@/platform/text_scale';
 import { HtmlView } from '@/widgets/html_view';
 import { clearFont } from '@/platform/clear_font';
 import { PodcastCard } from '@/widgets/podcast_card';
@@ -95,7 +96,6 @@ export function OverviewArticleCard({ item }: { item: DizizEdididAllModelArticle
           <NetworkPicture
             testID={`all-article-picture-${key}`}
             uri={firstPictureAddress(item, true)}
-            label={item.Title}
             errorSize={width * 0.17}
             errorColor={colors.grey}
             style={[styles.picture, { height: pictureHeight }]}
@@ -145,7 +145,6 @@ export function OverviewVideoCard({ item }: { item: DizizEdididAllModelVideos })
         <View style={{ height: height * 0.23 }}>
           <NetworkPicture
             uri={firstPictureAddress(item, true)}
-            label={item.Title}
             errorSize={width * 0.23}
             style={[styles.picture, { height: height * 0.23 }]}
           />
@@ -204,7 +203,6 @@ export function OverviewBlogCard({ item }: { item: DizizEdididAllModelAstroBlogs
         <View style={{ height: height * 0.23 }}>
           <NetworkPicture
             uri={firstPictureAddress(item, true)}
-            label={item.Title}
             errorSize={width * 0.23}
             logPrefix="Error => "
             style={[styles.picture, { height: height * 0.23 }]}
@@ -237,10 +235,12 @@ export function OverviewLessonTile({ item }: { item: DizizEdididAllModelAstroLea
       <View
         style={[
           styles.lessonPanel,
-          { height: height * 0.15, paddingRight: Math.max(20, height * 0.2 - 24) },
+          // The title keeps clear of the picture, which stands over the panel's right end.
+          { height: height * 0.15, paddingRight: height * 0.2 },
         ]}
       >
-        <Text numberOfLines={3} style={styles.lessonTitle}>
+        {/* The panel's height is fixed: three lines of a larger text would leave it. */}
+        <Text numberOfLines={3} {...textScaledUpTo(1.3, styles.lessonTitle)}>
           {item.Title ?? '...'}
         </Text>
       </View>

@@ -6,7 +6,7 @@ import { AssetImage, Assets } from '@/assets';
 import { colors, fonts } from '@/constant/theme';
 import { formatServiceDate } from '@/extension/date_format';
 import { pictureAddress } from '@/extension/picture_address';
-import { pictureNamed } from '@/platform/accessibility';
+import { decorative } from '@/platform/accessibility';
 import { Icon } from '@/platform/icon';
 import { linkPress } from '@/platform/link_press';
 import { debugPrint } from '@/platform/log';
@@ -55,11 +55,12 @@ type NetworkPictureProps = {
   logPrefix?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The content's title, which screen readers announce for the picture. */
-  label?: string;
 };
 
-/** A picture of the content-file server, scaled to cover; an error icon when it cannot load. */
+/**
+ * A picture of the content-file server, scaled to cover; an error icon when it cannot load.
+ * Every card that shows one says its title already, so the picture is not read.
+ */
 export function NetworkPicture({
   uri,
   errorSize,
@@ -68,7 +69,6 @@ export function NetworkPicture({
   logPrefix,
   style,
   testID,
-  label,
 }: NetworkPictureProps) {
   const [failedUri, setFailedUri] = useState<string | undefined>();
   const failed = uri === undefined || failedUri === uri;
@@ -88,7 +88,7 @@ export function NetworkPicture({
           contentFit="cover"
           cachePolicy={diskCache ? 'disk' : 'memory'}
           transition={150}
-          {...pictureNamed(label)}
+          {...decorative}
           onError={(event) => {
             if (logPrefix) debugPrint(`${logPrefix}${event.error}`);
             setFailedUri(uri);
@@ -156,6 +156,7 @@ export function ActionLine({ testKey, actions, withShare, filledHeart }: ActionL
         toggledOn={bookmarked}
         hitSlop={8}
         onPress={onBookmark}
+        style={styles.target}
       >
         <Icon
           name={bookmarked ? 'bookmark' : 'bookmark-border'}
@@ -169,7 +170,7 @@ export function ActionLine({ testKey, actions, withShare, filledHeart }: ActionL
           accessibilityLabel="Paylaş"
           hitSlop={8}
           onPress={onShare}
-          style={styles.secondShare}
+          style={[styles.target, styles.secondShare]}
         >
           <AssetImage path={Assets.icons.icShare} width={20} color={colors.grey} />
         </Tappable>
@@ -181,7 +182,7 @@ export function ActionLine({ testKey, actions, withShare, filledHeart }: ActionL
         toggledOn={liked}
         hitSlop={8}
         onPress={onLike}
-        style={styles.heart}
+        style={[styles.target, styles.heart]}
       >
         <Icon
           testID={liked ? `card-liked-${testKey}` : undefined}
@@ -240,7 +241,6 @@ export const ListContentCard = memo(function ListContentCard({
             diskCache={look.diskCache}
             style={[styles.cardPicture, { height: pictureHeight }]}
             testID={`list-card-picture-${testKey}`}
-            label={item.Title}
           />
           {kind === 'video' ? <PlayBadge /> : null}
         </View>
@@ -318,8 +318,16 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   second: { ...clearFont(400), fontSize: 13, lineHeight: 19, color: '#48484E', marginTop: 6 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingHorizontal: 2 },
-  secondShare: { marginLeft: 16 },
+  // A browser has no hit slop: the box itself grows past the icon, its room in the row kept.
+  target: { padding: 4, marginTop: -4, marginBottom: -4, marginLeft: -4, marginRight: -4 },
+  secondShare: { marginLeft: 16 - 4 },
   spacer: { flex: 1 },
-  heart: { marginLeft: 12 },
-  count: { ...clearFont(500), fontSize: 13, color: '#8E8E93', marginLeft: 6, minWidth: 16 },
+  heart: { marginLeft: 12 - 4 },
+  count: {
+    ...clearFont(500),
+    fontSize: 13,
+    color: colors.readableGrey,
+    marginLeft: 6 + 4,
+    minWidth: 16,
+  },
 });

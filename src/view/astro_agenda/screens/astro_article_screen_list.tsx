@@ -21,6 +21,7 @@ import {
 import { screenSize } from '@/platform/screen_size';
 import { registerUserDataProvider } from '@/platform/user_data_reset';
 import { LoadingWidget } from '@/platform/loading_widget';
+import { motionMs } from '@/platform/reduced_motion';
 
 import { type PagedListController } from './astro_article_screen_paging';
 import { LibraryRefreshControl } from './library_refresh';
@@ -84,11 +85,15 @@ export function BottomSpinner({ visible }: { visible: boolean }) {
     const animations = [
       Animated.timing(bottom, {
         toValue: visible ? 220 : 0,
-        duration: 600,
+        duration: motionMs(600),
         easing: fastOutSlowIn,
         useNativeDriver: false,
       }),
-      Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 400, useNativeDriver: false }),
+      Animated.timing(opacity, {
+        toValue: visible ? 1 : 0,
+        duration: motionMs(400),
+        useNativeDriver: false,
+      }),
     ];
     animations.forEach((animation) => animation.start());
     return () => animations.forEach((animation) => animation.stop());

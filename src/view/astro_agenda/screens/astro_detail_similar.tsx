@@ -51,7 +51,9 @@ export function SimilarSection<E extends SimilarEntry>({
 }) {
   return (
     <View testID="similar-section" style={styles.similar}>
-      <Text style={styles.similarHeading}>Benzer İçerikler</Text>
+      <Text role="heading" aria-level={2} style={styles.similarHeading}>
+        Benzer İçerikler
+      </Text>
       <View style={styles.similarCards}>
         {(entries ?? []).map((entry, index) => (
           <SimilarEntryCard
@@ -148,8 +150,8 @@ function SimilarCard({
         accessibilityLabel={title?.trim() || similarOpenLabel}
         onPress={onOpen}
       >
+        {/* The link says the title; its picture would say it again. */}
         <DetailPicture
-          label={title}
           address={address}
           width="100%"
           height={height}

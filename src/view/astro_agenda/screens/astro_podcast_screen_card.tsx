@@ -11,6 +11,7 @@ import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
 import { shareContent } from '@/viewModel/content_card_actions';
 import { clearFont } from '@/platform/clear_font';
+import { textScaledUpTo } from '@/platform/text_scale';
 import { Tappable } from '@/widgets/tappable';
 
 import { firstPictureAddress, NetworkPicture, SharePill } from './astro_article_screen_card';
@@ -49,7 +50,12 @@ export const PodcastListEntry = memo(function PodcastListEntry({
   return (
     <View>
       {heading !== undefined ? (
-        <Text testID={`podcast-heading-${index}`} style={styles.heading}>
+        <Text
+          testID={`podcast-heading-${index}`}
+          role="heading"
+          aria-level={3}
+          style={styles.heading}
+        >
           {heading}
         </Text>
       ) : null}
@@ -76,7 +82,6 @@ export const PodcastListEntry = memo(function PodcastListEntry({
             ) : (
               <NetworkPicture
                 uri={firstPictureAddress(podcast, false)}
-                label={podcast.Title}
                 errorSize={40}
                 diskCache
                 style={styles.picture}
@@ -85,12 +90,13 @@ export const PodcastListEntry = memo(function PodcastListEntry({
           </View>
           <View style={styles.column}>
             <View style={styles.controlsRoom} />
-            <Text numberOfLines={2} style={styles.title}>
+            {/* The card's height is fixed: its three lines share it. */}
+            <Text numberOfLines={2} {...textScaledUpTo(1.3, styles.title)}>
               {podcast.Title ?? ''}
             </Text>
             <View style={styles.dateRow}>
               <Icon name="calendar-today" size={12} color={colors.grey} />
-              <Text style={styles.date}>
+              <Text {...textScaledUpTo(1.3, styles.date)}>
                 {formatServiceDate(podcast.PublishDate, 'dd MMMM', '')}
               </Text>
               <Icon name="schedule" size={12} color={colors.grey} style={styles.clock} />

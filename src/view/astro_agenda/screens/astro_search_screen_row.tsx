@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/constant/theme';
 import { pictureAddress } from '@/extension/picture_address';
-import { pictureNamed } from '@/platform/accessibility';
+import { decorative } from '@/platform/accessibility';
 import { Icon } from '@/platform/icon';
 import { push } from '@/platform/navigation';
 import { showToast } from '@/platform/overlay';
@@ -40,15 +40,7 @@ export function openResult(kind: ResultKind, item: ResultItem): void {
   else push('AstroVideoDetailScreen', { id });
 }
 
-function RowPicture({
-  path,
-  withFallbackIcon,
-  label,
-}: {
-  path: string;
-  withFallbackIcon: boolean;
-  label: string | undefined;
-}) {
+function RowPicture({ path, withFallbackIcon }: { path: string; withFallbackIcon: boolean }) {
   const [failed, setFailed] = useState(false);
   const address = pictureAddress(path);
   if (failed || !address) {
@@ -67,7 +59,8 @@ function RowPicture({
       style={[styles.picture, styles.pictureFrame]}
       contentFit="cover"
       onError={() => setFailed(true)}
-      {...pictureNamed(label)}
+      // The row is named by its title; the picture would say it a second time.
+      {...decorative}
     />
   );
 }
@@ -96,7 +89,6 @@ export function ResultRow({
       <RowPicture
         path={firstPicturePath(item, kind === 'blog')}
         withFallbackIcon={kind === 'article'}
-        label={item.Title}
       />
     );
   return (
@@ -133,7 +125,9 @@ export function ResultHeading({
 }) {
   return (
     <View style={[styles.heading, first ? styles.headingFirst : styles.headingLater]}>
-      <Text style={styles.headingText}>{title}</Text>
+      <Text role="heading" aria-level={2} style={styles.headingText}>
+        {title}
+      </Text>
       {onAll ? (
         <Tappable testID={testID} accessibilityLabel={`${title} Tümü`} onPress={onAll}>
           <View style={styles.pill}>
