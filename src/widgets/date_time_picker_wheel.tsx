@@ -1,7 +1,6 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -187,21 +186,19 @@ export function Wheel({
         style={styles.snapping}
       >
         {items.map((item, index) => (
-          <Pressable
-            key={item}
-            testID={testID ? `${testID}-${index}` : undefined}
-            // The wheel announces its value and takes the keyboard's focus; its rows are drawn only.
-            aria-hidden
-            importantForAccessibility="no"
-            focusable={false}
-            // A tap on a row turns the wheel to it, as a wheel of the system does.
-            onPress={() =>
-              scroll.current?.scrollTo({ y: index * wheelItemHeight, animated: !reducedMotion() })
-            }
-            style={styles.item}
-          >
-            {/* Rows are as high as the wheel's step: large text would run into its neighbours. */}
+          // Rows are as high as the wheel's step: large text would run into its neighbours.
+          <View key={item} style={styles.item}>
             <Text
+              testID={testID ? `${testID}-${index}` : undefined}
+              // The wheel announces its value and takes the keyboard's focus; its rows are drawn
+              // only, and a row is no place for the focus to land.
+              aria-hidden
+              importantForAccessibility="no"
+              // A tap on a row turns the wheel to it, as a wheel of the system does.
+              onPress={() =>
+                scroll.current?.scrollTo({ y: index * wheelItemHeight, animated: !reducedMotion() })
+              }
+              suppressHighlighting
               {...textScaledUpTo(1.3, [
                 styles.text,
                 index === selectedIndex ? styles.chosen : styles.other,
@@ -209,7 +206,7 @@ export function Wheel({
             >
               {item}
             </Text>
-          </Pressable>
+          </View>
         ))}
       </ScrollView>
     </View>
@@ -299,7 +296,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...Platform.select({ web: { scrollSnapAlign: 'center' } as object, default: {} }),
   },
-  text: { fontSize: 20 },
+  text: { alignSelf: 'stretch', textAlign: 'center', fontSize: 20 },
   chosen: { color: '#000000' },
   other: { color: 'rgba(60, 60, 67, 0.45)' },
 });

@@ -231,7 +231,7 @@ function TwoPersonForm({
   };
   return (
     <View testID="order-tabs" style={{ height }}>
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} role="tablist">
         {tabs.map((label, index) => (
           // The headers only show where the form is; the buttons below switch the tabs.
           <View
