@@ -8,6 +8,7 @@ import { ProviderScope, readProvider, resetProvidersForTests } from '@/platform/
 import { shareText } from '@/platform/share';
 import { resetKeyValueStoreForTests } from '@/platform/storage';
 import { Services } from '@/service/services';
+import { framesUntil } from '@/view/testing/screen_harness';
 import { isToggledOn } from '@/view/testing/toggle_state';
 import { dizizEdididController } from '@/viewModel/astro_agenda_controller';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
@@ -109,10 +110,12 @@ async function showHome(options: { signedIn: boolean; record?: unknown; mood?: s
     </ProviderScope>,
   );
   // The sections below the first screen come a frame after the list.
-  await screen.findByTestId(
-    options.record === undefined && 'record' in options ? 'home-failure' : 'home-section-podcast',
-  );
+  const last =
+    options.record === undefined && 'record' in options ? 'home-failure' : 'home-section-podcast';
+  await framesUntil(() => screen.queryByTestId(last) !== null);
 }
+
+const drawnWhole = () => screen.queryByTestId('home-section-podcast') !== null;
 
 function shownSections(): string[] {
   return screen
@@ -144,13 +147,14 @@ describe('Home load', () => {
     await act(async () => mood('Dolunay gecesi.'));
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('home-day-word')).toHaveTextContent('Dolunay gecesi.');
+    await framesUntil(drawnWhole);
   });
 
   it('loads again with the new controller after the shell notifies', async () => {
     await showHome({ signedIn: true });
     expect(getHomePage).toHaveBeenCalledTimes(1);
     await act(async () => readProvider(baseScaffoldController).notifyListeners());
-    await screen.findByTestId('home-list');
+    await framesUntil(drawnWhole);
     expect(getHomePage).toHaveBeenCalledTimes(2);
   });
 });
@@ -191,7 +195,8 @@ describe('Home sections', () => {
       signIn(signedIn);
       getHomePage.mockResolvedValue(homeRecord());
       getDayWord.mockResolvedValue('Bugün içine dön.');
-      jest.useFakeTimers();
+      // The HTML view's profiler reads the real clock: a faked one makes it warn of every mount.
+      jest.useFakeTimers({ doNotFake: ['performance'] });
       try {
         await render(
           <ProviderScope>
@@ -240,7 +245,8 @@ describe('Home sections', () => {
       expect(screen.getByTestId('loading')).toBeOnTheScreen();
       expect(screen.queryByTestId('home-failure')).toBeNull();
       await act(async () => answer(homeRecord()));
-      expect(await screen.findByTestId('home-section-articles')).toBeOnTheScreen();
+      await framesUntil(drawnWhole);
+      expect(screen.getByTestId('home-section-articles')).toBeOnTheScreen();
       expect(getHomePage).toHaveBeenCalledTimes(2);
     },
   );
@@ -270,11 +276,13 @@ describe('Home sections', () => {
     await showHome({ signedIn: true });
     const user = userEvent.setup();
     await user.press(screen.getByTestId('home-search'));
+    await framesUntil(drawnWhole);
     expect(readProvider(baseScaffoldController).currentIndex).toBe(1);
     readProvider(baseScaffoldController).currentIndex = 0;
     await user.press(await screen.findByTestId('home-articles-all'));
     expect(readProvider(dizizEdididController).page).toBe('article');
     expect(readProvider(baseScaffoldController).currentIndex).toBe(1);
+    await framesUntil(drawnWhole);
   });
 });
 

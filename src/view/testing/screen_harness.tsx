@@ -76,6 +76,26 @@ export const meanwhile = {
     }),
 } as const;
 
+/**
+ * Lets the frames of a screen that draws in steps (the home's sections) run inside act, until
+ * `drawn` holds and for two frames more; a screen that never gets there fails the test.
+ */
+export async function framesUntil(drawn: () => boolean): Promise<void> {
+  // Each frame in an act of its own: what a frame sets is drawn when its act ends. Under
+  // jest's fake timers the frames come by moving its clock.
+  const fakeClock = Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+  const frame = () =>
+    fakeClock
+      ? act(async () => {
+          jest.advanceTimersByTime(20);
+        })
+      : act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  for (let left = 100; left > 0 && !drawn(); left -= 1) await frame();
+  if (!drawn()) throw new Error('the screen did not finish drawing');
+  await frame();
+  await frame();
+}
+
 /** Lets pending answers and timers of a real service settle. */
 export function settle(ms = 50): Promise<void> {
   return act(() => new Promise((resolve) => setTimeout(resolve, ms)));
