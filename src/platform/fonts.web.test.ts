@@ -37,6 +37,7 @@ describe('loadAppFonts on the web', () => {
   let hold: (address: string) => Promise<Answer> | undefined;
 
   beforeEach(() => {
+    localStorage.clear();
     registered.length = 0;
     fetched.length = 0;
     for (const family of Object.keys(byAddress)) delete byAddress[family];
@@ -60,20 +61,28 @@ describe('loadAppFonts on the web', () => {
     }) as unknown as typeof fetch;
   });
 
-  it("fetches the first screen's faces, each file once, and only names the others by address", async () => {
-    const { loadAppFonts, firstScreenFamilies, laterFamilies } = freshFonts();
-    await loadAppFonts();
-    await loadAppFonts();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(registered).toEqual(
-      expect.arrayContaining([...firstScreenFamilies, '-apple-system', ...laterFamilies()]),
-    );
-    // Clear is registered under two names from one file.
-    expect(new Set(fetched).size).toBe(fetched.length);
-    expect(fetched).toHaveLength(firstScreenFamilies.length);
-    expect(Object.keys(byAddress).sort()).toEqual([...laterFamilies()].sort());
-    expect(byAddress.Lobster).toMatch(/^url\(".*Lobster-Regular\.woff2.*"\)$/);
-  });
+  it.each([
+    ['without a stored token, the login page', undefined, 'loginPageFamilies'],
+    ['with a stored token, the home', 'abc', 'homePageFamilies'],
+  ] as const)(
+    'fetches the faces of %s, each file once, and only names the others by address',
+    async (_case, token, firstOf) => {
+      if (token === undefined) localStorage.removeItem('token');
+      else localStorage.setItem('token', token);
+      const fonts = freshFonts();
+      const first = fonts[firstOf];
+      const later = fonts.laterFamilies(first);
+      await fonts.loadAppFonts();
+      await fonts.loadAppFonts();
+      await new Promise((r) => setTimeout(r, 0));
+      expect([...registered].sort()).toEqual([...first, '-apple-system', ...later].sort());
+      // Clear is registered under two names from one file.
+      expect(new Set(fetched).size).toBe(fetched.length);
+      expect(fetched).toHaveLength(first.length);
+      expect(Object.keys(byAddress).sort()).toEqual([...later].sort());
+      expect(byAddress.Lobster).toMatch(/^url\(".*Lobster-Regular\.woff2.*"\)$/);
+    },
+  );
 
   it("names the later faces only once the first screen's are in", async () => {
     const { loadAppFonts } = freshFonts();
@@ -82,7 +91,7 @@ describe('loadAppFonts on the web', () => {
       release = () =>
         resolve({ ok: true, status: 200, arrayBuffer: async () => new ArrayBuffer(8) });
     });
-    hold = (address) => (address.includes('Play-Bold') ? slow : undefined);
+    hold = (address) => (address.includes('ClearSans-Bold') ? slow : undefined);
     const loading = loadAppFonts();
     await new Promise((r) => setTimeout(r, 0));
     expect(registered).not.toContain('Lobster');

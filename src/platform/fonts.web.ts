@@ -1,8 +1,20 @@
 import { Asset } from 'expo-asset';
 
-import { fontLoader, type AppFontFamily } from './font_loading';
+import {
+  fontLoader,
+  homePageFamilies,
+  loginPageFamilies,
+  type AppFontFamily,
+} from './font_loading';
+import { accessTokenKey } from './session';
 
-export { firstScreenFamilies, laterFamilies, type AppFontFamily } from './font_loading';
+export {
+  firstScreenFamilies,
+  homePageFamilies,
+  laterFamilies,
+  loginPageFamilies,
+  type AppFontFamily,
+} from './font_loading';
 
 /** The web's copies of the app's faces, in WOFF2, fetched from the app's own origin. */
 export const appFonts = {
@@ -56,8 +68,24 @@ async function nameForLater(family: AppFontFamily): Promise<void> {
   document.fonts.add(new FontFace(family, `url(${JSON.stringify(address)})`, { display: 'swap' }));
 }
 
-/** Loads the first screen's faces; the others load when first needed (see `fontLoader`). */
+/**
+ * The faces of the page this start opens: the home's with a stored token (the empty text
+ * included), the login page's without. The web page asks for the same files beside its script,
+ * by the same test.
+ */
+export function firstPageFamilies(): readonly AppFontFamily[] {
+  let signedIn = false;
+  try {
+    signedIn = globalThis.localStorage?.getItem(accessTokenKey) != null;
+  } catch {
+    // A page that may not read its storage starts without a token.
+  }
+  return signedIn ? homePageFamilies : loginPageFamilies;
+}
+
+/** Loads the first page's faces; the others load when first needed (see `fontLoader`). */
 export const loadAppFonts = fontLoader(
   (families) => Promise.all(families.map(register)),
   (families) => Promise.all(families.map(nameForLater)),
+  firstPageFamilies,
 );
