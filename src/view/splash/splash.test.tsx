@@ -1,11 +1,14 @@
 import { preloadAsset } from '@/assets';
+import { contentFileRoot, serviceBaseAddress } from '@/constant/settings';
 import { clearAndShow, pushAfterNextChange } from '@/platform/navigation';
+import { preconnect } from '@/platform/preconnect';
 import { readProvider } from '@/platform/provider';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
 import { readTokenAtStartUp, resetSplashHoldForTests, startTokenCheck } from '@/view/splash/splash';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 
 jest.mock('@/assets', () => ({ ...jest.requireActual('@/assets'), preloadAsset: jest.fn() }));
+jest.mock('@/platform/preconnect', () => ({ preconnect: jest.fn() }));
 jest.mock('@/platform/navigation', () => ({
   clearAndShow: jest.fn(),
   pushAfterNextChange: jest.fn(),
@@ -16,6 +19,7 @@ beforeEach(() => {
   jest.mocked(clearAndShow).mockClear();
   jest.mocked(pushAfterNextChange).mockClear();
   jest.mocked(preloadAsset).mockClear();
+  jest.mocked(preconnect).mockClear();
   resetSplashHoldForTests();
 });
 afterEach(() => jest.useRealTimers());
@@ -59,19 +63,25 @@ describe('the token read at start-up', () => {
       undefined,
       ['Auth', { isRegister: false }],
       'assets/icons/ic_auth.png',
+      [],
     ],
     [
       'a token: the shell',
       'abc',
       ['BaseScaffold', undefined],
       'assets/icons/ic_loginsiz_top_bg.png',
+      [
+        [serviceBaseAddress, true],
+        [contentFileRoot, false],
+      ],
     ],
   ])(
-    '%s, one second after that read however late the splash shows; its top picture is fetched meanwhile',
-    (_, token, page, picture) => {
+    '%s, one second after that read however late the splash shows; its top picture is fetched and the connections it needs opened meanwhile',
+    (_, token, page, picture, connections) => {
       resetKeyValueStoreForTests(token === undefined ? {} : { token });
       readTokenAtStartUp();
-      expect(preloadAsset).toHaveBeenCalledWith(picture);
+      expect(jest.mocked(preloadAsset).mock.calls).toEqual([[picture]]);
+      expect(jest.mocked(preconnect).mock.calls).toEqual(connections);
       jest.advanceTimersByTime(700);
       startTokenCheck();
       jest.advanceTimersByTime(299);

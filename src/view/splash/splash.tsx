@@ -3,9 +3,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetImage, Assets, preloadAsset } from '@/assets';
+import { contentFileRoot, serviceBaseAddress } from '@/constant/settings';
 import { colors } from '@/constant/theme';
 import { startConnectivityChecker } from '@/platform/connectivity';
 import { clearAndShow, pushAfterNextChange } from '@/platform/navigation';
+import { preconnect } from '@/platform/preconnect';
 import { readProvider } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
 import { accessTokenKey } from '@/platform/session';
@@ -50,14 +52,19 @@ let splashShown = false;
 /**
  * Start-up, once the store is open: reads the token there, so that the second of waiting runs
  * beside the rest of start-up, and fetches meanwhile the top picture of the page that follows.
- * A store that opens only after the first splash has read for itself changes nothing.
+ * With a token the shell asks the service at once, so its connections open now too. A store
+ * that opens only after the first splash has read for itself changes nothing.
  */
 export function readTokenAtStartUp(): void {
   if (splashShown) return;
   startUpHold = holdFromNow();
-  preloadAsset(
-    startUpHold.token === undefined ? Assets.icons.icAuth : 'assets/icons/ic_loginsiz_top_bg.png',
-  );
+  if (startUpHold.token === undefined) {
+    preloadAsset(Assets.icons.icAuth);
+    return;
+  }
+  preloadAsset('assets/icons/ic_loginsiz_top_bg.png');
+  preconnect(serviceBaseAddress, true);
+  preconnect(contentFileRoot, false);
 }
 
 export function resetSplashHoldForTests(): void {
