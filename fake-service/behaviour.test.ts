@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { demoAccount } from './content/people';
-import { type FakeServiceCore, startFakeService } from './server';
+import { gunzipSync } from 'node:zlib';
+
+import { type FakeServiceCore, startFakeService, takesGzip } from './server';
 import { client, rawRequest } from './test_client';
 
 let service: Awaited<ReturnType<typeof startFakeService>>;
@@ -381,5 +383,40 @@ describe('CORS', () => {
     );
     const plain = await api.call('GET', 'Sign/ListSign');
     expect(plain.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('compression', () => {
+  it('gzips a large text answer for a client that takes it, and only then', async () => {
+    const token = await api.demoToken();
+    const headers = { Authorization: `Bearer ${token}` };
+    const url = api.address('Content/HomePage');
+    const plain = await rawRequest(url, 'GET', headers);
+    const zipped = await rawRequest(url, 'GET', { ...headers, 'Accept-Encoding': 'gzip, br' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers.vary).toBe('Accept-Encoding');
+    expect(zipped.bytes.length).toBeLessThan(plain.bytes.length / 2);
+    expect(gunzipSync(zipped.bytes).toString('utf8')).toBe(plain.text);
+    // A short answer is not worth it.
+    const short = await rawRequest(api.address('Content/GetDailyMood'), 'GET', {
+      ...headers,
+      'Accept-Encoding': 'gzip',
+    });
+    expect(short.text.length).toBeLessThan(1024);
+    expect(short.headers['content-encoding']).toBeUndefined();
+  });
+
+  it.each([
+    ['gzip', true],
+    ['deflate, gzip;q=0.5', true],
+    ['*', true],
+    ['GZIP', true],
+    ['br', false],
+    ['gzip;q=0', false],
+    ['identity', false],
+    [undefined, false],
+  ])('reads Accept-Encoding %j as taking gzip: %j', (header, takes) => {
+    expect(takesGzip(header)).toBe(takes);
   });
 });

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { constants, gzipSync } from 'node:zlib';
 
 import { stableId } from './ids';
 import { operations, type Operation, type Reply } from './operations';
@@ -103,6 +104,21 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/** Whether the request's Accept-Encoding takes gzip (a q of 0 refuses it). */
+export function takesGzip(acceptEncoding: string | string[] | undefined): boolean {
+  const text = Array.isArray(acceptEncoding) ? acceptEncoding.join(',') : (acceptEncoding ?? '');
+  return text.split(',').some((part) => {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (name !== 'gzip' && name !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+// Like the hosts in front of a production service, text answers over a kilobyte go out
+// gzipped at the fastest level to a client that takes it; pictures are compressed already.
+const compressFrom = 1024;
+
 function send(
   res: ServerResponse,
   status: number,
@@ -113,12 +129,18 @@ function send(
   // The request may have gone with its connection (a drop, a sender that gave up).
   if (res.destroyed || res.headersSent) return;
   const text = rawBody ?? (body === undefined ? '' : JSON.stringify(body));
+  const bytes = typeof text === 'string' ? Buffer.from(text, 'utf8') : text;
+  const textual = /^(application\/json|text\/|image\/svg\+xml)/.test(type);
+  const gzip =
+    textual && bytes.length >= compressFrom && takesGzip(res.req?.headers['accept-encoding']);
   res.writeHead(status, {
     ...corsHeaders,
-    ...(text ? { 'Content-Type': type } : {}),
+    ...(bytes.length ? { 'Content-Type': type } : {}),
+    ...(textual ? { Vary: 'Accept-Encoding' } : {}),
+    ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     'Cache-Control': 'no-store',
   });
-  res.end(text);
+  res.end(gzip ? gzipSync(bytes, { level: constants.Z_BEST_SPEED }) : bytes);
 }
 
 const tooLarge = { IsSuccess: false, Message: 'İstek çok büyük.' };

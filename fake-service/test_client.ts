@@ -7,6 +7,7 @@ import { demoAccount } from './content/people';
 export interface RawAnswer {
   status: number;
   text: string;
+  bytes: Buffer;
   headers: Record<string, string | string[] | undefined>;
 }
 
@@ -20,13 +21,15 @@ export function rawRequest(
     const req = httpRequest(url, { method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
         resolve({
           status: res.statusCode ?? 0,
-          text: Buffer.concat(chunks).toString('utf8'),
+          text: bytes.toString('utf8'),
+          bytes,
           headers: res.headers,
-        }),
-      );
+        });
+      });
       res.on('error', reject);
     });
     req.on('error', reject);
