@@ -56,6 +56,7 @@ async function audit(lighthouse, puppeteer, url, { token } = {}) {
     // BENCH_LHR_DIR keeps every report there, to see where the time goes.
     if (process.env.BENCH_LHR_DIR) {
       const name = `${token === undefined ? 'guest' : 'signed-in'}-${Date.now()}.json`;
+      mkdirSync(process.env.BENCH_LHR_DIR, { recursive: true });
       writeFileSync(path.join(process.env.BENCH_LHR_DIR, name), JSON.stringify(result.lhr));
     }
     const { audits, categories } = result.lhr;
