@@ -115,7 +115,7 @@ export function takesGzip(acceptEncoding: string | string[] | undefined): boolea
   });
 }
 
-// Like the hosts in front of a production service, text answers over a kilobyte go out
+// Like the hosts in front of a production service, text answers of a kilobyte or more go out
 // gzipped at the fastest level to a client that takes it; pictures are compressed already.
 const compressFrom = 1024;
 
