@@ -414,6 +414,7 @@ describe('compression', () => {
     ['GZIP', true],
     ['br', false],
     ['gzip;q=0', false],
+    ['gzip;q=0, *', false],
     ['identity', false],
     [undefined, false],
   ])('reads Accept-Encoding %j as taking gzip: %j', (header, takes) => {

@@ -104,15 +104,19 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-/** Whether the request's Accept-Encoding takes gzip (a q of 0 refuses it). */
+/**
+ * Whether the request's Accept-Encoding takes gzip: by its own entry, else by "*"; a q of 0
+ * refuses. The project's static server reads the header by the same rules.
+ */
 export function takesGzip(acceptEncoding: string | string[] | undefined): boolean {
   const text = Array.isArray(acceptEncoding) ? acceptEncoding.join(',') : (acceptEncoding ?? '');
-  return text.split(',').some((part) => {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (name !== 'gzip' && name !== '*') return false;
+  const accepted = new Map<string, number>();
+  for (const part of text.toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
     const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    return q === undefined || Number(q.slice(2)) > 0;
-  });
+    accepted.set(name, q === undefined ? 1 : Number(q.slice(2)));
+  }
+  return (accepted.get('gzip') ?? accepted.get('*') ?? 0) > 0;
 }
 
 // Like the hosts in front of a production service, text answers of a kilobyte or more go out
