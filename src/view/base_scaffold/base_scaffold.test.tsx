@@ -3,6 +3,7 @@ import { NativeModules } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from '@/platform/app_frame';
+import { framesUntil } from '@/view/testing/screen_harness';
 
 import { showToast } from '@/platform/overlay';
 import { ProviderScope, readProvider } from '@/platform/provider';
@@ -37,7 +38,7 @@ jest.mock('@/view/friends/friends', () => ({ Friends: mockPage('Friends') }));
 jest.mock('@/view/profil/profil', () => ({ Profil: mockPage('Profil') }));
 
 async function showShell() {
-  return render(
+  const view = await render(
     <SafeAreaProvider>
       <ProviderScope>
         <AppFrame>
@@ -46,6 +47,9 @@ async function showShell() {
       </ProviderScope>
     </SafeAreaProvider>,
   );
+  // The bar comes a frame after the page.
+  await framesUntil(() => screen.queryByTestId('bottom_nav') !== null);
+  return view;
 }
 
 /** The status-bar content last set on the device. */
@@ -57,6 +61,11 @@ const shell = () => readProvider(baseScaffoldController);
 beforeEach(() => {
   jest.clearAllMocks();
   resetKeyValueStoreForTests();
+});
+// The status bar that goes with the unmounted shell is set on a timer; the next test must not
+// start with the device's bar as this one left it.
+afterEach(() => {
+  jest.runOnlyPendingTimers();
 });
 
 describe('main shell', () => {

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAfterFirstFrame } from '@/platform/after_first_frame';
 import { useWatch } from '@/platform/provider';
 import { Home } from '@/view/home/home';
 import { lazyTabPages } from '@/view/lazy_screens';
@@ -42,6 +43,8 @@ export const BaseScaffold = memo(function BaseScaffold() {
   useState(() => {
     if (controller.isAuth()) void controller.getProfile();
   });
+  // The bar comes a frame after the page, which takes the task that opens the shell short.
+  const barDrawn = useAfterFirstFrame();
 
   return (
     <View testID="base-scaffold" style={styles.page}>
@@ -56,7 +59,7 @@ export const BaseScaffold = memo(function BaseScaffold() {
           <TabPage index={controller.currentIndex} />
         )}
       </View>
-      <BottomNavBar />
+      {barDrawn ? <BottomNavBar /> : null}
     </View>
   );
 });
