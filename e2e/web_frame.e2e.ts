@@ -186,13 +186,14 @@ test.describe('addresses', () => {
       (await loggedRequests<{ query: Record<string, string> }>('Content/ArticleGetById')).filter(
         (request) => request.query.id === id,
       ).length;
-    expect(await asked()).toBe(1);
+    // The screen shows before its request has reached the service's log.
+    await expect.poll(asked).toBe(1);
 
     await page.reload();
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(page.getByTestId('article-detail-screen')).toBeVisible();
     expect(path(page)).toBe(address);
-    expect(await asked()).toBe(2);
+    await expect.poll(asked).toBe(2);
     await page.goBack();
     await expect(page.getByTestId('article-detail-screen')).toHaveCount(0);
     await expect(page.getByTestId('home')).toBeVisible();
