@@ -28,7 +28,7 @@ const steps: (() => unknown)[] = [
   () => (require('./main') as typeof import('./main')).main(),
 ];
 
-/** Starts the app a step a task. */
+/** Starts the app, one step per task. */
 export function start(): void {
   let next = 0;
   const step = () => {

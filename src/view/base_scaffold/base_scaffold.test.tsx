@@ -3,13 +3,13 @@ import { NativeModules } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from '@/platform/app_frame';
-import { framesUntil } from '@/view/testing/screen_harness';
 
 import { showToast } from '@/platform/overlay';
 import { ProviderScope, readProvider } from '@/platform/provider';
 import { resetKeyValueStoreForTests } from '@/platform/storage';
 import { Services } from '@/service/services';
 import { BaseScaffold } from '@/view/base_scaffold/base_scaffold';
+import { framesUntil } from '@/view/testing/screen_harness';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 
 jest.mock('@/service/services', () => ({ Services: { fetchProfile: jest.fn() } }));

@@ -43,7 +43,7 @@ export const BaseScaffold = memo(function BaseScaffold() {
   useState(() => {
     if (controller.isAuth()) void controller.getProfile();
   });
-  // The bar comes a frame after the page, which takes the task that opens the shell short.
+  // The bar comes a frame after the page, which keeps the task that opens the shell short.
   const barDrawn = useAfterFirstFrame();
 
   return (
