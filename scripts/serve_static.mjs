@@ -1,11 +1,24 @@
 // Serves a web export on 127.0.0.1, falling back to index.html for app routes.
+// `serve_static.mjs <dir> <port> [--cert=<pem> --key=<pem>]`: with a certificate it speaks
+// HTTP/2 over TLS (and HTTP/1.1 to a client that asks for it), as a host serves the export.
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
+import http2 from 'node:http2';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
-const [dir = 'dist', port = '8081'] = process.argv.slice(2);
+const flags = new Map(
+  process.argv
+    .slice(2)
+    .filter((arg) => arg.startsWith('--'))
+    .map((arg) => [arg.slice(2, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)]),
+);
+const [dir = 'dist', port = '8081'] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+if (flags.has('cert') !== flags.has('key')) throw new Error('--cert and --key come together');
+const tls = flags.has('cert')
+  ? { cert: readFileSync(flags.get('cert')), key: readFileSync(flags.get('key')) }
+  : undefined;
 const root = path.resolve(dir);
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -121,20 +134,23 @@ function send(req, res, file, headers) {
   );
 }
 
-http
-  .createServer((req, res) => {
-    const { file, status } = fileOf(req.url);
-    if (!file) {
-      res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end();
-      return;
-    }
-    send(req, res, file, {
-      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': cacheControlFor(file),
-    });
-  })
-  .listen(Number(port), '127.0.0.1', function () {
-    if (existsSync(root)) compressAhead(root);
-    // Port 0 takes a free port from the system; the line names the one taken.
-    console.log(`serving ${root} on 127.0.0.1:${this.address().port}`);
+function answer(req, res) {
+  const { file, status } = fileOf(req.url);
+  if (!file) {
+    res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end();
+    return;
+  }
+  send(req, res, file, {
+    'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': cacheControlFor(file),
   });
+}
+
+(tls
+  ? http2.createSecureServer({ ...tls, allowHTTP1: true }, answer)
+  : http.createServer(answer)
+).listen(Number(port), '127.0.0.1', function () {
+  if (existsSync(root)) compressAhead(root);
+  // Port 0 takes a free port from the system; the line names the one taken.
+  console.log(`serving ${root} on ${tls ? 'https' : 'http'}://127.0.0.1:${this.address().port}`);
+});

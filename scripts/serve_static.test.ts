@@ -1,9 +1,12 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import http2 from 'node:http2';
+import https from 'node:https';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 type Answer = { status?: number; headers: http.IncomingHttpHeaders; body: Buffer };
@@ -169,6 +172,93 @@ describe('the static server of the scripts', () => {
       const { headers, body } = await get(port, picturePath, 'gzip, br');
       expect(headers['content-encoding']).toBeUndefined();
       expect(body.toString()).toBe('x');
+    });
+  });
+
+  describe('with a certificate', () => {
+    let tlsServer: ChildProcess;
+    let tlsPort: number;
+    let cert: Buffer;
+    let certDir: string;
+
+    beforeAll(async () => {
+      certDir = mkdtempSync(path.join(os.tmpdir(), 'serve-static-tls-'));
+      // A throwaway certificate for the loopback address, made as the bench makes its own.
+      const maker = pathToFileURL(path.join(__dirname, 'bench', 'certificate.mjs')).href;
+      const made = execFileSync('node', [
+        '--input-type=module',
+        '-e',
+        `import { makeCertificate } from ${JSON.stringify(maker)};
+         console.log(JSON.stringify(makeCertificate(${JSON.stringify(certDir)})));`,
+      ]);
+      const { cert: certFile, key: keyFile } = JSON.parse(made.toString());
+      cert = readFileSync(certFile);
+      tlsPort = await freePort();
+      tlsServer = spawn(
+        'node',
+        [
+          path.join(__dirname, 'serve_static.mjs'),
+          dir,
+          String(tlsPort),
+          `--cert=${certFile}`,
+          `--key=${keyFile}`,
+        ],
+        { stdio: ['ignore', 'pipe', 'inherit'] },
+      );
+      await new Promise((resolve) => tlsServer.stdout?.once('data', resolve));
+    });
+
+    afterAll(() => {
+      tlsServer.kill();
+      rmSync(certDir, { recursive: true, force: true });
+    });
+
+    it('speaks HTTP/2 with the same compression and caching', async () => {
+      const session = http2.connect(`https://127.0.0.1:${tlsPort}`, { ca: cert });
+      try {
+        const { headers, body, protocol } = await new Promise<{
+          headers: http2.IncomingHttpHeaders;
+          body: Buffer;
+          protocol?: string;
+        }>((resolve, reject) => {
+          const stream = session.request({ ':path': scriptPath, 'accept-encoding': 'br, gzip' });
+          const chunks: Buffer[] = [];
+          let answered: http2.IncomingHttpHeaders = {};
+          stream.on('response', (h) => (answered = h));
+          stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+          stream.on('end', () =>
+            resolve({
+              headers: answered,
+              body: Buffer.concat(chunks),
+              protocol: session.alpnProtocol,
+            }),
+          );
+          stream.on('error', reject);
+        });
+        expect(protocol).toBe('h2');
+        expect(headers[':status']).toBe(200);
+        expect(headers['content-encoding']).toBe('br');
+        expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
+        expect(decoders.br(body).toString()).toBe(script);
+      } finally {
+        session.close();
+      }
+    });
+
+    it('still answers a client that speaks HTTP/1.1 only', async () => {
+      const answer = await new Promise<{ status?: number; body: string }>((resolve, reject) => {
+        https
+          .get(
+            { host: '127.0.0.1', port: tlsPort, path: '/zodiac/aslan', ca: cert },
+            (response) => {
+              let body = '';
+              response.on('data', (chunk: Buffer) => (body += chunk.toString()));
+              response.on('end', () => resolve({ status: response.statusCode, body }));
+            },
+          )
+          .on('error', reject);
+      });
+      expect(answer).toEqual({ status: 200, body: '<!doctype html>' });
     });
   });
 });
