@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { buildBlankApp } from './bench/blank_app.mjs';
+import { makeCertificate } from './bench/certificate.mjs';
 import {
   firstPaint,
   firstVisit,
@@ -122,16 +123,26 @@ try {
   );
   if (exported.status !== 0) throw new Error('the web export failed');
 
+  // Over HTTP/2 with TLS, as hosts serve web apps: one connection carries every request, where
+  // over HTTP/1.1 a page's seventh request waits for one of six. A server names its port once it
+  // listens.
   step('starting the static servers');
+  const certificate = makeCertificate(work);
   const serve = (dir) =>
-    startOnFreePort('node', ['scripts/serve_static.mjs', dir, '0'], { cwd: root });
-  const appUrl = `http://127.0.0.1:${await serve(appDist)}/`;
-  await waitFor(appUrl);
+    startOnFreePort(
+      'node',
+      [
+        'scripts/serve_static.mjs',
+        dir,
+        '0',
+        `--cert=${certificate.cert}`,
+        `--key=${certificate.key}`,
+      ],
+      { cwd: root },
+    );
+  const appUrl = `https://127.0.0.1:${await serve(appDist)}/`;
   let blankUrl;
-  if (blankDist) {
-    blankUrl = `http://127.0.0.1:${await serve(blankDist)}/`;
-    await waitFor(blankUrl);
-  }
+  if (blankDist) blankUrl = `https://127.0.0.1:${await serve(blankDist)}/`;
 
   const login = await fetch(`${service}/api/Auth/Login`, {
     method: 'POST',
@@ -155,7 +166,11 @@ try {
 
   if (only.has('lighthouse')) {
     step('installing Lighthouse');
-    const audit = await installLighthouse(path.join(work, 'lighthouse'), baseEnv);
+    const audit = await installLighthouse(
+      path.join(work, 'lighthouse'),
+      baseEnv,
+      certificate.browserArgs,
+    );
     const runs = { blank: [], login: [], home: [] };
     for (let round = 1; round <= lighthouseRounds; round += 1) {
       step(`Lighthouse, round ${round} of ${lighthouseRounds}: blank, guest login, signed-in home`);
@@ -200,13 +215,16 @@ try {
       const tbt = ratioOf(med(page, 'tbt'), med('blank', 'tbt'));
       goal(`TBT of the ${name} at most 3x the blank's: ${tbt.toFixed(2)}x`, tbt <= 3);
     }
+    notes.push(
+      'Both apps are served over HTTP/2 with TLS, on a certificate made for this run; the fake service speaks HTTP/1.1.',
+    );
     for (const [page, name] of pages) {
       const lcp = ratioOf(med(page, 'lcp'), med('blank', 'lcp'));
       goal(`LCP of the ${name} at most 1.5x the blank's: ${lcp.toFixed(2)}x`, lcp <= 1.5);
     }
   }
 
-  const browser = await launch();
+  const browser = await launch(certificate.browserArgs);
   try {
     if (only.has('size')) {
       step('first visits');

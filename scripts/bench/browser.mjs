@@ -14,10 +14,16 @@ export function chromiumPath() {
     .trim();
 }
 
-export function launch() {
+export function launch(browserArgs = []) {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-sync',
+      ...browserArgs,
+    ],
   });
 }
 

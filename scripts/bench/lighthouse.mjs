@@ -10,8 +10,11 @@ import { chromiumPath } from './browser.mjs';
 
 const version = '12.2.3';
 
-/** Installs Lighthouse under `folder`; yields a runner for one audit of a page. */
-export async function installLighthouse(folder, env) {
+/**
+ * Installs Lighthouse under `folder`; yields a runner for one audit of a page, in a chromium
+ * started with `browserArgs` too.
+ */
+export async function installLighthouse(folder, env, browserArgs = []) {
   mkdirSync(folder, { recursive: true });
   writeFileSync(
     path.join(folder, 'package.json'),
@@ -27,18 +30,18 @@ export async function installLighthouse(folder, env) {
   const load = async (name) => import(pathToFileURL(require.resolve(name)).href);
   const { default: lighthouse } = await load('lighthouse');
   const puppeteer = (await load('puppeteer-core')).default;
-  return (url, options) => audit(lighthouse, puppeteer, url, options);
+  return (url, options) => audit(lighthouse, puppeteer, browserArgs, url, options);
 }
 
 /**
  * One audit in a browser of its own (an empty cache and storage). With `token` the page starts
  * signed in: the token is in local storage before the app's script runs, as a returning user's.
  */
-async function audit(lighthouse, puppeteer, url, { token } = {}) {
+async function audit(lighthouse, puppeteer, browserArgs, url, { token } = {}) {
   const browser = await puppeteer.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+    args: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', ...browserArgs],
   });
   try {
     const page = await browser.newPage();
