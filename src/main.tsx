@@ -18,6 +18,7 @@ import { ProviderScope } from '@/platform/provider';
 import { pushPlatform } from '@/platform/push';
 import { StackLayout } from '@/platform/stack_layout';
 import { runStartUp, useStartUpReady } from '@/platform/start_up';
+import { earlyStoreOpening } from '@/platform/start_up_hold';
 import { keyValueStore, openKeyValueStore } from '@/platform/storage';
 import { startPush } from '@/service/firebase_service';
 import type { RootStackParamList, RouteName } from '@/platform/routes';
@@ -118,7 +119,7 @@ export function main(): Promise<void> {
     [
       {
         run: async (late) => {
-          await openKeyValueStore(late);
+          await (earlyStoreOpening() ?? openKeyValueStore(late));
           // The splash's second of waiting starts at this read, beside the rest of start-up;
           // a store that answered too late leaves the splash to read for itself.
           if (!late.aborted) readTokenAtStartUp();

@@ -1,5 +1,6 @@
 // The web start runs its modules in steps, each a task of its own; the app starts in the last.
 jest.mock('./main', () => ({ main: jest.fn(async () => undefined) }));
+jest.mock('./platform/start_up_hold', () => ({ openStoreEarly: jest.fn() }));
 for (const name of [
   'react-dom/client',
   'react-native-web/dist/exports/StyleSheet',
@@ -27,4 +28,22 @@ it('the web start returns at once and starts the app in a later task, after ever
   expect(main).toHaveBeenCalledTimes(1);
   // Several tasks, not one.
   expect(tasks).toBeGreaterThan(5);
+});
+
+it('opens the store in the first step, before the other modules run', () => {
+  jest.resetModules();
+  const order: string[] = [];
+  jest.doMock('react-dom/client', () => {
+    order.push('react-dom');
+    return {};
+  });
+  const hold = require('./platform/start_up_hold') as { openStoreEarly: jest.Mock };
+  hold.openStoreEarly.mockImplementation(() => order.push('store'));
+  const { start } = require('./start.web') as typeof import('./start.web');
+  start();
+  expect(order).toEqual([]);
+  jest.advanceTimersToNextTimer();
+  expect(order).toEqual(['store']);
+  jest.advanceTimersToNextTimer();
+  expect(order).toEqual(['store', 'react-dom']);
 });

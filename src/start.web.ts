@@ -5,6 +5,11 @@
 // imports anyway, by the name it is imported by, since a package's `require` may resolve to
 // other files than its `import` and would add them to the script.
 const steps: (() => unknown)[] = [
+  // First the store: the splash's second starts at its read, beside the steps that follow.
+  () =>
+    (
+      require('./platform/start_up_hold') as typeof import('./platform/start_up_hold')
+    ).openStoreEarly(),
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),

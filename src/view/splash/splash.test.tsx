@@ -3,12 +3,18 @@ import { contentFileRoot, serviceBaseAddress } from '@/constant/settings';
 import { clearAndShow, pushAfterNextChange } from '@/platform/navigation';
 import { preconnect } from '@/platform/preconnect';
 import { readProvider } from '@/platform/provider';
-import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
+import { openStoreEarly, resetEarlyHoldForTests } from '@/platform/start_up_hold';
+import { keyValueStore, openKeyValueStore, resetKeyValueStoreForTests } from '@/platform/storage';
 import { readTokenAtStartUp, resetSplashHoldForTests, startTokenCheck } from '@/view/splash/splash';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
 
 jest.mock('@/assets', () => ({ ...jest.requireActual('@/assets'), preloadAsset: jest.fn() }));
 jest.mock('@/platform/preconnect', () => ({ preconnect: jest.fn() }));
+// The store's contents come from resetKeyValueStoreForTests; opening it loads nothing more.
+jest.mock('@/platform/storage', () => ({
+  ...jest.requireActual('@/platform/storage'),
+  openKeyValueStore: jest.fn(async () => undefined),
+}));
 jest.mock('@/platform/navigation', () => ({
   clearAndShow: jest.fn(),
   pushAfterNextChange: jest.fn(),
@@ -21,6 +27,7 @@ beforeEach(() => {
   jest.mocked(preloadAsset).mockClear();
   jest.mocked(preconnect).mockClear();
   resetSplashHoldForTests();
+  resetEarlyHoldForTests();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -90,6 +97,23 @@ describe('the token read at start-up', () => {
       expect(jest.mocked(clearAndShow).mock.calls).toEqual([[...page, 'fade']]);
     },
   );
+
+  it('counts the second from the read made when the start script opened the store early', async () => {
+    resetKeyValueStoreForTests({ token: 'abc' });
+    openStoreEarly();
+    await Promise.resolve();
+    expect(openKeyValueStore).toHaveBeenCalledTimes(1);
+    // The rest of the script runs; the store changes before start-up reads.
+    jest.advanceTimersByTime(600);
+    resetKeyValueStoreForTests();
+    readTokenAtStartUp();
+    expect(jest.mocked(preloadAsset).mock.calls).toEqual([['assets/icons/ic_loginsiz_top_bg.png']]);
+    startTokenCheck();
+    jest.advanceTimersByTime(399);
+    expect(clearAndShow).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(jest.mocked(clearAndShow).mock.calls).toEqual([['BaseScaffold', undefined, 'fade']]);
+  });
 
   it('decides at once for a splash that shows after the second is over', () => {
     resetKeyValueStoreForTests({ token: 'abc' });

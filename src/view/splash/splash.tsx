@@ -10,13 +10,10 @@ import { clearAndShow, pushAfterNextChange } from '@/platform/navigation';
 import { preconnect } from '@/platform/preconnect';
 import { readProvider } from '@/platform/provider';
 import { screenSize } from '@/platform/screen_size';
-import { accessTokenKey } from '@/platform/session';
-import { keyValueStore } from '@/platform/storage';
+import { holdFromNow, takeEarlyHold, type Hold } from '@/platform/start_up_hold';
 import { targetOfPath, type AddressTarget } from '@/view/route_paths';
 import type { RootStackParamList } from '@/platform/routes';
 import { baseScaffoldController } from '@/viewModel/base_scaffold_controller';
-
-export const splashDelayMs = 1000;
 
 /** The shell; in a browser, on the tab and screen of the address the splash opens. */
 function openShell(target: AddressTarget | undefined): void {
@@ -25,39 +22,20 @@ function openShell(target: AddressTarget | undefined): void {
   if (target?.screen) pushAfterNextChange(target.screen);
 }
 
-/** The second of waiting after a token read, and what was read. */
-type Hold = {
-  token: string | undefined;
-  over: boolean;
-  timer: ReturnType<typeof setTimeout>;
-  whenOver?: () => void;
-};
-
-function holdFromNow(): Hold {
-  const hold: Hold = {
-    token: keyValueStore.getString(accessTokenKey),
-    over: false,
-    timer: setTimeout(() => {
-      hold.over = true;
-      hold.whenOver?.();
-    }, splashDelayMs),
-  };
-  return hold;
-}
-
 // The hold started at start-up, which the first splash takes over.
 let startUpHold: Hold | undefined;
 let splashShown = false;
 
 /**
- * Start-up, once the store is open: reads the token there, so that the second of waiting runs
- * beside the rest of start-up, and fetches meanwhile the top picture of the page that follows.
+ * Start-up, once the store is open: reads the token there (or takes the read made when the
+ * start script opened the store early), so that the second of waiting runs beside the rest of
+ * start-up, and fetches meanwhile the top picture of the page that follows.
  * With a token the shell asks the service at once, so its connections open now too. A store
  * that opens only after the first splash has read for itself changes nothing.
  */
 export function readTokenAtStartUp(): void {
   if (splashShown) return;
-  startUpHold = holdFromNow();
+  startUpHold = takeEarlyHold() ?? holdFromNow();
   if (startUpHold.token === undefined) {
     preloadAsset(Assets.icons.icAuth);
     return;
