@@ -119,9 +119,11 @@ export function main(): Promise<void> {
     [
       {
         run: async (late) => {
+          // In a browser the start script has opened the store already (the page's storage
+          // opens at once), and the splash's second started at that read; elsewhere it starts
+          // at this one, beside the rest of start-up. A store that answered too late leaves the
+          // splash to read for itself.
           await (earlyStoreOpening() ?? openKeyValueStore(late));
-          // The splash's second of waiting starts at this read, beside the rest of start-up;
-          // a store that answered too late leaves the splash to read for itself.
           if (!late.aborted) readTokenAtStartUp();
         },
         failed: 'Cihaz deposu açılamadı',

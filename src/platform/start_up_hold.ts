@@ -31,11 +31,10 @@ let early: { opening: Promise<void>; hold?: Hold } | undefined;
  * script's modules run, rather than after them.
  */
 export function openStoreEarly(): void {
-  const opened = { opening: Promise.resolve() } as NonNullable<typeof early>;
-  opened.opening = openKeyValueStore().then(() => {
-    if (early === opened) opened.hold = holdFromNow();
+  const opening = openKeyValueStore().then(() => {
+    if (early?.opening === opening) early.hold = holdFromNow();
   });
-  early = opened;
+  early = { opening };
 }
 
 /** The store's early opening, when the start script began one. */
