@@ -5,19 +5,19 @@ import { createReadStream, existsSync, readdirSync, readFileSync, statSync } fro
 import http from 'node:http';
 import http2 from 'node:http2';
 import path from 'node:path';
-import { promisify } from 'node:util';
+import { parseArgs, promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
-const flags = new Map(
-  process.argv
-    .slice(2)
-    .filter((arg) => arg.startsWith('--'))
-    .map((arg) => [arg.slice(2, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)]),
-);
-const [dir = 'dist', port = '8081'] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
-if (flags.has('cert') !== flags.has('key')) throw new Error('--cert and --key come together');
-const tls = flags.has('cert')
-  ? { cert: readFileSync(flags.get('cert')), key: readFileSync(flags.get('key')) }
+const { values: flags, positionals } = parseArgs({
+  options: { cert: { type: 'string' }, key: { type: 'string' } },
+  allowPositionals: true,
+});
+const [dir = 'dist', port = '8081'] = positionals;
+if ((flags.cert === undefined) !== (flags.key === undefined)) {
+  throw new Error('--cert and --key come together');
+}
+const tls = flags.cert
+  ? { cert: readFileSync(flags.cert), key: readFileSync(flags.key) }
   : undefined;
 const root = path.resolve(dir);
 const types = {

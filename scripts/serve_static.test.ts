@@ -52,6 +52,18 @@ const script = 'console.log("Selvanor");\n'.repeat(200);
 const scriptPath = '/_expo/static/js/web/index-4ed89079d19698219d254264d48af217.js';
 const picturePath = '/assets/node_modules/x/img/down.5d3a5c3005bed13682ef9f27207b2019@1.5x.png';
 
+/** Starts the server on `dir` at a free port; resolves once it is listening. */
+async function startServer(dir: string, flags: string[] = []) {
+  const port = await freePort();
+  const server = spawn(
+    'node',
+    [path.join(__dirname, 'serve_static.mjs'), dir, String(port), ...flags],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  await new Promise((resolve) => server.stdout?.once('data', resolve));
+  return { server, port };
+}
+
 describe('the static server of the scripts', () => {
   let dir: string;
   let sibling: string;
@@ -77,11 +89,7 @@ describe('the static server of the scripts', () => {
     sibling = `${dir}-secret`;
     mkdirSync(sibling);
     writeFileSync(path.join(sibling, 'secret.txt'), 'gizli');
-    port = await freePort();
-    server = spawn('node', [path.join(__dirname, 'serve_static.mjs'), dir, String(port)], {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    await new Promise((resolve) => server.stdout?.once('data', resolve));
+    ({ server, port } = await startServer(dir));
   });
 
   afterAll(() => {
@@ -193,19 +201,10 @@ describe('the static server of the scripts', () => {
       ]);
       const { cert: certFile, key: keyFile } = JSON.parse(made.toString());
       cert = readFileSync(certFile);
-      tlsPort = await freePort();
-      tlsServer = spawn(
-        'node',
-        [
-          path.join(__dirname, 'serve_static.mjs'),
-          dir,
-          String(tlsPort),
-          `--cert=${certFile}`,
-          `--key=${keyFile}`,
-        ],
-        { stdio: ['ignore', 'pipe', 'inherit'] },
-      );
-      await new Promise((resolve) => tlsServer.stdout?.once('data', resolve));
+      ({ server: tlsServer, port: tlsPort } = await startServer(dir, [
+        `--cert=${certFile}`,
+        `--key=${keyFile}`,
+      ]));
     });
 
     afterAll(() => {
